@@ -1,0 +1,44 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Everything here is fixed at build time and read by the app
+// through src/config/config.ts only.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Mirel',
+  slug: 'mirel',
+  scheme: env('APP_URL_SCHEME', 'mirel'),
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'jp.mirel.app', supportsTablet: false },
+  android: { package: 'jp.mirel.app', predictiveBackGestureEnabled: false },
+  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: [
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    'expo-web-browser',
+  ],
+  extra: {
+    GRAPHQL_URI: env('GRAPHQL_URI', 'http://127.0.0.1:3000/graphql'),
+    SOCKET_URL: env('SOCKET_URL', 'ws://127.0.0.1:3000/socket'),
+    APP_URL_SCHEME: env('APP_URL_SCHEME', 'mirel'),
+    APP_STORE_URL: env('APP_STORE_URL', 'https://apps.apple.com/jp/app/mirel/id0000000000'),
+    GOOGLE_PLAY_URL: env('GOOGLE_PLAY_URL', 'https://play.google.com/store/apps/details?id=jp.mirel.app'),
+    OPERATOR_SITE_URL: env('OPERATOR_SITE_URL', 'https://mirel.example.jp'),
+    CONTACT_URL: env('CONTACT_URL', 'https://mirel.example.jp/contact'),
+    COMPANY_NAME: env('COMPANY_NAME', '株式会社ミレル'),
+    COMPANY_ADDRESS: env('COMPANY_ADDRESS', '東京都千代田区丸の内一丁目1番1号'),
+    COMPANY_TEL: env('COMPANY_TEL', '03-0000-0000'),
+    COMPANY_EMAIL: env('COMPANY_EMAIL', 'support@mirel.example.jp'),
+    ADJUST_APP_TOKEN: env('ADJUST_APP_TOKEN', ''),
+    ADJUST_ENVIRONMENT: env('ADJUST_ENVIRONMENT', 'sandbox'),
+    FIREBASE_AUTH_EMULATOR_URL: env('FIREBASE_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
+    FIREBASE_PROJECT_ID: env('FIREBASE_PROJECT_ID', 'demo-mirel'),
+    FIREBASE_API_KEY: env('FIREBASE_API_KEY', 'demo-api-key'),
+    FIREBASE_AUTH_DOMAIN: env('FIREBASE_AUTH_DOMAIN', 'demo-mirel.firebaseapp.com'),
+    FIREBASE_APP_ID: env('FIREBASE_APP_ID', ''),
+    USE_AUTH_EMULATOR: env('USE_AUTH_EMULATOR', process.env.NODE_ENV === 'production' ? 'false' : 'true'),
+  },
+});
