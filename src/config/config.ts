@@ -1,0 +1,35 @@
+import Constants from 'expo-constants';
+
+// One typed view over the build settings of app.config.ts.
+type Extra = Record<string, string | undefined>;
+const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+const read = (key: string, fallback: string): string => extra[key] ?? fallback;
+
+export const config = {
+  graphqlUri: read('GRAPHQL_URI', 'http://127.0.0.1:3000/graphql'),
+  socketUrl: read('SOCKET_URL', 'ws://127.0.0.1:3000/socket'),
+  urlScheme: read('APP_URL_SCHEME', 'mirel'),
+  appStoreUrl: read('APP_STORE_URL', ''),
+  googlePlayUrl: read('GOOGLE_PLAY_URL', ''),
+  operatorSiteUrl: read('OPERATOR_SITE_URL', 'https://mirel.example.jp'),
+  contactUrl: read('CONTACT_URL', ''),
+  company: {
+    name: read('COMPANY_NAME', ''),
+    address: read('COMPANY_ADDRESS', ''),
+    tel: read('COMPANY_TEL', ''),
+    email: read('COMPANY_EMAIL', ''),
+  },
+  adjust: {
+    appToken: read('ADJUST_APP_TOKEN', ''),
+    environment: read('ADJUST_ENVIRONMENT', 'sandbox') === 'production' ? 'production' : 'sandbox',
+  },
+  firebase: {
+    projectId: read('FIREBASE_PROJECT_ID', 'demo-mirel'),
+    apiKey: read('FIREBASE_API_KEY', 'demo-api-key'),
+    authDomain: read('FIREBASE_AUTH_DOMAIN', 'demo-mirel.firebaseapp.com'),
+    appId: read('FIREBASE_APP_ID', ''),
+    authEmulatorUrl: read('USE_AUTH_EMULATOR', 'false') === 'true' ? read('FIREBASE_AUTH_EMULATOR_URL', '') : '',
+  },
+} as const;
+
+export type AppConfig = typeof config;
