@@ -20,8 +20,8 @@ export const config = {
     email: read('COMPANY_EMAIL', ''),
   },
   adjust: {
-    appToken: read('ADJUST_APP_TOKEN', ''),
-    environment: read('ADJUST_ENVIRONMENT', 'sandbox') === 'production' ? 'production' : 'sandbox',
+    iosAppToken: read('ADJUST_APP_TOKEN_IOS', ''),
+    androidAppToken: read('ADJUST_APP_TOKEN_ANDROID', ''),
   },
   firebase: {
     projectId: read('FIREBASE_PROJECT_ID', 'demo-mirel'),

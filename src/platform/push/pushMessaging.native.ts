@@ -1,0 +1,20 @@
+import {
+  getMessaging,
+  onMessage,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import type { PushMessagingPort } from './index';
+
+export const pushMessaging: PushMessagingPort = {
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler({ data: message.data }));
+  },
+  onForegroundMessage(listener) {
+    return onMessage(getMessaging(), (message) => listener({ data: message.data }));
+  },
+  async requestPermission() {
+    await requestPermission(getMessaging());
+  },
+};

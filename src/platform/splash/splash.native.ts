@@ -1,0 +1,13 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { SplashPort } from './index';
+
+export const splash: SplashPort = {
+  keep() {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide() {
+    // Asking again once hidden is harmless; the promise rejects and is ignored.
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
+};
