@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     FIREBASE_API_KEY: env('FIREBASE_API_KEY', 'demo-api-key'),
     FIREBASE_AUTH_DOMAIN: env('FIREBASE_AUTH_DOMAIN', 'demo-mirel.firebaseapp.com'),
     FIREBASE_APP_ID: env('FIREBASE_APP_ID', ''),
+    // "development" for local and test builds: turns on the developer page.
+    APP_VARIANT: env('APP_VARIANT', process.env.NODE_ENV === 'production' ? 'production' : 'development'),
     USE_AUTH_EMULATOR: env('USE_AUTH_EMULATOR', process.env.NODE_ENV === 'production' ? 'false' : 'true'),
   },
 });

@@ -1,9 +1,15 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
 
+import { AppBody } from './AppBody';
+import { AppProviders } from './AppProviders';
+import { startAttribution } from './attribution/startAttribution';
+
+/** The root: attribution first, then the tree of stores around the app body. */
 export default function App() {
+  useEffect(() => startAttribution(), []);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Mirel</Text>
-    </View>
+    <AppProviders>
+      <AppBody />
+    </AppProviders>
   );
 }

@@ -6,6 +6,8 @@ const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 const read = (key: string, fallback: string): string => extra[key] ?? fallback;
 
 export const config = {
+  /** Development and test builds; store builds are "production". */
+  developmentBuild: __DEV__ || read('APP_VARIANT', 'production') === 'development',
   graphqlUri: read('GRAPHQL_URI', 'http://127.0.0.1:3000/graphql'),
   socketUrl: read('SOCKET_URL', 'ws://127.0.0.1:3000/socket'),
   urlScheme: read('APP_URL_SCHEME', 'mirel'),

@@ -1,0 +1,64 @@
+// Everything CI checks, in order; stops at the first failing step.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(new URL('..', import.meta.url).pathname);
+const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
+const counts = { passed: 0, failed: 0 };
+
+function run(label, command, args, env = {}) {
+  return new Promise((done, fail) => {
+    const started = Date.now();
+    console.log(`\n=== ${label}`);
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code, signal) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (code === 0) {
+        console.log(`=== ${label}: ok (${seconds} s)`);
+        done();
+      } else fail(new Error(`${label} failed (${signal ?? `exit ${code}`}) after ${seconds} s`));
+    });
+  });
+}
+
+async function jest(label, args) {
+  const report = join(tmpdir(), `mirel-jest-${process.pid}-${label.replace(/\W+/g, '-')}.json`);
+  try {
+    await run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`]);
+  } finally {
+    if (existsSync(report)) {
+      const result = JSON.parse(readFileSync(report, 'utf8'));
+      counts.passed += result.numPassedTests;
+      counts.failed += result.numFailedTests;
+      rmSync(report);
+    }
+  }
+}
+
+const script = (name) => (pkg.scripts[name] ? [name] : []);
+const exportTo = (platform) =>
+  run(`expo export (${platform})`, bin('expo'), ['export', '--platform', platform, '--output-dir', `dist-${platform}`], {
+    EXPO_OFFLINE: '1',
+    NODE_ENV: 'production',
+  });
+
+try {
+  for (const name of script('codegen:check')) await run('codegen is current', 'npm', ['run', '-s', name]);
+  for (const name of script('server:codegen:check')) await run('server codegen is current', 'npm', ['run', '-s', name]);
+  await run('typecheck', 'npm', ['run', '-s', 'typecheck']);
+  for (const name of script('server:typecheck')) await run('server typecheck', 'npm', ['run', '-s', name]);
+  await run('e2e typecheck', bin('tsc'), ['-p', 'e2e/tsconfig.json']);
+  await run('lint', 'npm', ['run', '-s', 'lint']);
+  await jest('unit, screen and server tests', ['--ci']);
+  await exportTo('web');
+  await Promise.all([exportTo('android'), exportTo('ios')]);
+  await jest('end-to-end', ['--ci', '-c', 'e2e/jest.config.js']);
+  console.log(`\ntests: ${counts.passed} passed, ${counts.failed} failed`);
+} catch (error) {
+  console.error(`\n${error.message}`);
+  console.log(`\ntests: ${counts.passed} passed, ${Math.max(counts.failed, 1)} failed`);
+  process.exit(1);
+}
