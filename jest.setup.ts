@@ -18,8 +18,26 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 // Native SDKs cannot run under Jest: every port whose native adapter needs one answers with its web adapter here.
 // Tests that need a particular behaviour replace the port again with their own fake.
-jest.mock('./src/platform/attribution/attribution', () => jest.requireActual('./src/platform/attribution/attribution.web'));
-jest.mock('./src/platform/push/pushMessaging', () => jest.requireActual('./src/platform/push/pushMessaging.web'));
+jest.mock('./src/platform/attribution/attribution', () =>
+  jest.requireActual('./src/platform/attribution/attribution.web'),
+);
+jest.mock('./src/platform/push/pushMessaging', () =>
+  jest.requireActual('./src/platform/push/pushMessaging.web'),
+);
 jest.mock('./src/platform/localNotification/localNotification', () =>
   jest.requireActual('./src/platform/localNotification/localNotification.web'),
+);
+// Sign-in SDKs: nobody is signed in to the in-memory identity service; the others answer as on the web.
+jest.mock('./src/platform/identity/identity', () => ({
+  identity: jest.requireActual('./src/platform/identity/testing/fakeIdentity').createFakeIdentity(),
+}));
+jest.mock('./src/platform/facebook/facebook', () =>
+  jest.requireActual('./src/platform/facebook/facebook.web'),
+);
+jest.mock('./src/platform/apple/apple', () => jest.requireActual('./src/platform/apple/apple.web'));
+jest.mock('./src/platform/pushToken/pushToken', () =>
+  jest.requireActual('./src/platform/pushToken/pushToken.web'),
+);
+jest.mock('./src/platform/analytics/analytics', () =>
+  jest.requireActual('./src/platform/analytics/analytics.web'),
 );

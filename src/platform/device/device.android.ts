@@ -1,0 +1,12 @@
+import * as Application from 'expo-application';
+
+import { appVersion } from './appVersion';
+import type { DevicePort } from './index';
+
+export const device: DevicePort = {
+  appVersion,
+  async uniqueId() {
+    return Application.getAndroidId();
+  },
+  platformName: 'android',
+};

@@ -1,0 +1,4 @@
+// The native Facebook SDK brings its own login window.
+export function FacebookLoginHost() {
+  return null;
+}

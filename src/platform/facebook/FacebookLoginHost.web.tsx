@@ -1,0 +1,67 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
+
+import { BaseText } from '../../ui/BaseText';
+import { ModalWrap } from '../../ui/ModalWrap';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { SecondaryButton } from '../../ui/SecondaryButton';
+import { useColorThema } from '../../ui/useColorThema';
+import {
+  answerEmulatorFacebookLogin,
+  isEmulatorFacebookLoginPending,
+  subscribeEmulatorFacebookLogin,
+} from './emulatorLogin';
+
+/** Stand-in for the Facebook login window on the web build that runs against the local identity emulator. */
+export function FacebookLoginHost() {
+  const visible = useSyncExternalStore(subscribeEmulatorFacebookLogin, isEmulatorFacebookLoginPending);
+  const { colors } = useColorThema();
+  const [sub, setSub] = useState('fb-1001');
+  const [email, setEmail] = useState('fb-1001@example.com');
+  const input = [styles.input, { color: colors.mode.text, borderColor: colors.mode.border }];
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => answerEmulatorFacebookLogin(null)}
+    >
+      <ModalWrap type="center">
+        <View style={[styles.card, { backgroundColor: colors.mode.bg }]} accessibilityRole="none">
+          <BaseText fontSize={18} fontWeight="bold" textAlign="center">
+            Facebookでログイン（テスト環境）
+          </BaseText>
+          <BaseText fontSize={12}>FacebookアカウントID</BaseText>
+          <TextInput
+            accessibilityLabel="FacebookアカウントID"
+            value={sub}
+            onChangeText={setSub}
+            autoCapitalize="none"
+            style={input}
+          />
+          <BaseText fontSize={12}>メールアドレス</BaseText>
+          <TextInput
+            accessibilityLabel="メールアドレス"
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            style={input}
+          />
+          <PrimaryButton
+            title="ログイン"
+            disabled={!sub.trim()}
+            onPress={() => answerEmulatorFacebookLogin({ sub: sub.trim(), email: email.trim() })}
+          />
+          <SecondaryButton title="キャンセル" onPress={() => answerEmulatorFacebookLogin(null)} />
+        </View>
+      </ModalWrap>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, padding: 24, gap: 12 },
+  input: { minHeight: 44, borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, fontSize: 16 },
+});
