@@ -1,10 +1,22 @@
 import type { ReactNode } from 'react';
 
+import { DialogHost } from '../platform/dialog/DialogHost';
+import { ColorThemaProvider } from '../ui/ColorThemaProvider';
+import { Toast } from '../ui/Toast';
+import { LoadingProvider } from './loading/LoadingProvider';
+
 // The tree of state stores, outermost first. Each store may read every store outside it.
 // Slot new providers in at their place in this order:
 // ColorThemaProvider > (GraphQL client, toast host beside it) > LoadingProvider > VersionProvider > AuthProvider >
 // SettingProvider > NotificationProvider > ActionCountProvider > MyProfileProvider > SearchProfileProvider >
 // SearchProvider > app body
 export function AppProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <ColorThemaProvider>
+      <LoadingProvider>{children}</LoadingProvider>
+      {/* Beside the client, inside the theme: toasts and in-app dialogs draw above every screen. */}
+      <Toast />
+      <DialogHost />
+    </ColorThemaProvider>
+  );
 }

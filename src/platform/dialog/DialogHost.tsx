@@ -1,0 +1,153 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { BaseText } from '../../ui/BaseText';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../../ui/fontScale';
+import { ModalWrap } from '../../ui/ModalWrap';
+import { pressedOpacity } from '../../ui/pressedOpacity';
+import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
+import { useColorThema } from '../../ui/useColorThema';
+import { dialogStore, type DialogRequest } from './dialogStore';
+import type { DialogButtonStyle, PromptButton } from './index';
+
+/** Draws the in-app dialogs, one at a time in the order they were opened. Rendered once near the root. */
+export function DialogHost() {
+  const request = useSyncExternalStore(dialogStore.subscribe, dialogStore.current, dialogStore.current);
+  if (!request) return null;
+  return <DialogWindow key={request.id} request={request} />;
+}
+
+function DialogWindow({ request }: { request: DialogRequest }) {
+  const { colors } = useColorThema();
+  const [value, setValue] = useState(request.kind === 'prompt' ? (request.options.defaultValue ?? '') : '');
+  const buttons: readonly PromptButton[] = request.buttons;
+  const cancel = buttons.find((button) => button.style === 'cancel');
+
+  const press = (index: number) => {
+    const button = buttons[index];
+    dialogStore.dismiss(request.id);
+    button?.onPress?.(value);
+  };
+
+  // The Android back key closes the dialog as its cancel button would; without one the dialog stays.
+  const onRequestClose = () => {
+    if (cancel) press(buttons.indexOf(cancel));
+  };
+
+  const textColor = (style: DialogButtonStyle | undefined) =>
+    style === 'destructive' ? colors.red.d500 : colors.blue.d500;
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
+      <ModalWrap type="center">
+        <View
+          testID="dialog"
+          accessibilityViewIsModal
+          accessibilityRole="alert"
+          accessibilityLabel={request.title}
+          style={[styles.card, { backgroundColor: colors.mode.bg }]}
+        >
+          <BaseText fontSize={17} fontWeight="bold" textAlign="center">
+            {request.title}
+          </BaseText>
+          {request.message ? (
+            <BaseText fontSize={14} textAlign="center" style={styles.message}>
+              {request.message}
+            </BaseText>
+          ) : null}
+          {request.kind === 'prompt' ? (
+            <PromptInput
+              value={value}
+              onChangeText={setValue}
+              placeholder={request.options.placeholder}
+              keyboardType={request.options.keyboardType}
+              secureTextEntry={request.options.secureTextEntry}
+              label={request.title}
+            />
+          ) : null}
+          <View style={[styles.buttons, request.buttons.length > 2 && styles.stacked]}>
+            {request.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => press(index)}
+                style={pressedOpacity(undefined, styles.button, { borderColor: colors.mode.border })}
+              >
+                <BaseText
+                  fontSize={16}
+                  textAlign="center"
+                  fontWeight={button.style === 'cancel' ? 'bold' : 'normal'}
+                  color={textColor(button.style)}
+                >
+                  {button.text}
+                </BaseText>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </ModalWrap>
+    </Modal>
+  );
+}
+
+type PromptInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: 'default' | 'numeric' | 'number-pad' | 'email-address' | 'phone-pad';
+  secureTextEntry?: boolean;
+  label: string;
+};
+
+function PromptInput({ label, ...props }: PromptInputProps) {
+  const { colors } = useColorThema();
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      {...props}
+      autoFocus
+      accessibilityLabel={label}
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+      placeholderTextColor={colors.mode.disable}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[
+        styles.input,
+        {
+          color: colors.mode.text,
+          borderColor: focused ? colors.green.d500 : colors.mode.border,
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 12,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  message: { marginTop: 8, paddingHorizontal: 16 },
+  input: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    minHeight: MIN_TOUCH_TARGET,
+    borderWidth: 1,
+    paddingHorizontal: 8,
+    fontSize: 16,
+  },
+  buttons: { flexDirection: 'row', marginTop: 20 },
+  stacked: { flexDirection: 'column' },
+  button: {
+    flex: 1,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+});

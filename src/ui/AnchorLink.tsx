@@ -1,0 +1,21 @@
+import { Text, type TextProps } from 'react-native';
+
+import { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
+import { useColorThema } from './useColorThema';
+
+type Props = TextProps & { fontSize?: number };
+
+/** An inline, underlined link; the caller gives the press action and its accessibility label. */
+export function AnchorLink({ fontSize, style, children, ...rest }: Props) {
+  const { colors } = useColorThema();
+  return (
+    <Text
+      accessibilityRole="link"
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+      {...rest}
+      style={[{ fontSize, color: colors.blue.d500, textDecorationLine: 'underline' }, style]}
+    >
+      {children}
+    </Text>
+  );
+}

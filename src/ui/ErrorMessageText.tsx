@@ -1,0 +1,13 @@
+import { BaseText } from './BaseText';
+import { useColorThema } from './useColorThema';
+
+/** The red line under a form field. */
+export function ErrorMessageText({ value }: { value?: string }) {
+  const { colors } = useColorThema();
+  if (!value) return null;
+  return (
+    <BaseText fontSize={12} color={colors.red.d500} accessibilityRole="alert">
+      {value}
+    </BaseText>
+  );
+}

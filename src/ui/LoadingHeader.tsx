@@ -1,0 +1,23 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+
+/** The spinner floating at its place over the content, taking no room. */
+export function LoadingHeader({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View
+      testID="loading-header"
+      pointerEvents="none"
+      accessibilityRole="progressbar"
+      accessibilityLabel="読み込み中"
+      style={styles.float}
+    >
+      <ActivityIndicator size="small" color={colors.green.d500} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  float: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingTop: 16, zIndex: 1 },
+});

@@ -1,0 +1,30 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+
+/** A spinner on a translucent white layer covering the whole window, in both schemes. */
+export function LoadingModal({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+      <View
+        testID="loading-modal"
+        accessibilityRole="progressbar"
+        accessibilityLabel="読み込み中"
+        accessibilityState={{ busy: true }}
+        style={styles.layer}
+      >
+        <ActivityIndicator size="small" color={colors.green.d500} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lightMode.overlay,
+  },
+});

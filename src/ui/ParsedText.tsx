@@ -1,0 +1,36 @@
+import { memo, useMemo } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { findLinks } from './findLinks';
+import { openLink } from './openLink';
+import { useColorThema } from './useColorThema';
+
+type Props = { value: string; style?: StyleProp<TextStyle>; testID?: string };
+
+const linkLabels = { url: 'リンクを開く', phone: '電話をかける', email: 'メールを送る' } as const;
+
+/** A text whose web addresses, phone numbers and e-mail addresses are links. Its size is fixed. */
+export const ParsedText = memo(function ParsedText({ value, style, testID }: Props) {
+  const { colors } = useColorThema();
+  const pieces = useMemo(() => findLinks(value), [value]);
+  return (
+    <Text allowFontScaling={false} testID={testID} style={[{ color: colors.mode.text }, style]}>
+      {pieces.map((piece, index) =>
+        piece.kind ? (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            accessibilityLabel={`${linkLabels[piece.kind]}: ${piece.text}`}
+            allowFontScaling={false}
+            style={{ color: colors.blue.d500, textDecorationLine: 'underline' }}
+            onPress={() => void openLink(piece.kind!, piece.text)}
+          >
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+});

@@ -1,0 +1,80 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseText } from './BaseText';
+import { ModalWrap } from './ModalWrap';
+import type { PickerItem } from './pickerItem';
+import { pressedOpacity } from './pressedOpacity';
+import { MIN_TOUCH_TARGET } from './touchTarget';
+import { useColorThema } from './useColorThema';
+
+type Props = {
+  id: string;
+  visible: boolean;
+  entries: PickerItem[];
+  chosen: PickerItem | null;
+  onChoose: (entry: PickerItem) => void;
+  onClose: () => void;
+};
+
+export const PICKER_SHEET_TITLE = '選択してください';
+
+/** The bottom sheet listing a picker's entries. */
+export function PickerSheet({ id, visible, entries, chosen, onChoose, onClose }: Props) {
+  const { colors } = useColorThema();
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel="閉じる"
+        onPress={onClose}
+      />
+      <ModalWrap pointerEvents="box-none" style={styles.backdrop}>
+        <View testID={`${id}-sheet`} style={[styles.sheet, { backgroundColor: colors.mode.bg }]}>
+          <View style={[styles.title, { borderBottomColor: colors.mode.border }]}>
+            <BaseText fontSize={16} fontWeight="bold" textAlign="center" accessibilityRole="header">
+              {PICKER_SHEET_TITLE}
+            </BaseText>
+          </View>
+          <ScrollView>
+            {entries.map((entry, index) => {
+              const selected = chosen !== null && chosen.value === entry.value && chosen.name === entry.name;
+              return (
+                <Pressable
+                  key={`${index}-${entry.value}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.name}
+                  accessibilityState={{ selected }}
+                  onPress={() => onChoose(entry)}
+                  style={pressedOpacity(undefined, styles.entry, { borderBottomColor: colors.mode.border })}
+                >
+                  <BaseText
+                    fontSize={16}
+                    textAlign="center"
+                    color={selected ? colors.green.d500 : colors.mode.text}
+                    fontWeight={selected ? 'bold' : 'normal'}
+                  >
+                    {entry.name}
+                  </BaseText>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </ModalWrap>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { padding: 0 },
+  sheet: { maxHeight: '70%', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  title: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth },
+  entry: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+});
