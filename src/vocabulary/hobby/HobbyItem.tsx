@@ -1,0 +1,43 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseText, useColorThema } from '../../ui';
+import { findHobby } from '../hobbies';
+import { appIcon, vocabularyPicture } from '../pictures';
+
+export const HOBBY_TILE_SIZE = 92;
+
+type Props = { type: string; select: boolean; handleSelect: (type: string) => void };
+
+/** One hobby: its picture, opaque when chosen and half transparent otherwise, with its label below. */
+export function HobbyItem({ type, select, handleSelect }: Props) {
+  const { colors } = useColorThema();
+  const hobby = findHobby(type);
+  const source = (hobby && vocabularyPicture(hobby.image)) ?? appIcon;
+  return (
+    <View style={styles.item}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={hobby?.value ?? type}
+        accessibilityState={{ checked: select }}
+        onPress={() => handleSelect(type)}
+      >
+        <Image
+          source={source}
+          resizeMode="cover"
+          style={[styles.picture, { borderColor: colors.mode.border, opacity: select ? 1 : 0.5 }]}
+        />
+      </Pressable>
+      {hobby && (
+        <BaseText fontSize={12} textAlign="center" style={styles.label}>
+          {hobby.value}
+        </BaseText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', width: HOBBY_TILE_SIZE },
+  picture: { width: HOBBY_TILE_SIZE, height: HOBBY_TILE_SIZE, borderRadius: 8, borderWidth: 1 },
+  label: { marginTop: 4 },
+});
