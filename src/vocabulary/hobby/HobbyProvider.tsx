@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useReducer,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useMemo, useReducer, type ReactNode } from 'react';
 
 import { useUpdateProfileMutation, type Hobby } from '../../api';
 import { errorMessageOf, showToast } from '../../ui';
@@ -42,23 +34,25 @@ export function HobbyProvider({ hobbies, onUpdated, children }: Props) {
 
   // Callers pass a fresh array on every drawing; only a change of the list itself resets the choice.
   const savedKey = hobbies.join(',');
-  const resetChoice = useEffectEvent(() => dispatch({ type: 'setHobbies', payload: [...hobbies] }));
-  useEffect(() => resetChoice(), [savedKey]);
-
-  const onSaved = useEffectEvent((saved: Hobby[]) => onUpdated(saved));
-  const current = useEffectEvent(() => hobbyState.hobbies);
+  const latest = useRef({ hobbies, onUpdated, chosen: hobbyState.hobbies });
+  useEffect(() => {
+    latest.current = { hobbies, onUpdated, chosen: hobbyState.hobbies };
+  });
+  useEffect(() => {
+    dispatch({ type: 'setHobbies', payload: [...latest.current.hobbies] });
+  }, [savedKey]);
 
   const hobbyActions = useMemo(
     () => ({
       updateHobbies: (onCompleted?: () => void) => {
-        updateProfile({ variables: { hobbies: current() } })
+        updateProfile({ variables: { hobbies: latest.current.chosen } })
           .then((answer) => {
             if (answer.errors.length > 0) {
               const text = errorMessageOf({ errors: answer.errors });
               if (text) showToast(text);
               return;
             }
-            if (answer.data?.updateProfile) onSaved(answer.data.updateProfile.hobbies ?? []);
+            if (answer.data?.updateProfile) latest.current.onUpdated(answer.data.updateProfile.hobbies ?? []);
           })
           // A request that got no answer changes nothing and shows nothing.
           .catch(() => undefined);
