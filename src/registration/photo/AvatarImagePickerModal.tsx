@@ -1,0 +1,81 @@
+import { useEffect } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGetRandomAvatarImagesLazyQuery, type Gender } from '../../api';
+import { BaseText } from '../../ui/BaseText';
+import { ModalActionButton } from '../../ui/ModalActionButton';
+import { ModalWrap } from '../../ui/ModalWrap';
+import { useColorThema } from '../../ui/useColorThema';
+
+export type AvatarImage = { id: number; imageUrl: string };
+
+export type AvatarImagePickerModalProps = {
+  gender: Gender;
+  visible: boolean;
+  handleSelectAvatarImage: (avatar: AvatarImage) => void;
+  handleCancel: () => void;
+};
+
+/** A bottom sheet of the server's illustrations, for members who would rather not show a photo. */
+export function AvatarImagePickerModal({
+  gender,
+  visible,
+  handleSelectAvatarImage,
+  handleCancel,
+}: AvatarImagePickerModalProps) {
+  const { colors } = useColorThema();
+  // The server answers a different selection each time; the fresh answer replaces the cached one.
+  const [getRandomAvatarImages, { data, loading }] = useGetRandomAvatarImagesLazyQuery({
+    fetchPolicy: 'cache-and-network',
+  });
+
+  useEffect(() => {
+    if (visible) void getRandomAvatarImages({ variables: { gender } });
+  }, [visible, gender, getRandomAvatarImages]);
+
+  const avatars = loading ? [] : (data?.RandomAvatarImages ?? []);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={handleCancel}>
+      <ModalWrap>
+        <View style={[styles.sheet, { backgroundColor: colors.mode.bg }]}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <BaseText fontSize={20} fontWeight="bold" textAlign="center">
+              代わりに好きなイラストを
+            </BaseText>
+            <BaseText fontSize={20} fontWeight="bold" textAlign="center" color={colors.green.d500}>
+              1枚選びましょう！
+            </BaseText>
+            <BaseText fontSize={12} textAlign="center" color={colors.mode.note} style={styles.note}>
+              ※顔写真の方がマッチング率は非常に高いです
+            </BaseText>
+            <View style={styles.grid}>
+              {avatars.map((avatar, index) => (
+                <Pressable
+                  key={avatar.id}
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel={`イラスト${index + 1}`}
+                  onPress={() => handleSelectAvatarImage({ id: avatar.id, imageUrl: avatar.imageUrl })}
+                  style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+                >
+                  <Image source={{ uri: avatar.imageUrl }} resizeMode="cover" style={styles.picture} />
+                </Pressable>
+              ))}
+            </View>
+          </ScrollView>
+          <ModalActionButton label="キャンセル" onPress={handleCancel} />
+        </View>
+      </ModalWrap>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '90%', borderRadius: 8, overflow: 'hidden' },
+  content: { padding: 16 },
+  note: { marginTop: 8, marginBottom: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: { width: '48%', height: 160, marginBottom: 12, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,233 @@
+import { useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { camera, type CameraLiveViewHandle, type CameraSide } from '../../platform/camera';
+import { imageManipulator } from '../../platform/imageManipulator';
+import { BaseText } from '../../ui/BaseText';
+import { colors } from '../../ui/colors';
+import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
+import { posePictures } from './photoPictures';
+
+export type CameraModalProps = {
+  /** Offer the pose guide over the live picture. */
+  guide: boolean;
+  visible: boolean;
+  defaultCameraType: CameraSide;
+  handleSelectImageWithCompress: (uri: string) => Promise<void> | void;
+  handleCancel: () => void;
+};
+
+function pickPose() {
+  return posePictures[Math.floor(Math.random() * posePictures.length)] ?? posePictures[0];
+}
+
+/** The app's own camera screen: live view with an optional pose guide, shutter, then review of the photo. */
+export function CameraModal({
+  guide,
+  visible,
+  defaultCameraType,
+  handleSelectImageWithCompress,
+  handleCancel,
+}: CameraModalProps) {
+  // One pose for the whole life of the camera screen, so reopening it shows the same guide.
+  const [pose] = useState(pickPose);
+  const [side, setSide] = useState<CameraSide>(defaultCameraType);
+  const [missingSide, setMissingSide] = useState<CameraSide | null>(null);
+  const [guideOn, setGuideOn] = useState(true);
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const liveView = useRef<CameraLiveViewHandle>(null);
+
+  // A photo still under review is dropped when the camera closes, so it reopens on the live view.
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (visible !== shownBefore) {
+    setShownBefore(visible);
+    if (!visible) setPhoto(null);
+  }
+
+  const takePhoto = async () => {
+    const view = liveView.current;
+    if (!view || busy) return;
+    setBusy(true);
+    try {
+      let uri = await view.takePhoto();
+      if (side === 'front' && camera.frontPhotoNeedsFlip) {
+        uri = (await imageManipulator.flipHorizontal(uri)).uri;
+      }
+      setPhoto(uri);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const confirm = async () => {
+    if (!photo || busy) return;
+    setBusy(true);
+    try {
+      await handleSelectImageWithCompress(photo);
+      setPhoto(null);
+      handleCancel();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const switchSide = () => setSide((current) => (current === 'front' ? 'back' : 'front'));
+  const LiveView = camera.LiveView;
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={handleCancel}>
+      <View style={styles.screen}>
+        {photo ? (
+          <>
+            <View style={styles.upper}>
+              <Image
+                source={{ uri: photo }}
+                resizeMode="cover"
+                style={StyleSheet.absoluteFill}
+                accessibilityLabel="撮影した写真"
+              />
+            </View>
+            <View style={styles.lower}>
+              <View style={styles.controls}>
+                <ControlButton label="撮り直す" onPress={() => setPhoto(null)} />
+                <ControlButton label="この写真を使う" onPress={confirm} disabled={busy} />
+              </View>
+            </View>
+          </>
+        ) : (
+          <>
+            <View style={styles.upper}>
+              {missingSide === side ? (
+                <View style={styles.centred}>
+                  <BaseText fontSize={24} color={colors.white}>
+                    カメラがありません
+                  </BaseText>
+                </View>
+              ) : (
+                <LiveView
+                  key={side}
+                  ref={liveView}
+                  side={side}
+                  style={StyleSheet.absoluteFill}
+                  onUnavailable={() => setMissingSide(side)}
+                />
+              )}
+              {guide && guideOn && pose !== undefined && (
+                <Image
+                  source={pose}
+                  resizeMode="contain"
+                  style={[StyleSheet.absoluteFill, styles.pose]}
+                  accessibilityLabel="ポーズのガイド"
+                  testID="camera-pose-guide"
+                />
+              )}
+            </View>
+            <View style={styles.lower}>
+              {guide && (
+                <View style={styles.tabs} accessibilityRole="tablist">
+                  <GuideTab label="ガイドオン" active={guideOn} onPress={() => setGuideOn(true)} />
+                  <GuideTab label="ガイドオフ" active={!guideOn} onPress={() => setGuideOn(false)} />
+                </View>
+              )}
+              <View style={styles.controls}>
+                <ControlButton label="キャンセル" onPress={handleCancel} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="撮影"
+                  accessibilityState={{ disabled: busy || missingSide === side }}
+                  disabled={busy || missingSide === side}
+                  onPress={takePhoto}
+                  style={({ pressed }) => [styles.shutter, pressed && styles.pressed]}
+                >
+                  <View style={styles.shutterInner} />
+                </Pressable>
+                <ControlButton label="切替" accessibilityLabel="カメラを切り替える" onPress={switchSide} />
+              </View>
+            </View>
+          </>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+function ControlButton({
+  label,
+  accessibilityLabel,
+  onPress,
+  disabled = false,
+}: {
+  label: string;
+  accessibilityLabel?: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+    >
+      <BaseText fontSize={16} fontWeight="bold" color={colors.white}>
+        {label}
+      </BaseText>
+    </Pressable>
+  );
+}
+
+function GuideTab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.tab, active && styles.tabActive]}
+    >
+      <BaseText fontSize={12} fontWeight="bold" color={active ? colors.black : colors.white}>
+        {label}
+      </BaseText>
+    </Pressable>
+  );
+}
+
+const SHUTTER = 72;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  upper: { flex: 7, overflow: 'hidden', backgroundColor: colors.black },
+  lower: { flex: 3, backgroundColor: colors.black, justifyContent: 'center', paddingHorizontal: 16 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pose: { width: '100%', height: '100%' },
+  tabs: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
+  tab: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginHorizontal: 4,
+    borderRadius: 9999,
+  },
+  tabActive: { backgroundColor: colors.white },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  control: { minWidth: 88, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  shutter: {
+    width: SHUTTER,
+    height: SHUTTER,
+    borderRadius: SHUTTER / 2,
+    borderWidth: 4,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shutterInner: {
+    width: SHUTTER - 16,
+    height: SHUTTER - 16,
+    borderRadius: (SHUTTER - 16) / 2,
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: 0.6 },
+});
