@@ -1,0 +1,206 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+
+import { useCreateUserMutation, useGetLoginUserLazyQuery, type LoginUserFragment } from '../../api';
+import { apple } from '../../platform/apple';
+import { facebook } from '../../platform/facebook';
+import { identity, PROVIDER_FACEBOOK, type IdentityUser } from '../../platform/identity';
+import { phoneNumber } from '../../platform/phoneNumber';
+import { pushToken } from '../../platform/pushToken';
+import { showErrorToast } from '../../ui/showToast';
+import { AuthContext, type AuthActions } from './AuthContext';
+import { authReducer } from './authReducer';
+import {
+  APPLE_ERROR,
+  FACEBOOK_ERROR,
+  initialAuthState,
+  VERIFICATION_CODE_ERROR,
+  type SignedInMember,
+} from './authState';
+import { registerUser as register } from './registerUser';
+
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
+
+const firstProvider = (user: IdentityUser): string => user.providerData[0]?.providerId ?? PROVIDER_FACEBOOK;
+
+function memberOf(user: IdentityUser, record: LoginUserFragment): SignedInMember {
+  return {
+    signInMethod: firstProvider(user),
+    userId: record.id,
+    hasProfile: !!record.profile,
+    IdentificationConfirmationStatus: record.identification?.confirmationStatus,
+    isWatchTutorial: record.isWatchTutorial,
+  };
+}
+
+/** Who is signed in, which member of the server that is, and how far the member has come through registration. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [authState, dispatch] = useReducer(authReducer, initialAuthState);
+  const client = useApolloClient();
+  const [createUser] = useCreateUserMutation();
+  const [getLoginUser] = useGetLoginUserLazyQuery({ fetchPolicy: 'network-only' });
+
+  // Actions read the newest state and triggers without being rebuilt.
+  const latest = useRef({ authState, createUser, getLoginUser, client });
+  useLayoutEffect(() => {
+    latest.current = { authState, createUser, getLoginUser, client };
+  });
+  const apply = dispatch;
+
+  const registerUser = useCallback(
+    (user: IdentityUser) =>
+      register(
+        user,
+        (options) => latest.current.createUser(options),
+        async (error) => {
+          apply({ type: 'signOut' });
+          await identity.signOut().catch(() => undefined);
+          showErrorToast(error);
+        },
+      ),
+    [apply],
+  );
+
+  // Start-up check, once; the sign-in listener only after it, so `setId` always comes before any `signIn`.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    let stopListening: (() => void) | undefined;
+    let gone = false;
+
+    const check = async () => {
+      try {
+        facebook.initialize();
+      } catch {
+        // Facebook being unavailable must not stop the check.
+      }
+      try {
+        await identity.whenReady();
+        const user = identity.currentUser();
+        if (user) {
+          const answer = await latest.current.getLoginUser();
+          const record = answer.data?.User;
+          if (record) {
+            void registerUser(user);
+            apply({
+              type: 'setId',
+              signInMethod: firstProvider(user),
+              userId: record.id ?? 0,
+              hasProfile: !!record.profile?.id,
+              IdentificationConfirmationStatus: record.identification?.confirmationStatus,
+              isWatchTutorial: record.isWatchTutorial,
+            });
+          } else {
+            await identity.signOut().catch(() => undefined);
+          }
+        }
+      } catch {
+        await identity.signOut().catch(() => undefined);
+      }
+      apply({ type: 'endCheckAuth' });
+      if (gone) return;
+      stopListening = identity.onUserChanged((user) => {
+        if (!user) return;
+        void registerUser(user).then((record) => {
+          if (record) apply({ type: 'signIn', ...memberOf(user, record) });
+        });
+      });
+    };
+    void check();
+    const stopTokenNotice = pushToken.onTokenRefresh(() => {
+      const user = identity.currentUser();
+      if (user) void registerUser(user);
+    });
+    return () => {
+      gone = true;
+      stopListening?.();
+      stopTokenNotice();
+      started.current = false;
+    };
+  }, [apply, registerUser]);
+
+  const authActions = useMemo<AuthActions>(
+    () => ({
+      async signInWithPhoneNumber(typed) {
+        apply({ type: 'setLoading', loading: true });
+        try {
+          const e164 = phoneNumber.toE164(typed);
+          const verification = await identity.sendPhoneCode(e164, true);
+          apply({ type: 'signInWithPhoneNumber', confirmationResult: verification, phoneNumber: typed });
+        } catch {
+          apply({ type: 'signInWithPhoneNumber', confirmationResult: null, phoneNumber: typed });
+        }
+      },
+
+      async confirmVerificationCode(code) {
+        apply({ type: 'setLoading', loading: true });
+        const verification = latest.current.authState.confirmationResult;
+        try {
+          const user = verification ? await verification.confirm(code) : null;
+          // On success the sign-in listener finishes the sign-in and clears `loading`.
+          if (!user) apply({ type: 'setError', errorMessage: VERIFICATION_CODE_ERROR });
+        } catch {
+          apply({ type: 'setError', errorMessage: VERIFICATION_CODE_ERROR });
+        }
+      },
+
+      async signInFacebook() {
+        apply({ type: 'setLoading', loading: true });
+        try {
+          const login = await facebook.logIn(FACEBOOK_PERMISSIONS);
+          const token = login.isCancelled ? null : await facebook.currentAccessToken();
+          const user = token ? await identity.signInWithFacebook(token) : null;
+          if (!user) apply({ type: 'setError', errorMessage: FACEBOOK_ERROR });
+        } catch {
+          apply({ type: 'setError', errorMessage: FACEBOOK_ERROR });
+        }
+      },
+
+      async signInApple() {
+        apply({ type: 'setLoading', loading: true });
+        try {
+          const answer = await apple.signIn();
+          const user = answer.identityToken
+            ? await identity.signInWithApple(answer.identityToken, answer.nonce)
+            : null;
+          if (!user) apply({ type: 'setError', errorMessage: APPLE_ERROR });
+        } catch {
+          apply({ type: 'setError', errorMessage: APPLE_ERROR });
+        }
+      },
+
+      setHasProfile(hasProfile) {
+        if (hasProfile) {
+          try {
+            facebook.logCompletedRegistration(latest.current.authState.signInMethod);
+          } catch {
+            // The app event is a report only.
+          }
+        }
+        apply({ type: 'setHasProfile', hasProfile });
+      },
+
+      async signOut(email, password) {
+        apply({ type: 'signOut' });
+        await latest.current.client.clearStore().catch(() => undefined);
+        if (identity.currentUser()) await identity.signOut().catch(() => undefined);
+        if (!email) return;
+        // Staff account switch: the password goes straight to the identity service and is kept nowhere.
+        try {
+          await identity.createAccountWithEmail(email, password ?? '');
+        } catch {
+          try {
+            await identity.signInWithEmail(email, password ?? '');
+          } catch (error) {
+            showErrorToast(error);
+          }
+        }
+      },
+    }),
+    [apply],
+  );
+
+  const value = useMemo(() => ({ authState, authActions }), [authState, authActions]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
