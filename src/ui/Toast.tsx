@@ -11,6 +11,7 @@ function Pill({ text1 }: ToastConfigParams<unknown>) {
   const { colors } = useColorThema();
   return (
     <View
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[styles.pill, { backgroundColor: colors.mode.bg, shadowColor: colors.black }]}

@@ -38,7 +38,14 @@ function DialogWindow({ request }: { request: DialogRequest }) {
     style === 'destructive' ? colors.red.d500 : colors.blue.d500;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
+    <Modal
+      testID="dialog-window"
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+    >
       <ModalWrap type="center">
         <View
           testID="dialog"
@@ -62,7 +69,6 @@ function DialogWindow({ request }: { request: DialogRequest }) {
               placeholder={request.options.placeholder}
               keyboardType={request.options.keyboardType}
               secureTextEntry={request.options.secureTextEntry}
-              label={request.title}
             />
           ) : null}
           <View style={[styles.buttons, request.buttons.length > 2 && styles.stacked]}>
@@ -97,17 +103,17 @@ type PromptInputProps = {
   placeholder?: string;
   keyboardType?: 'default' | 'numeric' | 'number-pad' | 'email-address' | 'phone-pad';
   secureTextEntry?: boolean;
-  label: string;
 };
 
-function PromptInput({ label, ...props }: PromptInputProps) {
+function PromptInput(props: PromptInputProps) {
   const { colors } = useColorThema();
   const [focused, setFocused] = useState(false);
   return (
     <TextInput
       {...props}
       autoFocus
-      accessibilityLabel={label}
+      testID="dialog-input"
+      accessibilityLabel={props.placeholder ?? '入力欄'}
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       placeholderTextColor={colors.mode.disable}
       onFocus={() => setFocused(true)}

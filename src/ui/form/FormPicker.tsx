@@ -37,7 +37,8 @@ export function FormPicker<T extends FieldValues>({
       selectedValue={field.value as PickerValue | undefined}
       accessibilityLabel={accessibilityLabel}
       onValueChange={(value, index) => {
-        field.onChange(String(value) === '' ? undefined : value);
+        // null, not undefined: the form would read an undefined field as its default value again.
+        field.onChange(String(value) === '' ? null : value);
         onValueChange?.(value, index);
       }}
     >

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Appearance, StyleSheet, type ColorSchemeName } from 'react-native';
+
+import { BaseText } from './BaseText';
+import { ColorThemaProvider } from './ColorThemaProvider';
+import { useColorThema } from './useColorThema';
+
+// The system setting is the native boundary: answer it from a variable and fire its change event by hand.
+let system: ColorSchemeName | null = 'light';
+const listeners = new Set<(preferences: { colorScheme: ColorSchemeName | null }) => void>();
+
+beforeEach(() => {
+  system = 'light';
+  listeners.clear();
+  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => system);
+  jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) } as ReturnType<typeof Appearance.addChangeListener>;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function switchSystemTo(colorScheme: ColorSchemeName) {
+  await act(() => {
+    system = colorScheme;
+    listeners.forEach((listener) => listener({ colorScheme }));
+  });
+}
+
+function SchemeLabel() {
+  const { colorScheme, colors } = useColorThema();
+  return <BaseText testID="label">{`${colorScheme ?? 'none'} ${colors.mode.bg}`}</BaseText>;
+}
+
+const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+test('the theme follows the system scheme while the screen is shown', async () => {
+  await render(
+    <ColorThemaProvider>
+      <SchemeLabel />
+    </ColorThemaProvider>,
+  );
+  expect(colorOf('label')).toBe('#132139');
+  expect(screen.getByText('light #f3f4f5')).toBeTruthy();
+
+  await switchSystemTo('dark');
+  expect(colorOf('label')).toBe('#ffffff');
+  expect(screen.getByText('dark #334056')).toBeTruthy();
+
+  await switchSystemTo('light');
+  expect(colorOf('label')).toBe('#132139');
+});
+
+test('a forced scheme ignores the system setting, and no provider means the light palette', async () => {
+  await render(
+    <>
+      <ColorThemaProvider colorScheme="dark">
+        <BaseText testID="forced">ダーク</BaseText>
+      </ColorThemaProvider>
+      <BaseText testID="bare">素</BaseText>
+    </>,
+  );
+  await switchSystemTo('light');
+  expect(colorOf('forced')).toBe('#ffffff');
+  expect(colorOf('bare')).toBe('#132139');
+});

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ButtonProps } from './ButtonBase';
+import { PrimaryButton } from './PrimaryButton';
+import { PrimaryRoundedButton } from './PrimaryRoundedButton';
+import { SecondaryButton } from './SecondaryButton';
+import { SecondaryRoundedButton } from './SecondaryRoundedButton';
+
+type AnyButton = ComponentType<ButtonProps & { isDisabled?: boolean }>;
+
+test.each<[string, AnyButton, Record<string, boolean>, string]>([
+  ['PrimaryButton', PrimaryButton, { disabled: true }, '#ffffff'],
+  ['PrimaryRoundedButton', PrimaryRoundedButton, { disabled: true }, '#ffffff'],
+  ['SecondaryButton', SecondaryButton, { isDisabled: true }, '#b6bac1'],
+  ['SecondaryRoundedButton', SecondaryRoundedButton, { disabled: true }, '#b6bac1'],
+])('%s disabled by %j ignores presses and shows %s text', async (_name, Button, disabling, textColor) => {
+  const onPress = jest.fn();
+  await render(<Button title="次へ" onPress={onPress} {...disabling} />);
+  const button = screen.getByRole('button', { name: '次へ' });
+  expect(button).toBeDisabled();
+  await fireEvent.press(button);
+  expect(onPress).not.toHaveBeenCalled();
+  expect(screen.getByText('次へ')).toHaveStyle({ color: textColor, fontSize: 14, fontWeight: 'bold' });
+});
+
+test('SecondaryButton is not disabled by `disabled`; an enabled button reacts and is at least 44 points tall', async () => {
+  const onPress = jest.fn();
+  const Secondary = SecondaryButton as AnyButton;
+  await render(<Secondary title="戻る" onPress={onPress} disabled />);
+  const button = screen.getByRole('button', { name: '戻る' });
+  await fireEvent.press(button);
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('戻る')).toHaveStyle({ color: '#008f77' });
+  expect(StyleSheet.flatten(button.props.style).minHeight).toBeGreaterThanOrEqual(44);
+});
