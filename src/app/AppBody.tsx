@@ -2,11 +2,16 @@ import { StatusBar } from 'expo-status-bar';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAuth } from '../account/auth/useAuth';
+import { Loading } from '../ui/Loading';
 import { useAppBodyReady } from './body/useAppBodyReady';
+import { useLoadingState } from './loading/useLoadingState';
 
 /** Draws nothing (the launch splash stays) until the sign-in state is known and the splash was held. */
 export function AppBody() {
-  const ready = useAppBodyReady(false);
+  const { authState } = useAuth();
+  const loading = useLoadingState();
+  const ready = useAppBodyReady(authState.isAuthChecking);
   if (!ready) return null;
   return (
     <SafeAreaProvider>
@@ -15,6 +20,7 @@ export function AppBody() {
           <Text>Mirel</Text>
         </View>
         <StatusBar />
+        <Loading visible={loading} />
       </SafeAreaView>
     </SafeAreaProvider>
   );
