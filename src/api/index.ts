@@ -1,3 +1,3 @@
 export * from './generated/graphql';
 export * from './generated/hooks';
-export type { MutationAnswer } from './client/accessors';
+export * from './client';

@@ -1,0 +1,7 @@
+export { ApiProvider } from './ApiProvider';
+export { authErrorState, useAuthErrorState, type AuthErrorState } from './authErrorState';
+export { createApolloClient, emptyCache, type ApiClientOptions } from './createApolloClient';
+export { defaultOptions, fetchOverrides } from './fetchPolicies';
+export { mergeById, replaceList, compareGreatestFirst } from './listPolicies';
+export { LOST_LOGIN_TEXT } from './lostLogin';
+export type { MutationAnswer } from './accessors';

@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import path from 'node:path';
+
+import { buildSchema, graphql } from 'graphql';
+
+// A real GraphQL-over-HTTP endpoint on loopback, built from the app's schema, whose root fields the test
+// supplies. It records every request it receives.
+
+const schema = buildSchema(readFileSync(path.join(__dirname, '../../../../schema.graphql'), 'utf8'));
+
+export interface ReceivedRequest {
+  headers: IncomingHttpHeaders;
+  operationName: string | undefined;
+  variables: Record<string, unknown> | undefined;
+}
+
+export type Root = Record<string, (args: Record<string, unknown>) => unknown>;
+
+export interface GraphQLTestServer {
+  uri: string;
+  requests: ReceivedRequest[];
+  /** Root field resolvers; replace between tests. */
+  root: Root;
+  /** The next this-many requests are answered with HTTP 503 and a non-GraphQL body instead of executing. */
+  failNextRequests: number;
+  close(): Promise<void>;
+}
+
+export async function startGraphQLTestServer(port: number): Promise<GraphQLTestServer> {
+  const state: GraphQLTestServer = {
+    uri: `http://127.0.0.1:${port}/graphql`,
+    requests: [],
+    root: {},
+    failNextRequests: 0,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+
+  const server: Server = createServer((request, response) => {
+    let body = '';
+    request.setEncoding('utf8');
+    request.on('data', (chunk: string) => (body += chunk));
+    request.on('end', () => {
+      void (async () => {
+        const payload = JSON.parse(body || '{}') as {
+          query: string;
+          operationName?: string;
+          variables?: Record<string, unknown>;
+        };
+        state.requests.push({
+          headers: request.headers,
+          operationName: payload.operationName,
+          variables: payload.variables,
+        });
+        if (state.failNextRequests > 0) {
+          state.failNextRequests -= 1;
+          response.writeHead(503, { 'content-type': 'text/plain' });
+          response.end('unavailable');
+          return;
+        }
+        const rootValue = Object.fromEntries(
+          Object.entries(state.root).map(([field, resolve]) => [
+            field,
+            (args: Record<string, unknown>) => resolve(args),
+          ]),
+        );
+        const result = await graphql({
+          schema,
+          source: payload.query,
+          rootValue,
+          variableValues: payload.variables,
+          operationName: payload.operationName,
+        });
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end(JSON.stringify(result));
+      })();
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', () => resolve()));
+  return state;
+}
+
+/**
+ * Node's own fetch. Under Jest the app's runtime replaces the global fetch with a stand-in that reaches no
+ * network, so tests against a real endpoint hand this one to the client.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const nodeFetch = (require('undici') as { fetch: unknown }).fetch as typeof fetch;
