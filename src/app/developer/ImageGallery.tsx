@@ -1,0 +1,4 @@
+/** The app's pictures in both schemes; filled in together with the picture index. */
+export function ImageGallery() {
+  return null;
+}
