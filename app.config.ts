@@ -19,6 +19,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
     'expo-web-browser',
+    // The app's own camera screen and the picture library: photos only, never sound.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'プロフィール写真と本人確認書類を選ぶために写真へのアクセスを使用します。',
+        cameraPermission: 'プロフィール写真と本人確認書類の撮影にカメラを使用します。',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'プロフィール写真と本人確認書類の撮影にカメラを使用します。',
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
   ],
   extra: {
     GRAPHQL_URI: env('GRAPHQL_URI', 'http://127.0.0.1:3000/graphql'),
