@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { ApiProvider } from '../api/client/ApiProvider';
 import { DialogHost } from '../platform/dialog/DialogHost';
 import { ColorThemaProvider } from '../ui/ColorThemaProvider';
 import { Toast } from '../ui/Toast';
@@ -13,7 +14,9 @@ import { LoadingProvider } from './loading/LoadingProvider';
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <ColorThemaProvider>
-      <LoadingProvider>{children}</LoadingProvider>
+      <ApiProvider>
+        <LoadingProvider>{children}</LoadingProvider>
+      </ApiProvider>
       {/* Beside the client, inside the theme: toasts and in-app dialogs draw above every screen. */}
       <Toast />
       <DialogHost />
