@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from './BaseText';
 import { BLANK_ITEM, isSetValue, UNSELECTED_LABEL, type PickerItem, type PickerValue } from './pickerItem';
-import { PickerSheet } from './PickerSheet';
+import { PICKER_SHEET_TITLE, PickerSheet } from './PickerSheet';
 import { pressedOpacity } from './pressedOpacity';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useColorThema } from './useColorThema';
@@ -68,7 +68,7 @@ export function BasePicker({
       <Pressable
         testID={id}
         accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel ?? label}
+        accessibilityLabel={accessibilityLabel ?? PICKER_SHEET_TITLE}
         accessibilityValue={{ text: label }}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(true)}

@@ -7,7 +7,7 @@ import { useColorThema } from './useColorThema';
 
 // The system setting is the native boundary: answer it from a variable and fire its change event by hand.
 let system: ColorSchemeName | null = 'light';
-const listeners = new Set<(preferences: { colorScheme: ColorSchemeName | null }) => void>();
+const listeners = new Set<Parameters<typeof Appearance.addChangeListener>[0]>();
 
 beforeEach(() => {
   system = 'light';

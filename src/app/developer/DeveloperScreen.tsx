@@ -135,7 +135,7 @@ function Panel({ scheme }: { scheme: Scheme }) {
         </View>
       </Section>
       <Section scheme={scheme} name="form" title="フォーム">
-        <SampleForm />
+        <SampleForm scheme={scheme} />
       </Section>
       <Section scheme={scheme} name="picker" title="ピッカー">
         <BasePicker id={`developer-${scheme}-prefecture`} items={prefectures} blank />
@@ -229,7 +229,7 @@ function Palette() {
 
 type SampleValues = { nickname: string; height: number; prefecture: number | null };
 
-function SampleForm() {
+function SampleForm({ scheme }: { scheme: Scheme }) {
   const {
     control,
     trigger,
@@ -265,7 +265,13 @@ function SampleForm() {
       </TextInput>
       <Spacer space={1} />
       <BaseText fontSize={14}>居住地</BaseText>
-      <Picker id="developer-form-prefecture" control={control} name="prefecture" items={prefectures} blank />
+      <Picker
+        id={`developer-${scheme}-form-prefecture`}
+        control={control}
+        name="prefecture"
+        items={prefectures}
+        blank
+      />
       <Spacer space={1} />
       <PrimaryButton title="保存する" onPress={handleSubmit(() => showToast('保存しました'))} />
     </View>

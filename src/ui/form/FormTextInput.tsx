@@ -59,6 +59,7 @@ export function FormTextInput<T extends FieldValues>({
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         placeholderTextColor={colors.mode.disable}
         {...rest}
+        accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
         keyboardType={keyboardType}
         value={typeof value === 'number' ? String(value) : typeof value === 'string' ? value : ''}
         onChangeText={onChangeText}
