@@ -1,0 +1,53 @@
+// The app palette (the same values as src/ui/colors.ts) plus the few illustration tones the palette has no
+// name for: skin, hair and soft accents. Pictures use only these.
+export const c = {
+  light: { text: '#132139', note: '#707887', disable: '#b6bac1', border: '#e5e6e9', bg: '#f3f4f5' },
+  dark: { text: '#ffffff', note: '#aaafb8', disable: '#6b7482', border: '#4c586b', bg: '#334056' },
+  green: {
+    d800: '#00634e',
+    d500: '#008f77',
+    d400: '#15a08a',
+    d300: '#45b19e',
+    d200: '#7bc7b9',
+    d100: '#afddd4',
+    d50: '#dff1ee',
+  },
+  red: { d800: '#b71f12', d500: '#f05f52', d50: '#ffeeee' },
+  lightGreen: '#6bd25c',
+  blue: '#3a7cec',
+  yellow: '#f5c943',
+  white: '#ffffff',
+  black: '#000000',
+  navy: '#132139',
+  darkBg: '#132139',
+  coralSafe: '#f5a79d',
+};
+
+// Illustration tones: warm, slightly muted, chosen to sit next to the greens.
+export const t = {
+  skin: ['#f7d9c4', '#efc7a8', '#e4b38f'],
+  skinShade: ['#e9bfa3', '#deae8b', '#cf9a74'],
+  hair: { silver: '#cfd3da', grey: '#a3a8b0', white: '#eceef1', pepper: '#7b8088', charcoal: '#5b6068' },
+  hairShade: { silver: '#b3b8c1', grey: '#8a9098', white: '#d5d8de', pepper: '#63686f', charcoal: '#464a51' },
+  blush: '#f29a8f',
+  lip: '#d8776c',
+  mouth: '#b9544c',
+  brow: '#8d8f94',
+  eye: '#3d3a3a',
+  coral: '#f28b7d',
+  coralLight: '#fbd3cc',
+  peach: '#fde6d6',
+  cream: '#fff7ea',
+  sand: '#efe2cc',
+  beige: '#e6d3b3',
+  brown: '#a77a55',
+  brownDark: '#7d5a3c',
+  wood: '#c89a6b',
+  sky: '#d9ecfb',
+  skyDeep: '#9cc8ee',
+  mustard: '#e9b949',
+  plum: '#9b7bb5',
+  lavender: '#e4dcf0',
+  navySoft: '#34476b',
+  slate: '#5d6a80',
+};
