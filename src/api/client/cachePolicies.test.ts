@@ -4,6 +4,7 @@
 import type { ApolloClient, ObservableQuery, OperationVariables } from '@apollo/client';
 
 import {
+  GetChatDocument,
   GetChatsDocument,
   GetMessagesDocument,
   GetUnreadSystemNotificationsDocument,
@@ -94,6 +95,45 @@ describe('list fields of the cache', () => {
     ]);
     // The record itself was updated: every list that refers to it reads the new text.
     expect(stored(client)['Chat:8']).toMatchObject({ lastMessage: 'newest' });
+    chats.stop();
+  });
+
+  it('a chat record whose partner profile has no id merges into the stored profile; the held chat list stays complete', async () => {
+    const client = newClient();
+    const partner = (nickname: string, withId: boolean) => ({
+      id: 2,
+      uid: 'uid-2',
+      iid: 'iid-2',
+      profile: { ...(withId ? { id: 20 } : {}), nickname, gender: 'Male', age: 60, prefecture: 'OSAKA' },
+      userImages: [],
+      userLabel: { isVerified: true, isIllegal: false },
+    });
+    const row = (nickname: string, withId: boolean) => ({
+      ...chat(1, '2026-12-22T09:00:00.000Z'),
+      likes: [
+        {
+          id: 5,
+          isMatch: true,
+          isWatchMatch: true,
+          message: null,
+          fromUser: user(1),
+          toUser: partner(nickname, withId),
+        },
+      ],
+    });
+    server.root = { Chats: () => [row('たろう', true)], Chat: () => row('太郎', false) };
+    const chats = hold(client.watchQuery({ query: GetChatsDocument }));
+    await chats.until((data) => data.Chats[0]?.likes[0]?.toUser.profile?.nickname === 'たろう');
+
+    await client.query({ query: GetChatDocument, variables: { chatId: 1 } });
+    const updated = await chats.until((data) => data.Chats[0]?.likes[0]?.toUser.profile?.nickname === '太郎');
+    expect(updated.Chats[0]?.likes[0]?.toUser.profile).toMatchObject({
+      id: 20,
+      age: 60,
+      prefecture: 'OSAKA',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests.filter((r) => r.operationName === 'getChats')).toHaveLength(1);
     chats.stop();
   });
 

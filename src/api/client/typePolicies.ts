@@ -20,6 +20,9 @@ export const typePolicies: TypePolicies = {
       Chats: mergeByIdPolicy('updatedAt'),
     },
   },
+  // Some answers select a member's profile without its id (the chat record, for one). Merge such a profile into
+  // the stored one instead of replacing the reference, so lists that read the profile by id stay complete.
+  Profile: { merge: true },
   // The member label carries no id; answers selecting it from different places describe the same label.
   UserLabel: { merge: true },
 };
