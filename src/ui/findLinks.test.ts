@@ -16,6 +16,16 @@ test.each<[string, string, string[][]]>([
     ],
   ],
   ['mobile number without hyphens', '携帯は09012345678です', [['phone', '09012345678']]],
+  [
+    'international and free-dial numbers',
+    '+81 90-1234-5678 または 0120-123-456',
+    [
+      ['phone', '+81 90-1234-5678'],
+      ['phone', '0120-123-456'],
+    ],
+  ],
+  ['a count after the number is not part of it', '03-1234-5678 2回', [['phone', '03-1234-5678']]],
+  ['a number right after a date', '2024-12-22 03-1234-5678', [['phone', '03-1234-5678']]],
   ['www address and trailing full stop', 'www.example.com.', [['url', 'www.example.com']]],
   [
     'digits inside an e-mail address stay in the address',

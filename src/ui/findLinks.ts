@@ -2,7 +2,13 @@ export type LinkKind = 'url' | 'phone' | 'email';
 
 export type TextPiece = { text: string; kind?: LinkKind };
 
-type Matcher = { kind: LinkKind; pattern: RegExp; before: RegExp; after: RegExp };
+type Matcher = {
+  kind: LinkKind;
+  pattern: RegExp;
+  before: RegExp;
+  after: RegExp;
+  valid?: (text: string) => boolean;
+};
 
 const nothing = /(?!)/;
 
@@ -17,9 +23,10 @@ const matchers: Matcher[] = [
   },
   {
     kind: 'phone',
-    pattern: /\+?\(?\d{2,4}\)?[-\s]?\d{2,4}[-\s]?\d{3,4}/g,
+    pattern: /(?:\+\d{1,3}[-\s]?)?\(?\d{1,4}\)?(?:[-\s]?\(?\d{1,4}\)?){0,3}[-\s]?\d{3,4}/g,
     before: /[\w.@+\-]$/,
     after: /^[\w@\-]/,
+    valid: isPhoneNumber,
   },
   {
     kind: 'email',
@@ -28,6 +35,13 @@ const matchers: Matcher[] = [
     after: /^[A-Za-z0-9-]/,
   },
 ];
+
+/** Japanese numbers: 10 or 11 digits from a leading 0, or an international number with its country code. */
+function isPhoneNumber(text: string): boolean {
+  const digits = text.replace(/\D/g, '');
+  if (text.startsWith('+')) return digits.length >= 11 && digits.length <= 13;
+  return digits.startsWith('0') && digits.length >= 10 && digits.length <= 11;
+}
 
 function split(piece: TextPiece, matcher: Matcher): TextPiece[] {
   if (piece.kind) return [piece];
@@ -38,7 +52,13 @@ function split(piece: TextPiece, matcher: Matcher): TextPiece[] {
   for (let m = matcher.pattern.exec(text); m; m = matcher.pattern.exec(text)) {
     const start = m.index;
     const end = start + m[0].length;
-    if (matcher.before.test(text.slice(0, start)) || matcher.after.test(text.slice(end, end + 1))) continue;
+    const bounded =
+      !matcher.before.test(text.slice(0, start)) && !matcher.after.test(text.slice(end, end + 1));
+    if (!bounded || (matcher.valid && !matcher.valid(m[0]))) {
+      // A rejected match may hide a good one that starts inside it.
+      matcher.pattern.lastIndex = start + 1;
+      continue;
+    }
     if (start > rest) out.push({ text: text.slice(rest, start) });
     out.push({ text: m[0], kind: matcher.kind });
     rest = end;
