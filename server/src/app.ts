@@ -1,0 +1,119 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { createSchema, createYoga } from 'graphql-yoga';
+import { createFirebaseVerifier, type TokenVerifier } from './auth/verifier';
+import type { ServerConfig } from './config';
+import { buildContext, type Context } from './context';
+import { openDatabase, type Db } from './db/database';
+import { domainModule } from './domain';
+import { ServerEvents } from './events';
+import type { ModuleServices, ServerModule } from './module';
+import { coreResolvers, mergeResolvers } from './resolvers';
+import { ensureBaseline } from './seed/baseline';
+import { seedDemoData } from './seed/seed';
+import { handleStorageRequest } from './storage/routes';
+import { createStore, type Clock, type Store } from './store';
+
+export const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
+
+export interface AppOptions {
+  /** Replaces the clock (tests of day boundaries). */
+  now?: Clock;
+  /** Replaces the ID token check; only ever given in-process, never chosen by the environment. */
+  verifier?: TokenVerifier;
+  /** The modules beside the member core; the domain module by default. */
+  modules?: ServerModule[];
+}
+
+export interface ServerApp {
+  httpServer: Server;
+  store: Store;
+  db: Db;
+  services: ModuleServices;
+  /** Starts listening; answers the base address. */
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function createServerApp(config: ServerConfig, options: AppOptions = {}): Promise<ServerApp> {
+  const now = options.now ?? (() => new Date());
+  const modules = options.modules ?? [domainModule];
+  const db = openDatabase(config.dataDir);
+  const store = createStore(db, now);
+  const verifier = options.verifier ?? createFirebaseVerifier(config);
+  const events = new ServerEvents();
+  const services: ModuleServices = { db, store, now, config, events, verifier };
+
+  await ensureBaseline(services);
+  if (config.seedOnStart && (await store.users.count()) === 0) {
+    await seedDemoData(services, modules, { seed: config.seed });
+  }
+
+  type NodeContext = { req: IncomingMessage; res: ServerResponse };
+  const schema = createSchema<NodeContext & Context>({
+    typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
+    resolvers: mergeResolvers([...coreResolvers, ...modules.flatMap((m) => (m.resolvers ? [m.resolvers] : []))]) as never,
+  });
+  const yoga = createYoga<NodeContext, Context>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    logging: 'warn',
+    context: ({ request }) => buildContext(services, request.headers.get('authorization')),
+  });
+
+  const httpServer = createServer(async (req, res) => {
+    try {
+      const path = (req.url ?? '/').split('?')[0];
+      if (path === '/health') {
+        res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('ok');
+        return;
+      }
+      if (await handleStorageRequest(req, res, services)) return;
+      for (const m of modules) {
+        if (m.handleRequest && (await m.handleRequest(req, res, services))) return;
+      }
+      if (path === '/graphql') {
+        await yoga.requestListener(req, res);
+        return;
+      }
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+    } catch (error) {
+      console.error('[server] request failed:', error);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('internal error');
+    }
+  });
+
+  for (const m of modules) await m.attach?.(httpServer, services);
+  for (const m of modules) await m.start?.(services);
+
+  return {
+    httpServer,
+    store,
+    db,
+    services,
+    listen(port = config.port, host = config.host) {
+      return new Promise((resolve, reject) => {
+        httpServer.once('error', reject);
+        httpServer.listen(port, host, () => {
+          const address = httpServer.address() as AddressInfo;
+          resolve(`http://${host.includes(':') ? `[${host}]` : host}:${address.port}`);
+        });
+      });
+    },
+    async close() {
+      for (const m of [...modules].reverse()) await m.close?.();
+      events.removeAllListeners();
+      await new Promise<void>((resolve) => {
+        httpServer.close(() => resolve());
+        httpServer.closeAllConnections();
+      });
+      await verifier.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,92 @@
+import { resolve } from 'node:path';
+
+export interface ServerConfig {
+  port: number;
+  host: string;
+  /** Folder of the database file, the stored uploads and the illustrations. */
+  dataDir: string;
+  /** Base of every address the server hands out (upload slots, pictures). */
+  publicUrl: string;
+  /** Identity project whose ID tokens are accepted. */
+  projectId: string | null;
+  /** Set only in the explicit emulator mode: the loopback host:port of the Authentication emulator. */
+  authEmulatorHost: string | null;
+  /** Seed of the demo data; the demo data are created on first start when the database is empty. */
+  seed: string;
+  /** Whether to create the demo data on first start. */
+  seedOnStart: boolean;
+  /** Delay of the demo members' automatic answers. */
+  demoDelayMs: number;
+  uploadMaxBytes: number;
+  slotTtlSeconds: number;
+  /** Reports by this many distinct members mark a member as reported many times. */
+  illegalReportCount: number;
+  /** Oldest app version that may still be used, and the newest one, unless the database says otherwise. */
+  minimumAppVersion: string;
+  currentAppVersion: string;
+}
+
+export class ConfigError extends Error {}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
+
+function hostOf(hostPort: string): string {
+  const bracketed = /^\[([^\]]+)\](?::\d+)?$/.exec(hostPort);
+  if (bracketed) return bracketed[1]!;
+  const i = hostPort.lastIndexOf(':');
+  return i > 0 ? hostPort.slice(0, i) : hostPort;
+}
+
+function intOf(env: NodeJS.ProcessEnv, key: string, fallback: number, min = 0): number {
+  const raw = env[key];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min) throw new ConfigError(`${key} must be a whole number ≥ ${min}: ${raw}`);
+  return value;
+}
+
+/**
+ * Reads the settings from the environment. Unsigned emulator tokens are accepted only in the
+ * explicit emulator mode: MIREL_AUTH_EMULATOR=1, a demo-* project and a loopback emulator host.
+ * An emulator host without that mode is refused, since the identity library would then accept
+ * unsigned tokens anyway.
+ */
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const port = intOf(env, 'PORT', 3000, 1);
+  const host = env.HOST || '127.0.0.1';
+  const projectId = env.MIREL_FIREBASE_PROJECT_ID || env.GCLOUD_PROJECT || env.GOOGLE_CLOUD_PROJECT || null;
+  const emulatorMode = env.MIREL_AUTH_EMULATOR === '1';
+  const emulatorHost = env.FIREBASE_AUTH_EMULATOR_HOST || null;
+
+  if (emulatorHost && !emulatorMode) {
+    throw new ConfigError(
+      'FIREBASE_AUTH_EMULATOR_HOST is set but the emulator mode is off (MIREL_AUTH_EMULATOR=1): refusing to start.',
+    );
+  }
+  if (emulatorMode) {
+    if (!emulatorHost) throw new ConfigError('MIREL_AUTH_EMULATOR=1 needs FIREBASE_AUTH_EMULATOR_HOST.');
+    if (!LOOPBACK.has(hostOf(emulatorHost))) {
+      throw new ConfigError(`The Authentication emulator must be on the loopback host: ${emulatorHost}`);
+    }
+    if (!projectId || !projectId.startsWith('demo-')) {
+      throw new ConfigError('MIREL_AUTH_EMULATOR=1 needs a demo-* project (GCLOUD_PROJECT=demo-mirel).');
+    }
+  }
+
+  return {
+    port,
+    host,
+    dataDir: resolve(env.MIREL_DATA_DIR || '.data'),
+    publicUrl: (env.MIREL_PUBLIC_URL || `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
+    projectId,
+    authEmulatorHost: emulatorMode ? emulatorHost : null,
+    seed: env.MIREL_SEED || '1',
+    seedOnStart: env.MIREL_SEED_ON_START !== '0',
+    demoDelayMs: intOf(env, 'MIREL_DEMO_DELAY_MS', 3000),
+    uploadMaxBytes: intOf(env, 'MIREL_UPLOAD_MAX_BYTES', 10 * 1024 * 1024, 1),
+    slotTtlSeconds: intOf(env, 'MIREL_UPLOAD_SLOT_TTL_SECONDS', 15 * 60, 1),
+    illegalReportCount: intOf(env, 'MIREL_ILLEGAL_REPORT_COUNT', 3, 1),
+    minimumAppVersion: env.MIREL_MINIMUM_APP_VERSION || '1.0.0',
+    currentAppVersion: env.MIREL_CURRENT_APP_VERSION || '1.0.0',
+  };
+}

@@ -1,0 +1,64 @@
+import type { ServerConfig } from './config';
+import { bearerToken, type TokenVerifier, type VerifiedIdentity } from './auth/verifier';
+import { lostLogin } from './errors';
+import type { ServerEvents } from './events';
+import type { Store } from './store';
+import type { Clock, MemberRow } from './store/types';
+
+/** What every resolver receives. */
+export interface Context {
+  /** The identity of a valid bearer token; null without one or with an invalid or expired one. */
+  uid: string | null;
+  identity: VerifiedIdentity | null;
+  /** The member of that identity; null when it has none (yet) or has withdrawn. */
+  member: MemberRow | null;
+  store: Store;
+  now: Clock;
+  config: ServerConfig;
+  events: ServerEvents;
+}
+
+export interface ContextServices {
+  store: Store;
+  now: Clock;
+  config: ServerConfig;
+  events: ServerEvents;
+  verifier: TokenVerifier;
+}
+
+/** Resolves the identity and the member behind an `Authorization` header. */
+export async function identify(
+  services: Pick<ContextServices, 'verifier' | 'store'>,
+  authorization: string | null | undefined,
+): Promise<{ identity: VerifiedIdentity | null; member: MemberRow | null }> {
+  const token = bearerToken(authorization);
+  const identity = token ? await services.verifier.verify(token) : null;
+  const member = identity ? await services.store.users.byUid(identity.uid) : null;
+  return { identity, member };
+}
+
+export async function buildContext(services: ContextServices, authorization: string | null): Promise<Context> {
+  const { identity, member } = await identify(services, authorization);
+  if (member) await services.store.users.touch(member.id);
+  return {
+    uid: identity?.uid ?? null,
+    identity,
+    member,
+    store: services.store,
+    now: services.now,
+    config: services.config,
+    events: services.events,
+  };
+}
+
+/** The signed-in member, or the lost-login error when there is none. */
+export function requireMember(ctx: Context): MemberRow {
+  if (!ctx.member) throw lostLogin();
+  return ctx.member;
+}
+
+/** The verified identity (member or not), or the lost-login error. */
+export function requireIdentity(ctx: Context): VerifiedIdentity {
+  if (!ctx.identity) throw lostLogin();
+  return ctx.identity;
+}

@@ -1,0 +1,73 @@
+import { requireMember } from '../context';
+import { userError } from '../errors';
+import type { MutationUpdateProfileArgs, Resolvers } from '../generated/resolvers';
+import { ageOn, japanDate, parseBirthday } from '../members/age';
+import type { ProfilePatch } from '../store/types';
+
+const NICKNAME_MAX = 10;
+const MINIMUM_AGE = 18;
+const ESSAY_MAX = 5000;
+
+function nicknameOf(text: string): string {
+  const nickname = text.trim();
+  if (nickname.length === 0) throw userError('ニックネームを入力してください');
+  if ([...nickname].length > NICKNAME_MAX) throw userError('ニックネームは10文字以内で入力してください');
+  return nickname;
+}
+
+function birthdayOf(text: string, now: Date): { birthday: string; birthDate: string } {
+  const parsed = parseBirthday(text);
+  if (!parsed) throw userError('生年月日が正しくありません');
+  const age = ageOn(parsed.birthDate, japanDate(now));
+  if (age < 0 || age > 130) throw userError('生年月日が正しくありません');
+  if (age < MINIMUM_AGE) throw userError('18歳未満の方はご利用いただけません');
+  return parsed;
+}
+
+const NON_NULL_BASICS = ['nickname', 'gender', 'prefecture', 'birthday'] as const;
+
+export const profileResolvers: Resolvers = {
+  Mutation: {
+    createUpdateProfile: async (_p, args, ctx) => {
+      const member = requireMember(ctx);
+      const email = args.email?.trim() || null;
+      if (email && (email.length > 254 || !/^[^\s@]+@[^\s@]+$/.test(email))) {
+        throw userError('メールアドレスが正しくありません');
+      }
+      const { profile, created } = await ctx.store.profiles.createOrUpdateBasic(member.id, {
+        nickname: nicknameOf(args.nickname),
+        gender: args.gender,
+        prefecture: args.prefecture,
+        ...birthdayOf(args.birthday, ctx.now()),
+        email,
+      });
+      if (created) ctx.events.emit('profileCreated', { userId: member.id });
+      return profile;
+    },
+    updateProfile: async (_p, args: MutationUpdateProfileArgs, ctx) => {
+      const member = requireMember(ctx);
+      if (!(await ctx.store.profiles.byUserId(member.id))) throw userError('プロフィールが登録されていません');
+      for (const key of NON_NULL_BASICS) {
+        if (args[key] === null) throw userError('必須の項目は空にできません');
+      }
+      const { nickname, birthday, introductoryEssay, ...rest } = args;
+      const patch: ProfilePatch = {};
+      for (const [key, value] of Object.entries(rest)) {
+        if (value !== undefined) (patch as Record<string, unknown>)[key] = value;
+      }
+      if (nickname != null) patch.nickname = nicknameOf(nickname);
+      if (birthday != null) Object.assign(patch, birthdayOf(birthday, ctx.now()));
+      if (introductoryEssay !== undefined) {
+        if (introductoryEssay && [...introductoryEssay].length > ESSAY_MAX) {
+          throw userError('自己紹介文が長すぎます');
+        }
+        patch.introductoryEssay = introductoryEssay;
+      }
+      for (const key of ['characters', 'hobbies', 'holidays'] as const) {
+        const list = patch[key];
+        if (list) (patch as Record<string, unknown>)[key] = [...new Set(list)];
+      }
+      return (await ctx.store.profiles.update(member.id, patch))!;
+    },
+  },
+};

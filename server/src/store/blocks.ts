@@ -1,0 +1,40 @@
+import type { Db } from '../db/database';
+import type { Clock } from './types';
+
+export interface BlocksStore {
+  /** Records a block once per pair; answers its id. */
+  block(fromUserId: number, toUserId: number): Promise<number>;
+  isBlockedBetween(userId: number, otherUserId: number): Promise<boolean>;
+  report(fromUserId: number, toUserId: number, content: string): Promise<number>;
+  /** How many distinct members reported this member. */
+  reportCount(userId: number): Promise<number>;
+}
+
+export function createBlocksStore(db: Db, now: Clock): BlocksStore {
+  const insertBlock = db.prepare(
+    `INSERT INTO blocks (from_user_id, to_user_id, created_at) VALUES (?, ?, ?)
+     ON CONFLICT (from_user_id, to_user_id) DO NOTHING`,
+  );
+  const blockId = db.prepare<[number, number], { id: number }>('SELECT id FROM blocks WHERE from_user_id = ? AND to_user_id = ?');
+  const between = db.prepare<[number, number, number, number], { n: number }>(
+    `SELECT (EXISTS (SELECT 1 FROM blocks WHERE from_user_id = ? AND to_user_id = ?)
+          OR EXISTS (SELECT 1 FROM blocks WHERE from_user_id = ? AND to_user_id = ?)) AS n`,
+  );
+  const insertReport = db.prepare('INSERT INTO reports (from_user_id, to_user_id, content, created_at) VALUES (?, ?, ?, ?)');
+  const reporters = db.prepare<[number], { n: number }>('SELECT COUNT(DISTINCT from_user_id) AS n FROM reports WHERE to_user_id = ?');
+  return {
+    async block(fromUserId, toUserId) {
+      insertBlock.run(fromUserId, toUserId, now().toISOString());
+      return blockId.get(fromUserId, toUserId)!.id;
+    },
+    async isBlockedBetween(a, b) {
+      return between.get(a, b, b, a)!.n === 1;
+    },
+    async report(fromUserId, toUserId, content) {
+      return Number(insertReport.run(fromUserId, toUserId, content, now().toISOString()).lastInsertRowid);
+    },
+    async reportCount(userId) {
+      return reporters.get(userId)!.n;
+    },
+  };
+}
