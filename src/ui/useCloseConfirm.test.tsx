@@ -1,5 +1,7 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { DialogHost } from '../platform/dialog/DialogHost';
 import { useCloseConfirm } from './useCloseConfirm';
@@ -70,4 +72,39 @@ test('without confirm the back key calls the latest onBack and is consumed', asy
   expect(await pressBack()).toBe(true);
   await unmount();
   expect(handlers).toHaveLength(0);
+});
+
+test('under a navigator the guard holds only while its screen is shown', async () => {
+  const onBack = jest.fn();
+  const Stack = createNativeStackNavigator();
+  function Guarded() {
+    useCloseConfirm(false, onBack);
+    const navigation = useNavigation<{ navigate: (name: string) => void }>();
+    return <Text onPress={() => navigation.navigate('Other')}>次の画面へ</Text>;
+  }
+  function Other() {
+    const navigation = useNavigation();
+    return <Text onPress={() => navigation.goBack()}>戻る</Text>;
+  }
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Guarded" component={Guarded} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const guardCount = () => handlers.length;
+  const before = guardCount();
+  expect(await pressBack()).toBe(true);
+  expect(onBack).toHaveBeenCalledTimes(1);
+
+  await fireEvent.press(screen.getByText('次の画面へ'));
+  expect(await screen.findByText('戻る')).toBeTruthy();
+  expect(guardCount()).toBe(before - 1);
+
+  await fireEvent.press(screen.getByText('戻る'));
+  await pressBack();
+  expect(onBack).toHaveBeenCalledTimes(2);
+  expect(guardCount()).toBe(before);
 });
