@@ -7,6 +7,7 @@ import {
   useGetChatLazyQuery,
   useGetChatsQuery,
   useGetSettingLazyQuery,
+  useGetSettingQuery,
 } from '../generated/hooks';
 import { ApiProvider } from './ApiProvider';
 import { createApolloClient } from './createApolloClient';
@@ -92,6 +93,38 @@ describe('query accessors', () => {
       errorPolicy: 'all',
     });
     expect(answer.error?.message).toBe('一つ目\n二つ目');
+  });
+
+  it.each([
+    ['not reported again by default', undefined, [false]],
+    ['reported again when the caller asks', true, [true, false]],
+  ])('during a refetch, loading is %s', async (_case, notifyOnNetworkStatusChange, expected) => {
+    let calls = 0;
+    server.root = {
+      Setting: async () => {
+        calls += 1;
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        return { ...setting, actionLimitCount: calls };
+      },
+    };
+    const loading: boolean[] = [];
+    const { result } = await renderHook(
+      () => {
+        const query = useGetSettingQuery(
+          notifyOnNetworkStatusChange === undefined ? undefined : { notifyOnNetworkStatusChange },
+        );
+        if (query.data) loading.push(query.loading);
+        return query;
+      },
+      { wrapper: wrapper() },
+    );
+    await waitFor(() => expect(result.current.data?.Setting.actionLimitCount).toBe(1));
+    loading.length = 0;
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(result.current.data?.Setting.actionLimitCount).toBe(2);
+    expect([...new Set(loading)]).toEqual(expected);
   });
 
   it('a held query delivers cache changes made by another answer without asking the server again', async () => {

@@ -15,10 +15,16 @@ declare module '@apollo/client' {
  * Defaults of the queries that screens hold (both accessor kinds): the first run delivers a complete cached
  * answer at once and asks the server in every case; later cache changes are delivered from the cache without
  * asking the server; a refetch's answer is combined with the stored lists by the field policies.
+ * A refetch reports loading again only when the caller asks (`notifyOnNetworkStatusChange`).
  * Mutations keep their GraphQL errors with the answer (the trigger fails only in transport).
  */
 export const defaultOptions: ApolloClient.DefaultOptions.Input = {
-  watchQuery: { fetchPolicy: 'cache-and-network', refetchWritePolicy: 'merge' },
+  watchQuery: {
+    fetchPolicy: 'cache-and-network',
+    refetchWritePolicy: 'merge',
+    // Loading is reported again during a refetch only where a caller asks for it.
+    notifyOnNetworkStatusChange: false,
+  },
   mutate: { errorPolicy: 'all' },
 };
 
