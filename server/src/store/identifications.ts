@@ -9,6 +9,8 @@ export interface IdentificationsStore {
   submit(userId: number, fileName: string): Promise<IdentificationRow>;
   /** The operator's verdict on the member's latest submission; null when there is none. */
   review(userId: number, status: Exclude<ConfirmationStatus, 'UNCONFIMED'>): Promise<IdentificationRow | null>;
+  /** Latest submissions still waiting for review, oldest first. */
+  pending(): Promise<IdentificationRow[]>;
   /** Whether the member's latest submission is approved. */
   isVerified(userId: number): Promise<boolean>;
 }
@@ -37,6 +39,11 @@ export function createIdentificationsStore(db: Db, now: Clock): IdentificationsS
     "INSERT INTO identifications (user_id, file_name, confirmation_status, created_at) VALUES (?, ?, 'UNCONFIMED', ?)",
   );
   const review = db.prepare('UPDATE identifications SET confirmation_status = ?, reviewed_at = ? WHERE id = ?');
+  const pending = db.prepare<[], Raw>(
+    `SELECT i.* FROM identifications i JOIN users u ON u.id = i.user_id
+     WHERE u.withdrawn_at IS NULL AND i.confirmation_status = 'UNCONFIMED'
+       AND i.id = (SELECT MAX(id) FROM identifications WHERE user_id = i.user_id) ORDER BY i.id`,
+  );
   const get = (userId: number) => {
     const r = latest.get(userId);
     return r ? toRow(r) : null;
@@ -54,6 +61,9 @@ export function createIdentificationsStore(db: Db, now: Clock): IdentificationsS
       if (!current) return null;
       review.run(status, now().toISOString(), current.id);
       return get(userId);
+    },
+    async pending() {
+      return pending.all().map(toRow);
     },
     async isVerified(userId) {
       return get(userId)?.confirmationStatus === 'APPROVED';

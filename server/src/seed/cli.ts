@@ -1,0 +1,51 @@
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { ConfigError, loadConfig } from '../config';
+import { openDatabase } from '../db/database';
+import { domainModule } from '../domain';
+import { ServerEvents } from '../events';
+import type { ModuleServices } from '../module';
+import { avatarsDir, uploadsDir } from '../storage/routes';
+import { createStore } from '../store';
+import { ensureBaseline } from './baseline';
+import { seedDemoData } from './seed';
+
+/** `npm run server:seed [-- --reset]`: demo data into an empty database, deterministic per MIREL_SEED. */
+async function main() {
+  const reset = process.argv.includes('--reset');
+  const config = loadConfig({ ...process.env, FIREBASE_AUTH_EMULATOR_HOST: '', MIREL_AUTH_EMULATOR: '' });
+  if (reset) {
+    for (const name of ['mirel.sqlite', 'mirel.sqlite-wal', 'mirel.sqlite-shm']) rmSync(join(config.dataDir, name), { force: true });
+    rmSync(uploadsDir(config.dataDir), { recursive: true, force: true });
+    rmSync(avatarsDir(config.dataDir), { recursive: true, force: true });
+  }
+  const now = () => new Date();
+  const db = openDatabase(config.dataDir);
+  const store = createStore(db, now);
+  const services: ModuleServices = {
+    db,
+    store,
+    now,
+    config,
+    events: new ServerEvents(),
+    verifier: { verify: async () => null, close: async () => {} },
+  };
+  try {
+    await ensureBaseline(services);
+    if ((await store.users.count()) > 0) {
+      console.error(`[seed] ${config.dataDir} already holds members; run with -- --reset to start over.`);
+      process.exitCode = 1;
+      return;
+    }
+    const started = Date.now();
+    const members = await seedDemoData(services, [domainModule], { seed: config.seed });
+    console.log(`[seed] ${members.length} demo members (seed ${config.seed}) in ${config.dataDir}, ${Date.now() - started} ms`);
+  } finally {
+    db.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof ConfigError ? `[seed] ${error.message}` : error);
+  process.exit(1);
+});
