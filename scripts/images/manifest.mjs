@@ -29,7 +29,7 @@ const plainIcons = [
   // Close control on white cards.
   ['icon-cancel', 32, () => glyph.cancel(c.light.note, c.light.bg)],
   // Action row of the deck and the profile page.
-  ['icon-skip', 32, () => glyph.skip(c.navy)],
+  ['icon-skip', 32, () => glyph.skip('#5d6a80')],
   ['icon-likeMessage', 32, () => glyph.likeMessage(c.green.d500, c.red.d500)],
   ['icon-reLike', 32, () => glyph.reLike(c.green.d500, c.blue)],
   // White versions for the coloured swipe overlays (drawn at 120 points).

@@ -54,8 +54,8 @@ function backHair(o, k) {
       return circle(100, 40, 17, k.hair) + ellipse(100, 84, 43, 44, k.hair);
     case 'short':
       return (
-        ellipse(100, 84, 43, 44, k.hair) +
-        path('M58 96c0 12 2 20 6 24h-6c-4-6-5-14-4-24zM142 96c0 12-2 20-6 24h6c4-6 5-14 4-24z', k.hair)
+        ellipse(100, 86, 44, 46, k.hair) +
+        path('M60 100c0 10 2 16 6 20h-6c-3-6-3-12-2-20zM140 100c0 10-2 16-6 20h6c3-6 3-12 2-20z', k.hairShade)
       );
     default:
       return '';

@@ -60,7 +60,31 @@ export type PlainImageName =
   | 'img-profileImage-femaleLike'
   | 'img-profileImage-femaleTrip'
   | 'img-profileImage-femaleFood'
-  | 'img-profileImage-commonPet';
+  | 'img-profileImage-commonPet'
+  | 'img-notLike'
+  | 'img-notSkip'
+  | 'img-notMessage'
+  | 'img-notFound'
+  | 'img-matching-title'
+  | 'img-matching-bg'
+  | 'img-chanceTime'
+  | 'img-messageLabel'
+  | 'img-photoExample-male'
+  | 'img-photoExample-female'
+  | 'img-identification-documents'
+  | 'img-identification-healthInsuranceCard'
+  | 'img-tutorial-search-female'
+  | 'img-tutorial-profile-female'
+  | 'img-tutorial-like-female'
+  | 'img-tutorial-skip-female'
+  | 'img-tutorial-search-male'
+  | 'img-tutorial-profile-male'
+  | 'img-tutorial-like-male'
+  | 'img-tutorial-skip-male'
+  | 'img-tutorial-matching'
+  | 'img-cameraPose-cheek'
+  | 'img-cameraPose-front'
+  | 'img-cameraPose-peace';
 
 /** Pictures with a dark and a light variant. */
 export type ThemedImageName =
@@ -136,6 +160,30 @@ export const plainImageFolders: Readonly<Record<PlainImageName, string>> = {
   'img-profileImage-femaleTrip': '',
   'img-profileImage-femaleFood': '',
   'img-profileImage-commonPet': '',
+  'img-notLike': '',
+  'img-notSkip': '',
+  'img-notMessage': '',
+  'img-notFound': '',
+  'img-matching-title': '',
+  'img-matching-bg': '',
+  'img-chanceTime': '',
+  'img-messageLabel': '',
+  'img-photoExample-male': '',
+  'img-photoExample-female': '',
+  'img-identification-documents': '',
+  'img-identification-healthInsuranceCard': '',
+  'img-tutorial-search-female': '',
+  'img-tutorial-profile-female': '',
+  'img-tutorial-like-female': '',
+  'img-tutorial-skip-female': '',
+  'img-tutorial-search-male': '',
+  'img-tutorial-profile-male': '',
+  'img-tutorial-like-male': '',
+  'img-tutorial-skip-male': '',
+  'img-tutorial-matching': '',
+  'img-cameraPose-cheek': 'cameraPose',
+  'img-cameraPose-front': 'cameraPose',
+  'img-cameraPose-peace': 'cameraPose',
 };
 
 export const plainImages: Readonly<Record<PlainImageName, ImageSourcePropType>> = {
@@ -197,6 +245,30 @@ export const plainImages: Readonly<Record<PlainImageName, ImageSourcePropType>> 
   'img-profileImage-femaleTrip': require('./../../../assets/images/img-profileImage-femaleTrip.png'),
   'img-profileImage-femaleFood': require('./../../../assets/images/img-profileImage-femaleFood.png'),
   'img-profileImage-commonPet': require('./../../../assets/images/img-profileImage-commonPet.png'),
+  'img-notLike': require('./../../../assets/images/img-notLike.png'),
+  'img-notSkip': require('./../../../assets/images/img-notSkip.png'),
+  'img-notMessage': require('./../../../assets/images/img-notMessage.png'),
+  'img-notFound': require('./../../../assets/images/img-notFound.png'),
+  'img-matching-title': require('./../../../assets/images/img-matching-title.png'),
+  'img-matching-bg': require('./../../../assets/images/img-matching-bg.png'),
+  'img-chanceTime': require('./../../../assets/images/img-chanceTime.png'),
+  'img-messageLabel': require('./../../../assets/images/img-messageLabel.png'),
+  'img-photoExample-male': require('./../../../assets/images/img-photoExample-male.png'),
+  'img-photoExample-female': require('./../../../assets/images/img-photoExample-female.png'),
+  'img-identification-documents': require('./../../../assets/images/img-identification-documents.png'),
+  'img-identification-healthInsuranceCard': require('./../../../assets/images/img-identification-healthInsuranceCard.png'),
+  'img-tutorial-search-female': require('./../../../assets/images/img-tutorial-search-female.png'),
+  'img-tutorial-profile-female': require('./../../../assets/images/img-tutorial-profile-female.png'),
+  'img-tutorial-like-female': require('./../../../assets/images/img-tutorial-like-female.png'),
+  'img-tutorial-skip-female': require('./../../../assets/images/img-tutorial-skip-female.png'),
+  'img-tutorial-search-male': require('./../../../assets/images/img-tutorial-search-male.png'),
+  'img-tutorial-profile-male': require('./../../../assets/images/img-tutorial-profile-male.png'),
+  'img-tutorial-like-male': require('./../../../assets/images/img-tutorial-like-male.png'),
+  'img-tutorial-skip-male': require('./../../../assets/images/img-tutorial-skip-male.png'),
+  'img-tutorial-matching': require('./../../../assets/images/img-tutorial-matching.png'),
+  'img-cameraPose-cheek': require('./../../../assets/images/cameraPose/img-cameraPose-cheek.png'),
+  'img-cameraPose-front': require('./../../../assets/images/cameraPose/img-cameraPose-front.png'),
+  'img-cameraPose-peace': require('./../../../assets/images/cameraPose/img-cameraPose-peace.png'),
 };
 
 export const themedImages: Readonly<
