@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 
+import { AuthProvider } from '../account/auth/AuthProvider';
 import { ApiProvider } from '../api/client/ApiProvider';
 import { DialogHost } from '../platform/dialog/DialogHost';
 import { ColorThemaProvider } from '../ui/ColorThemaProvider';
 import { Toast } from '../ui/Toast';
 import { LoadingProvider } from './loading/LoadingProvider';
+import { VersionProvider } from './version/VersionProvider';
 
 // The tree of state stores, outermost first. Each store may read every store outside it.
 // Slot new providers in at their place in this order:
@@ -15,7 +17,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <ColorThemaProvider>
       <ApiProvider>
-        <LoadingProvider>{children}</LoadingProvider>
+        <LoadingProvider>
+          <VersionProvider>
+            <AuthProvider>{children}</AuthProvider>
+          </VersionProvider>
+        </LoadingProvider>
       </ApiProvider>
       {/* Beside the client, inside the theme: toasts and in-app dialogs draw above every screen. */}
       <Toast />

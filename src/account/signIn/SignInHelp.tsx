@@ -1,0 +1,25 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { BaseText } from '../../ui/BaseText';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { useAuth } from '../auth/useAuth';
+import { styles } from './SignIn';
+
+export function SignInHelp() {
+  const navigation = useNavigation();
+  const { authState } = useAuth();
+  return (
+    <View style={styles.page}>
+      <BaseText fontSize={24} fontWeight="bold">
+        メッセージが届かない場合
+      </BaseText>
+      <BaseText fontSize={14}>入力した電話番号に間違いがないかご確認ください</BaseText>
+      <BaseText fontSize={24} fontWeight="bold" textAlign="center">
+        {authState.phoneNumber}
+      </BaseText>
+      {/* Two steps back: the phone number field still holds what was typed. */}
+      <PrimaryButton title="電話番号を修正" onPress={() => navigation.dispatch(StackActions.pop(2))} />
+    </View>
+  );
+}

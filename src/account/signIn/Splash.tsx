@@ -1,0 +1,85 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLoading } from '../../app/loading/useLoading';
+import { apple } from '../../platform/apple';
+import { AnchorLink } from '../../ui/AnchorLink';
+import { BackgroundWrap } from '../../ui/BackgroundWrap';
+import { BaseText } from '../../ui/BaseText';
+import { getImage } from '../../ui/images';
+import { useAuth } from '../auth/useAuth';
+import { AppleSigninButton } from './buttons/AppleSigninButton';
+import { FacebookSigninButton } from './buttons/FacebookSigninButton';
+import { PhoneNumberSigninButton } from './buttons/PhoneNumberSigninButton';
+import { landingOf } from './landing';
+import { openLegalPage } from './legalPages';
+
+/** The first screen: the sign-in buttons while nobody is signed in; sends a signed-in member on. */
+export function Splash() {
+  const navigation = useNavigation();
+  const { authState, authActions } = useAuth();
+  const { open, close } = useLoading();
+  const { loading, userId, hasProfile } = authState;
+
+  // Splash stays underneath the phone screens, so this also covers the SMS and code steps.
+  useEffect(() => {
+    if (loading) open();
+    else close();
+  }, [loading, open, close]);
+
+  useEffect(() => {
+    const landing = landingOf({ userId, hasProfile });
+    if (!landing) return;
+    const root = navigation.getParent() ?? navigation;
+    root.dispatch(StackActions.replace(landing.name, landing.params));
+  }, [userId, hasProfile, navigation]);
+
+  return (
+    <BackgroundWrap>
+      {userId === null ? (
+        <SafeAreaView style={styles.page}>
+          <View style={styles.logoSpace}>
+            <Image
+              source={getImage('img-logo')}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel="Mirel"
+            />
+          </View>
+          <View style={styles.buttons}>
+            <FacebookSigninButton onPress={() => void authActions.signInFacebook()} />
+            {apple.isAvailable ? <AppleSigninButton onPress={() => void authActions.signInApple()} /> : null}
+            <PhoneNumberSigninButton
+              onPress={() => navigation.navigate('Initial', { screen: 'SignIn', params: { type: 'Tel' } })}
+            />
+          </View>
+          <BaseText fontSize={12} style={styles.consent}>
+            ログインすると
+            <AnchorLink fontSize={12} accessibilityLabel="利用規約" onPress={() => openLegalPage('terms')}>
+              利用規約
+            </AnchorLink>
+            と
+            <AnchorLink
+              fontSize={12}
+              accessibilityLabel="プライバシーポリシー"
+              onPress={() => openLegalPage('privacy')}
+            >
+              プライバシーポリシー
+            </AnchorLink>
+            に同意したことになります。また50才以上の独身の方のみご利用いただけます。
+          </BaseText>
+        </SafeAreaView>
+      ) : null}
+    </BackgroundWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  logoSpace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 274, height: 136 },
+  buttons: { gap: 12 },
+  consent: { marginTop: 16, lineHeight: 20 },
+});

@@ -1,0 +1,69 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+
+import { BaseText } from '../../../ui/BaseText';
+import { colors } from '../../../ui/colors';
+import { pressedOpacity } from '../../../ui/pressedOpacity';
+import { MIN_TOUCH_TARGET } from '../../../ui/touchTarget';
+
+export type SigninButtonProps = { onPress: () => void; isDisabled?: boolean };
+
+type Props = SigninButtonProps & {
+  icon: ImageSourcePropType;
+  label: string;
+  note?: string;
+  background: string;
+  textColor: string;
+  frame?: ViewStyle;
+};
+
+/** A full-width row: the service's icon at the left, the label in the middle, an equal space at the right. */
+export function SigninButtonBase({
+  icon,
+  label,
+  note,
+  background,
+  textColor,
+  frame,
+  onPress,
+  isDisabled,
+}: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!isDisabled }}
+      disabled={!!isDisabled}
+      onPress={onPress}
+      style={pressedOpacity(undefined, styles.row, frame, {
+        backgroundColor: isDisabled ? colors.lightMode.disable : background,
+      })}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <View style={styles.middle}>
+        <BaseText fontSize={16} fontWeight="bold" color={textColor} textAlign="center">
+          {label}
+        </BaseText>
+        {note ? (
+          <BaseText fontSize={12} color={textColor} textAlign="center">
+            {note}
+          </BaseText>
+        ) : null}
+      </View>
+      <View style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET + 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+  },
+  icon: { width: 24, height: 24 },
+  middle: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { FacebookLoginHost } from '../../platform/facebook';
+import { getImage } from '../../ui/images';
+import { useColorThema } from '../../ui/useColorThema';
+import { CommonNavigator } from './flows/CommonNavigator';
+import { InitialNavigator } from './flows/InitialNavigator';
+import { MainNavigator } from './flows/MainNavigator';
+import { MyPageNavigator } from './flows/MyPageNavigator';
+import { SearchConditionNavigator } from './flows/SearchConditionNavigator';
+import { SetupNavigator } from './flows/SetupNavigator';
+import { HeaderIconButton } from './header/HeaderIconButton';
+import { linkingConfig } from './linking';
+import { navigationRef } from './navigationRef';
+import { navigatorTheme } from './navigatorTheme';
+import { NotFoundScreen } from './NotFoundScreen';
+import type { RootStackParamList } from './routes';
+import { chatScreen, profileDetailScreen } from './screens';
+import { useOpenProfileActionModal } from './storeLinks';
+import { useLostLoginReset } from './useLostLoginReset';
+import { useScreenViewAnalytics } from './useScreenViewAnalytics';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only development builds carry the developer page; production bundles never load it.
+const DeveloperScreen: ComponentType | null = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../developer/DeveloperScreen') as { DeveloperScreen: ComponentType }).DeveloperScreen
+  : null;
+
+function MenuButton({ size }: { size: number }) {
+  const openModal = useOpenProfileActionModal();
+  const { colorScheme } = useColorThema();
+  return (
+    <HeaderIconButton
+      source={getImage('icon-menu', colorScheme)}
+      size={size}
+      label="メニュー"
+      onPress={openModal}
+    />
+  );
+}
+
+const linking = linkingConfig();
+
+/** The screen map: the root stack with its flows, stand-alone screens and deep links. */
+export function RootNavigator({ colorScheme }: { colorScheme: string | null | undefined }) {
+  const analytics = useScreenViewAnalytics();
+  useLostLoginReset();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigatorTheme(colorScheme)}
+      linking={linking}
+      onReady={analytics.onReady}
+      onStateChange={analytics.onStateChange}
+    >
+      <Stack.Navigator initialRouteName="Initial" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+        <Stack.Screen name="Initial" component={InitialNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name="Common" component={CommonNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name="Setup" component={SetupNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name="Main" component={MainNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name="MyPage" component={MyPageNavigator} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="ProfileDetail"
+          component={profileDetailScreen}
+          options={{ headerTransparent: true, title: '', headerRight: () => <MenuButton size={32} /> }}
+        />
+        <Stack.Screen
+          name="Chat"
+          component={chatScreen}
+          options={{ title: '', headerRight: () => <MenuButton size={24} /> }}
+        />
+        <Stack.Screen
+          name="SearchCondition"
+          component={SearchConditionNavigator}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Oops!' }} />
+        {DeveloperScreen ? <Stack.Screen name="Developer" component={DeveloperScreen} /> : null}
+      </Stack.Navigator>
+      <FacebookLoginHost />
+    </NavigationContainer>
+  );
+}

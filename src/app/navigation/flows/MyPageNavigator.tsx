@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { alwaysBack } from '../header/backButton';
+import type { MyPageStackParamList } from '../routes';
+import { myPageScreens } from '../screens';
+
+const Stack = createNativeStackNavigator<MyPageStackParamList>();
+
+/** Editing the member's own profile. */
+export function MyPageNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal', freezeOnBlur: true }}>
+      <Stack.Screen
+        name="EditMyProfile"
+        component={myPageScreens.EditMyProfile}
+        options={({ navigation }) => ({ title: 'プロフィール編集', ...alwaysBack(navigation) })}
+      />
+      {/* The screen sets its own title. */}
+      <Stack.Screen
+        name="EditMyProfileAttribute"
+        component={myPageScreens.EditMyProfileAttribute}
+        options={({ navigation }) => alwaysBack(navigation)}
+      />
+    </Stack.Navigator>
+  );
+}

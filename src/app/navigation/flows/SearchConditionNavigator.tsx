@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { SearchConditionStackParamList } from '../routes';
+import { searchConditionScreens } from '../screens';
+
+const Stack = createNativeStackNavigator<SearchConditionStackParamList>();
+
+/** The member's search conditions. */
+export function SearchConditionNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="Condition"
+        component={searchConditionScreens.Condition}
+        options={{ title: '絞り込み検索' }}
+      />
+      {/* The screen sets its own title. */}
+      <Stack.Screen name="ConditionAttribute" component={searchConditionScreens.ConditionAttribute} />
+    </Stack.Navigator>
+  );
+}

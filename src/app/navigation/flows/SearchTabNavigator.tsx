@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { getImage } from '../../../ui/images';
+import { pressedOpacity } from '../../../ui/pressedOpacity';
+import { MIN_TOUCH_TARGET } from '../../../ui/touchTarget';
+import { useColorThema } from '../../../ui/useColorThema';
+import { HeaderIconButton } from '../header/HeaderIconButton';
+import type { SearchTabStackParamList } from '../routes';
+import { searchTabScreens } from '../screens';
+import { useOpenProfileActionModal } from '../storeLinks';
+
+const Stack = createNativeStackNavigator<SearchTabStackParamList>();
+
+function SearchConditionButton() {
+  const navigation = useNavigation();
+  const { colors, colorScheme } = useColorThema();
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="絞り込み検索"
+      onPress={() => navigation.navigate('SearchCondition', { screen: 'Condition' })}
+      // 92% of the header, less the menu button beside it.
+      style={pressedOpacity(undefined, styles.wide, {
+        width: width * 0.92 - 48,
+        backgroundColor: colors.mode.bg,
+      })}
+    >
+      <Image source={getImage('icon-search', colorScheme)} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function MenuButton() {
+  const openModal = useOpenProfileActionModal();
+  const { colorScheme } = useColorThema();
+  return (
+    <HeaderIconButton
+      source={getImage('icon-menu', colorScheme)}
+      size={32}
+      label="メニュー"
+      onPress={openModal}
+    />
+  );
+}
+
+/** The swipe deck, with the search-condition button and the menu in its header. */
+export function SearchTabNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="Search"
+        component={searchTabScreens.Search}
+        options={{
+          title: '',
+          headerLeft: () => <SearchConditionButton />,
+          headerRight: () => <MenuButton />,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  wide: {
+    minHeight: MIN_TOUCH_TARGET - 8,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 24, height: 24 },
+});

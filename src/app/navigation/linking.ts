@@ -1,0 +1,59 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { config } from '../../config/config';
+import type { RootStackParamList } from './routes';
+
+/** Each path is the bare name of one route, whatever flow it lies in; on the web the same paths are URL paths. */
+export function linkingConfig(
+  urlScheme: string = config.urlScheme,
+  withDeveloper: boolean = __DEV__,
+): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [`${urlScheme}://`],
+    config: {
+      screens: {
+        Initial: {
+          screens: { Splash: 'Splash', SignIn: 'SignIn', Approval: 'Approval', SignInHelp: 'SignInHelp' },
+        },
+        Common: {
+          screens: {
+            News: 'News',
+            NewsDetail: 'NewsDetail',
+            Tutorial: 'Tutorial',
+            Company: 'Company',
+            CommunityGuideline: 'CommunityGuideline',
+            Withdrawal: 'Withdrawal',
+            Others: 'Others',
+          },
+        },
+        Setup: {
+          screens: {
+            Profile: 'Profile',
+            ProfileAttribute: 'ProfileAttribute',
+            ProfileFeature: 'ProfileFeature',
+            IntroductoryEssay: 'IntroductoryEssay',
+            Identification: 'Identification',
+            Photo: 'Photo',
+            Hobby: 'Hobby',
+            Complete: 'Complete',
+            IdentificationHelp: 'IdentificationHelp',
+          },
+        },
+        Main: {
+          screens: {
+            SearchTab: { screens: { Search: 'Search' } },
+            LikeTab: { screens: { Like: 'Like' } },
+            Message: 'Message',
+            MySettingTab: { screens: { MySetting: 'MySetting', FootPrint: 'FootPrint' } },
+          },
+        },
+        MyPage: {
+          screens: { EditMyProfile: 'EditMyProfile', EditMyProfileAttribute: 'EditMyProfileAttribute' },
+        },
+        ProfileDetail: 'ProfileDetail',
+        ...(withDeveloper ? { Developer: 'developer' } : {}),
+        NotFound: '*',
+      },
+    },
+  };
+}

@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react';
+
+import { Approval } from '../../account/signIn/Approval';
+import { SignIn } from '../../account/signIn/SignIn';
+import { SignInHelp } from '../../account/signIn/SignInHelp';
+import { Splash } from '../../account/signIn/Splash';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type {
+  CommonStackParamList,
+  InitialStackParamList,
+  LikeTabStackParamList,
+  MyPageStackParamList,
+  MySettingTabStackParamList,
+  SearchConditionStackParamList,
+  SearchTabStackParamList,
+  SetupStackParamList,
+} from './routes';
+
+// The screen each route shows. Areas register their screens here as they are built; until then a route shows
+// `PlaceholderScreen` so the whole map can be navigated.
+type Screens<ParamList> = { [Route in keyof ParamList]: ComponentType };
+
+export const initialScreens: Screens<InitialStackParamList> = { Splash, SignIn, Approval, SignInHelp };
+
+export const commonScreens: Screens<CommonStackParamList> = {
+  Tutorial: PlaceholderScreen,
+  Company: PlaceholderScreen,
+  CommunityGuideline: PlaceholderScreen,
+  Withdrawal: PlaceholderScreen,
+  WebView: PlaceholderScreen,
+  News: PlaceholderScreen,
+  NewsDetail: PlaceholderScreen,
+  Others: PlaceholderScreen,
+};
+
+export const setupScreens: Screens<SetupStackParamList> = {
+  Profile: PlaceholderScreen,
+  ProfileAttribute: PlaceholderScreen,
+  ProfileFeature: PlaceholderScreen,
+  ProfileMultiSelect: PlaceholderScreen,
+  IntroductoryEssay: PlaceholderScreen,
+  Identification: PlaceholderScreen,
+  IdentificationHelp: PlaceholderScreen,
+  Photo: PlaceholderScreen,
+  Hobby: PlaceholderScreen,
+  Complete: PlaceholderScreen,
+};
+
+export const searchTabScreens: Screens<SearchTabStackParamList> = { Search: PlaceholderScreen };
+export const likeTabScreens: Screens<LikeTabStackParamList> = { Like: PlaceholderScreen };
+export const messageScreen: ComponentType = PlaceholderScreen;
+export const mySettingTabScreens: Screens<MySettingTabStackParamList> = {
+  MySetting: PlaceholderScreen,
+  FootPrint: PlaceholderScreen,
+};
+
+export const myPageScreens: Screens<MyPageStackParamList> = {
+  EditMyProfile: PlaceholderScreen,
+  EditMyProfileAttribute: PlaceholderScreen,
+};
+
+export const searchConditionScreens: Screens<SearchConditionStackParamList> = {
+  Condition: PlaceholderScreen,
+  ConditionAttribute: PlaceholderScreen,
+};
+
+export const profileDetailScreen: ComponentType = PlaceholderScreen;
+export const chatScreen: ComponentType = PlaceholderScreen;

@@ -1,0 +1,14 @@
+// What the navigator needs from stores that other areas build. Each reads an inert default until its store
+// exists; then the store's accessor is called here and nowhere else in the navigator.
+
+/** `openModal` of the search store: opens the report-and-block sheet of the member shown. */
+export function useOpenProfileActionModal(): () => void {
+  return noop;
+}
+
+/** Reloads the member's own record (`getMyProfile` of the my-profile store). */
+export function useReloadMyProfile(): () => void {
+  return noop;
+}
+
+function noop() {}
