@@ -1,5 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Wired to the app's picture index once it is in place.
-export const documentKindsPicture: ImageSourcePropType | undefined = undefined;
-export const healthInsuranceCardPicture: ImageSourcePropType | undefined = undefined;
+import { getImage } from '../../ui/images';
+
+/** The kinds of document that may be sent, side by side. */
+export const documentKindsPicture: ImageSourcePropType = getImage('img-identification-documents');
+export const healthInsuranceCardPicture: ImageSourcePropType = getImage(
+  'img-identification-healthInsuranceCard',
+);

@@ -1,10 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Gender } from '../../api';
+import { Gender } from '../../api';
+import { getImage } from '../../ui/images';
 
-// Wired to the app's picture index once it is in place.
-export const posePictures: ImageSourcePropType[] = [];
+/** The camera's pose guides: cheek, frontal and peace sign. */
+export const posePictures: ImageSourcePropType[] = [
+  getImage('img-cameraPose-cheek'),
+  getImage('img-cameraPose-front'),
+  getImage('img-cameraPose-peace'),
+];
 
-export function examplePicture(_gender: Gender): ImageSourcePropType | undefined {
-  return undefined;
+/** A good profile photo of a member of this gender. */
+export function examplePicture(gender: Gender): ImageSourcePropType {
+  return getImage(gender === Gender.Male ? 'img-photoExample-male' : 'img-photoExample-female');
 }
