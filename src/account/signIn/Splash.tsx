@@ -9,6 +9,7 @@ import { AnchorLink } from '../../ui/AnchorLink';
 import { BackgroundWrap } from '../../ui/BackgroundWrap';
 import { BaseText } from '../../ui/BaseText';
 import { getImage } from '../../ui/images';
+import { useColorThema } from '../../ui/useColorThema';
 import { useAuth } from '../auth/useAuth';
 import { AppleSigninButton } from './buttons/AppleSigninButton';
 import { FacebookSigninButton } from './buttons/FacebookSigninButton';
@@ -22,6 +23,7 @@ export function Splash() {
   const { authState, authActions } = useAuth();
   const { open, close } = useLoading();
   const { loading, userId, hasProfile } = authState;
+  const { colorScheme } = useColorThema();
 
   // Splash stays underneath the phone screens, so this also covers the SMS and code steps.
   useEffect(() => {
@@ -42,7 +44,7 @@ export function Splash() {
         <SafeAreaView style={styles.page}>
           <View style={styles.logoSpace}>
             <Image
-              source={getImage('img-logo')}
+              source={getImage('img-logo', colorScheme)}
               style={styles.logo}
               resizeMode="contain"
               accessibilityLabel="Mirel"
