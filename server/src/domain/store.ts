@@ -4,6 +4,7 @@ import { createBadgesStore, type BadgesStore } from '../store/badges';
 import { createBlocksStore, type BlocksStore } from '../store/blocks';
 import { createChatsStore, type ChatsStore } from '../store/chats';
 import { createDeckStore, type DeckStore } from '../store/deck';
+import { createDemoStore, type DemoStore } from '../store/demo';
 import { createFootprintsStore, type FootprintsStore } from '../store/footprints';
 import { createLikesStore, type LikesStore } from '../store/likes';
 import { createNoticesStore, type NoticesStore } from '../store/notices';
@@ -31,6 +32,7 @@ export interface DomainStore {
   chats: ChatsStore;
   badges: BadgesStore;
   notices: NoticesStore;
+  demo: DemoStore;
 }
 
 export function createDomainStore(db: Db, now: Clock, _core: CoreStore): DomainStore {
@@ -49,5 +51,6 @@ export function createDomainStore(db: Db, now: Clock, _core: CoreStore): DomainS
     chats: createChatsStore(db, now),
     badges: createBadgesStore(db, now),
     notices: createNoticesStore(db, now),
+    demo: createDemoStore(db),
   };
 }

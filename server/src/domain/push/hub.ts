@@ -1,0 +1,37 @@
+import type { WebSocket } from 'ws';
+import type { PushMessage } from '../pushPayload';
+
+/** The open push connections of the web app, by member. */
+export class PushHub {
+  private readonly sockets = new Map<number, Set<WebSocket>>();
+
+  add(userId: number, socket: WebSocket): void {
+    let set = this.sockets.get(userId);
+    if (!set) this.sockets.set(userId, (set = new Set()));
+    set.add(socket);
+    socket.once('close', () => {
+      set.delete(socket);
+      if (set.size === 0 && this.sockets.get(userId) === set) this.sockets.delete(userId);
+    });
+  }
+
+  /** Sends to every open connection of the member; answers how many were reached. */
+  send(userId: number, message: PushMessage): number {
+    const set = this.sockets.get(userId);
+    if (!set) return 0;
+    const frame = JSON.stringify({ type: 'push', data: message.data });
+    let sent = 0;
+    for (const socket of set) {
+      if (socket.readyState === socket.OPEN) {
+        socket.send(frame);
+        sent++;
+      }
+    }
+    return sent;
+  }
+
+  closeAll(): void {
+    for (const set of this.sockets.values()) for (const socket of set) socket.terminate();
+    this.sockets.clear();
+  }
+}
