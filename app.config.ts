@@ -39,7 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     GRAPHQL_URI: env('GRAPHQL_URI', 'http://127.0.0.1:3000/graphql'),
-    SOCKET_URL: env('SOCKET_URL', 'ws://127.0.0.1:3000/socket'),
+    SOCKET_URL: process.env.SOCKET_URL,
     APP_URL_SCHEME: env('APP_URL_SCHEME', 'mirel'),
     APP_STORE_URL: env('APP_STORE_URL', 'https://apps.apple.com/jp/app/mirel/id0000000000'),
     GOOGLE_PLAY_URL: env('GOOGLE_PLAY_URL', 'https://play.google.com/store/apps/details?id=jp.mirel.app'),

@@ -2,14 +2,17 @@ import Constants from 'expo-constants';
 
 // One typed view over the build settings of app.config.ts.
 type Extra = Record<string, string | undefined>;
-const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+// The current layout wins where the build embeds both it and the legacy one.
+const legacyExtra = (Constants.manifest as { extra?: Extra } | null)?.extra;
+const extra: Extra = { ...legacyExtra, ...(Constants.expoConfig?.extra as Extra | undefined) };
 const read = (key: string, fallback: string): string => extra[key] ?? fallback;
 
 export const config = {
   /** Development and test builds; store builds are "production". */
   developmentBuild: __DEV__ || read('APP_VARIANT', 'production') === 'development',
   graphqlUri: read('GRAPHQL_URI', 'http://127.0.0.1:3000/graphql'),
-  socketUrl: read('SOCKET_URL', 'ws://127.0.0.1:3000/socket'),
+  /** Read and offered; nothing in the app uses it. */
+  socketUrl: extra.SOCKET_URL,
   urlScheme: read('APP_URL_SCHEME', 'mirel'),
   appStoreUrl: read('APP_STORE_URL', ''),
   googlePlayUrl: read('GOOGLE_PLAY_URL', ''),
