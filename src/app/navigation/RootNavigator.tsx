@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { config } from '../../config/config';
 import { FacebookLoginHost } from '../../platform/facebook';
 import { getImage } from '../../ui/images';
 import { useColorThema } from '../../ui/useColorThema';
@@ -24,8 +25,8 @@ import { useScreenViewAnalytics } from './useScreenViewAnalytics';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Only development builds carry the developer page; production bundles never load it.
-const DeveloperScreen: ComponentType | null = __DEV__
+// Only development builds (and the development variant of an exported build) offer the developer page.
+const DeveloperScreen: ComponentType | null = config.developmentBuild
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../developer/DeveloperScreen') as { DeveloperScreen: ComponentType }).DeveloperScreen
   : null;

@@ -6,7 +6,7 @@ import type { RootStackParamList } from './routes';
 /** Each path is the bare name of one route, whatever flow it lies in; on the web the same paths are URL paths. */
 export function linkingConfig(
   urlScheme: string = config.urlScheme,
-  withDeveloper: boolean = __DEV__,
+  withDeveloper: boolean = config.developmentBuild,
 ): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [`${urlScheme}://`],

@@ -4,6 +4,7 @@ import { Approval } from '../../account/signIn/Approval';
 import { SignIn } from '../../account/signIn/SignIn';
 import { SignInHelp } from '../../account/signIn/SignInHelp';
 import { Splash } from '../../account/signIn/Splash';
+import { Identification } from '../../registration/identification/Identification';
 import { IdentificationHelp } from '../../registration/identification/IdentificationHelp';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
@@ -40,7 +41,7 @@ export const setupScreens: Screens<SetupStackParamList> = {
   ProfileFeature: PlaceholderScreen,
   ProfileMultiSelect: PlaceholderScreen,
   IntroductoryEssay: PlaceholderScreen,
-  Identification: PlaceholderScreen,
+  Identification,
   IdentificationHelp,
   Photo: PlaceholderScreen,
   Hobby: PlaceholderScreen,
