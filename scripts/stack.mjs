@@ -156,7 +156,8 @@ export function webBuildEnv(ports) {
 
 /** Exports the web app: a minified build of the development variant, so that the developer page exists. */
 export async function buildWeb(ports, outDir, { dev = false, quiet = false } = {}) {
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  // --clear: the bundler's cache keeps the build settings of an earlier build otherwise.
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (dev) args.push('--dev');
   const handle = run(bin('expo'), args, { env: webBuildEnv(ports), label: 'web-build', quiet });
   const [code] = await once(handle.child, 'exit');

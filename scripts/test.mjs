@@ -39,8 +39,9 @@ async function jest(label, args) {
 }
 
 const script = (name) => (pkg.scripts[name] ? [name] : []);
+// --clear: the bundler's cache would otherwise keep the build settings of an earlier (test) build.
 const exportTo = (platform) =>
-  run(`expo export (${platform})`, bin('expo'), ['export', '--platform', platform, '--output-dir', `dist-${platform}`], {
+  run(`expo export (${platform})`, bin('expo'), ['export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'], {
     EXPO_OFFLINE: '1',
     NODE_ENV: 'production',
   });
