@@ -4,10 +4,21 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { DEFAULT_PORTS, ROOT, stackPorts, startEmulator, startServer, stop, verificationCodes, webBuildEnv } from './stack.mjs';
+import {
+  DEFAULT_PORTS,
+  ROOT,
+  stackPorts,
+  startEmulator,
+  startServer,
+  stop,
+  verificationCodes,
+  webBuildEnv,
+} from './stack.mjs';
 
 // MIREL_STACK_PORT_BASE=n moves every port (auth n, hub n+1, logging n+2, server n+3, web n+4).
-const ports = process.env.MIREL_STACK_PORT_BASE ? stackPorts(Number(process.env.MIREL_STACK_PORT_BASE)) : DEFAULT_PORTS;
+const ports = process.env.MIREL_STACK_PORT_BASE
+  ? stackPorts(Number(process.env.MIREL_STACK_PORT_BASE))
+  : DEFAULT_PORTS;
 const dataDir = process.env.MIREL_DATA_DIR || join(ROOT, '.data');
 const handles = [];
 let stopping = false;
@@ -24,12 +35,16 @@ process.on('SIGINT', () => void shutdown(0));
 process.on('SIGTERM', () => void shutdown(0));
 
 function startWeb() {
-  const child = spawn(join(ROOT, 'node_modules', '.bin', 'expo'), ['start', '--web', '--host', 'localhost', '--port', String(ports.web)], {
-    cwd: ROOT,
-    env: { ...process.env, ...webBuildEnv(ports), EXPO_OFFLINE: '1', BROWSER: 'none' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
+  const child = spawn(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['start', '--web', '--host', 'localhost', '--port', String(ports.web)],
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...webBuildEnv(ports), EXPO_OFFLINE: '1', BROWSER: 'none' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    },
+  );
   const output = [];
   const show = (chunk) => {
     output.push(chunk.toString());
@@ -78,7 +93,9 @@ try {
 
   handles.push(startWeb());
   console.log(`[start] Web app starting on http://localhost:${ports.web} (first bundle takes a while)`);
-  console.log('[start] Sign in with any phone number (e.g. 090-1234-5678); the SMS code shows here. Ctrl-C stops everything.');
+  console.log(
+    '[start] Sign in with any phone number (e.g. 090-1234-5678); the SMS code shows here. Ctrl-C stops everything.',
+  );
   void printCodes();
 } catch (error) {
   console.error(`[start] ${error instanceof Error ? error.message : error}`);

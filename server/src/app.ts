@@ -54,7 +54,10 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
   type NodeContext = { req: IncomingMessage; res: ServerResponse };
   const schema = createSchema<NodeContext & Context>({
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-    resolvers: mergeResolvers([...coreResolvers, ...modules.flatMap((m) => (m.resolvers ? [m.resolvers] : []))]) as never,
+    resolvers: mergeResolvers([
+      ...coreResolvers,
+      ...modules.flatMap((m) => (m.resolvers ? [m.resolvers] : [])),
+    ]) as never,
   });
   const yoga = createYoga<NodeContext, Context>({
     schema,

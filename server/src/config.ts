@@ -41,7 +41,8 @@ function intOf(env: NodeJS.ProcessEnv, key: string, fallback: number, min = 0): 
   const raw = env[key];
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < min) throw new ConfigError(`${key} must be a whole number ≥ ${min}: ${raw}`);
+  if (!Number.isInteger(value) || value < min)
+    throw new ConfigError(`${key} must be a whole number ≥ ${min}: ${raw}`);
   return value;
 }
 

@@ -37,7 +37,10 @@ export async function identify(
   return { identity, member };
 }
 
-export async function buildContext(services: ContextServices, authorization: string | null): Promise<Context> {
+export async function buildContext(
+  services: ContextServices,
+  authorization: string | null,
+): Promise<Context> {
   const { identity, member } = await identify(services, authorization);
   if (member) await services.store.users.touch(member.id);
   return {

@@ -17,7 +17,9 @@ async function main() {
   const mode = config.authEmulatorHost
     ? `Authentication emulator at ${config.authEmulatorHost}, project ${config.projectId}`
     : `identity project ${config.projectId ?? '(none)'}`;
-  console.log(`[server] Mirel server listening on ${url} — GraphQL at ${url}/graphql (${mode}, data in ${config.dataDir})`);
+  console.log(
+    `[server] Mirel server listening on ${url} — GraphQL at ${url}/graphql (${mode}, data in ${config.dataDir})`,
+  );
 
   let stopping = false;
   const stop = async (signal: string) => {

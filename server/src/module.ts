@@ -17,7 +17,11 @@ export interface ServerModule {
   name: string;
   resolvers?: Resolvers;
   /** Answers a request it owns and returns true; returns false to let the next route try. */
-  handleRequest?(req: IncomingMessage, res: ServerResponse, services: ModuleServices): Promise<boolean> | boolean;
+  handleRequest?(
+    req: IncomingMessage,
+    res: ServerResponse,
+    services: ModuleServices,
+  ): Promise<boolean> | boolean;
   /** Called once with the HTTP server before it listens. */
   attach?(httpServer: Server, services: ModuleServices): void | Promise<void>;
   /** Called once the server is assembled (start timers, listen to events). */

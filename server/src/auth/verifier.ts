@@ -22,7 +22,9 @@ let appCount = 0;
  */
 export function createFirebaseVerifier(config: ServerConfig): TokenVerifier {
   if (!config.projectId) {
-    console.warn('[auth] No identity project configured (MIREL_FIREBASE_PROJECT_ID): every sign-in is refused.');
+    console.warn(
+      '[auth] No identity project configured (MIREL_FIREBASE_PROJECT_ID): every sign-in is refused.',
+    );
     return { verify: async () => null, close: async () => {} };
   }
   const app: App = initializeApp({ projectId: config.projectId }, `mirel-${++appCount}`);

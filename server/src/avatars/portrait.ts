@@ -13,10 +13,28 @@ export interface PortraitStyle {
   smile: number;
 }
 
-export const BACKGROUNDS = ['#F6D8C8', '#D9E8F5', '#E3F1DC', '#F4E7C5', '#E9DDF3', '#F9E0E6', '#D6EFEC', '#EDE6DA'];
+export const BACKGROUNDS = [
+  '#F6D8C8',
+  '#D9E8F5',
+  '#E3F1DC',
+  '#F4E7C5',
+  '#E9DDF3',
+  '#F9E0E6',
+  '#D6EFEC',
+  '#EDE6DA',
+];
 export const SKINS = ['#F8D9C0', '#F1C9A5', '#E8B894', '#D9A57E', '#FBE3CF'];
 export const HAIRS = ['#3B2F2A', '#5A4636', '#7A6A5E', '#9C9590', '#C9C5C1', '#E4E1DD', '#4A3B52'];
-export const CLOTHES = ['#5B7DB1', '#B15B6E', '#6E9F6B', '#C98B3C', '#7A6AA8', '#3F8F8A', '#A45D3C', '#8C8C8C'];
+export const CLOTHES = [
+  '#5B7DB1',
+  '#B15B6E',
+  '#6E9F6B',
+  '#C98B3C',
+  '#7A6AA8',
+  '#3F8F8A',
+  '#A45D3C',
+  '#8C8C8C',
+];
 
 function hairBack(s: PortraitStyle): string {
   if (s.gender === 'Female') {
@@ -73,7 +91,10 @@ function face(s: PortraitStyle): string {
   const glasses = s.glasses
     ? '<g stroke="#4A4A4A" stroke-width="4" fill="none"><circle cx="138" cy="146" r="16"/><circle cx="182" cy="146" r="16"/><path d="M154 146 H166"/></g>'
     : '';
-  const blush = s.gender === 'Female' ? '<circle cx="124" cy="170" r="9" fill="#F2A7A0" opacity="0.5"/><circle cx="196" cy="170" r="9" fill="#F2A7A0" opacity="0.5"/>' : '';
+  const blush =
+    s.gender === 'Female'
+      ? '<circle cx="124" cy="170" r="9" fill="#F2A7A0" opacity="0.5"/><circle cx="196" cy="170" r="9" fill="#F2A7A0" opacity="0.5"/>'
+      : '';
   return `
   <rect x="144" y="196" width="32" height="36" fill="${s.skin}"/>
   <ellipse cx="160" cy="150" rx="60" ry="70" fill="${s.skin}"/>
@@ -105,7 +126,8 @@ export function renderPng(svg: string): Buffer | null {
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { Resvg } = require('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
-      renderer = (text) => Buffer.from(new Resvg(text, { fitTo: { mode: 'width', value: 320 } }).render().asPng());
+      renderer = (text) =>
+        Buffer.from(new Resvg(text, { fitTo: { mode: 'width', value: 320 } }).render().asPng());
     } catch {
       renderer = null;
     }

@@ -20,7 +20,9 @@ export const imageResolvers: Resolvers = {
         const j = Math.floor(Math.random() * (i + 1));
         [picked[i], picked[j]] = [picked[j]!, picked[i]!];
       }
-      return picked.slice(0, RANDOM_AVATAR_COUNT).map((a) => ({ id: a.id, imageUrl: avatarUrl(ctx.config, a.fileName) }));
+      return picked
+        .slice(0, RANDOM_AVATAR_COUNT)
+        .map((a) => ({ id: a.id, imageUrl: avatarUrl(ctx.config, a.fileName) }));
     },
   },
   Mutation: {

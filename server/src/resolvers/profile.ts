@@ -46,7 +46,8 @@ export const profileResolvers: Resolvers = {
     },
     updateProfile: async (_p, args: MutationUpdateProfileArgs, ctx) => {
       const member = requireMember(ctx);
-      if (!(await ctx.store.profiles.byUserId(member.id))) throw userError('プロフィールが登録されていません');
+      if (!(await ctx.store.profiles.byUserId(member.id)))
+        throw userError('プロフィールが登録されていません');
       for (const key of NON_NULL_BASICS) {
         if (args[key] === null) throw userError('必須の項目は空にできません');
       }

@@ -16,7 +16,10 @@ export const storageResolvers: Resolvers = {
       }
       const expiresAt = new Date(ctx.now().getTime() + ctx.config.slotTtlSeconds * 1000).toISOString();
       const slots = fileNames.map((name) => newSlot(name, type, expiresAt));
-      await ctx.store.storage.createSlots(member.id, slots.map((s) => s.record));
+      await ctx.store.storage.createSlots(
+        member.id,
+        slots.map((s) => s.record),
+      );
       return slots.map((s) => ({
         fileName: s.record.fileName,
         uploadUrl: uploadUrl(ctx.config, s.token),

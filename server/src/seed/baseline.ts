@@ -1,6 +1,14 @@
 import { copyFileSync, existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { BACKGROUNDS, CLOTHES, HAIRS, SKINS, portraitSvg, renderPng, type PortraitStyle } from '../avatars/portrait';
+import {
+  BACKGROUNDS,
+  CLOTHES,
+  HAIRS,
+  SKINS,
+  portraitSvg,
+  renderPng,
+  type PortraitStyle,
+} from '../avatars/portrait';
 import type { ModuleServices } from '../module';
 import { avatarsDir } from '../storage/routes';
 import { DEFAULT_SETTING } from '../store/settings';
@@ -66,7 +74,11 @@ async function ensureAvatars(services: ModuleServices) {
         const fileName = png || existsSync(join(dir, `${base}.png`)) ? `${base}.png` : `${base}.svg`;
         if (png) writeFileSync(join(dir, fileName), png);
         else if (!existsSync(join(dir, fileName))) writeFileSync(join(dir, fileName), svg);
-        entries.push({ gender, fileName, mimeType: fileName.endsWith('.png') ? 'image/png' : 'image/svg+xml' });
+        entries.push({
+          gender,
+          fileName,
+          mimeType: fileName.endsWith('.png') ? 'image/png' : 'image/svg+xml',
+        });
       }
     }
   }

@@ -15,7 +15,8 @@ async function main() {
   const reset = process.argv.includes('--reset');
   const config = loadConfig({ ...process.env, FIREBASE_AUTH_EMULATOR_HOST: '', MIREL_AUTH_EMULATOR: '' });
   if (reset) {
-    for (const name of ['mirel.sqlite', 'mirel.sqlite-wal', 'mirel.sqlite-shm']) rmSync(join(config.dataDir, name), { force: true });
+    for (const name of ['mirel.sqlite', 'mirel.sqlite-wal', 'mirel.sqlite-shm'])
+      rmSync(join(config.dataDir, name), { force: true });
     rmSync(uploadsDir(config.dataDir), { recursive: true, force: true });
     rmSync(avatarsDir(config.dataDir), { recursive: true, force: true });
   }
@@ -39,7 +40,9 @@ async function main() {
     }
     const started = Date.now();
     const members = await seedDemoData(services, [domainModule], { seed: config.seed });
-    console.log(`[seed] ${members.length} demo members (seed ${config.seed}) in ${config.dataDir}, ${Date.now() - started} ms`);
+    console.log(
+      `[seed] ${members.length} demo members (seed ${config.seed}) in ${config.dataDir}, ${Date.now() - started} ms`,
+    );
   } finally {
     db.close();
   }

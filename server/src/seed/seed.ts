@@ -1,8 +1,7 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { buildSchema, GraphQLEnumType, type GraphQLSchema } from 'graphql';
-import { readFileSync } from 'node:fs';
 import { portraitSvg, renderPng } from '../avatars/portrait';
 import type { ModuleServices, ServerModule } from '../module';
 import { japanDate } from '../members/age';
@@ -110,19 +109,29 @@ export async function seedDemoData(services: ModuleServices, modules: ServerModu
   for (let n = 0; n < count; n++) {
     const gender = n % 2 === 0 ? 'Female' : 'Male';
     // Every prefecture has members: the first rounds go through all of them in turn.
-    const prefecture = n < prefectures.length * 2 ? prefectures[Math.floor(n / 2) % prefectures.length]! : random.pick(prefectures);
+    const prefecture =
+      n < prefectures.length * 2
+        ? prefectures[Math.floor(n / 2) % prefectures.length]!
+        : random.pick(prefectures);
     const age = random.int(50, 85);
     const month = random.int(1, 12);
     const day = random.int(1, 28);
-    const birthYear = thisYear - age - (`${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}` > today.slice(5) ? 1 : 0);
+    const birthYear =
+      thisYear -
+      age -
+      (`${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}` > today.slice(5) ? 1 : 0);
     const birthDate = `${birthYear}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
     const nickname = random.pick(gender === 'Female' ? FEMALE_NICKNAMES : MALE_NICKNAMES);
     const uid = `demo-${options.seed}-${String(n + 1).padStart(4, '0')}`;
 
     const { member } = await store.users.findOrCreate({ uid, isDemo: true });
     const joinedDaysAgo = random.int(0, 90);
-    const createdAt = new Date(now().getTime() - joinedDaysAgo * DAY_MS - random.int(0, DAY_MS)).toISOString();
-    const lastActiveAt = new Date(now().getTime() - random.int(0, Math.min(joinedDaysAgo, 14)) * DAY_MS - random.int(0, DAY_MS / 2)).toISOString();
+    const createdAt = new Date(
+      now().getTime() - joinedDaysAgo * DAY_MS - random.int(0, DAY_MS),
+    ).toISOString();
+    const lastActiveAt = new Date(
+      now().getTime() - random.int(0, Math.min(joinedDaysAgo, 14)) * DAY_MS - random.int(0, DAY_MS / 2),
+    ).toISOString();
     await store.users.setActivity(member.id, createdAt, lastActiveAt);
     await store.users.setWatchTutorial(member.id);
 

@@ -30,7 +30,11 @@ export function mimeTypeFor(localName: string): string {
   return 'image/jpeg';
 }
 
-export function newSlot(localName: string, fileType: FileType, expiresAt: string): { token: string; record: NewSlot } {
+export function newSlot(
+  localName: string,
+  fileType: FileType,
+  expiresAt: string,
+): { token: string; record: NewSlot } {
   const token = randomBytes(32).toString('base64url');
   const mimeType = mimeTypeFor(localName);
   return {

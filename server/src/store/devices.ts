@@ -39,7 +39,9 @@ const toRow = (r: Raw): DeviceRow => ({
 });
 
 export function createDevicesStore(db: Db, now: Clock): DevicesStore {
-  const byDevice = db.prepare<[number, string], Raw>('SELECT * FROM devices WHERE user_id = ? AND device_id = ?');
+  const byDevice = db.prepare<[number, string], Raw>(
+    'SELECT * FROM devices WHERE user_id = ? AND device_id = ?',
+  );
   const byToken = db.prepare<[string], Raw>('SELECT * FROM devices WHERE push_token = ?');
   const releaseToken = db.prepare('UPDATE devices SET push_token = NULL WHERE push_token = ? AND id <> ?');
   const releaseAnyToken = db.prepare('UPDATE devices SET push_token = NULL WHERE push_token = ?');

@@ -8,7 +8,10 @@ export interface IdentificationsStore {
   /** Records a submitted document (a stored upload of kind Identification) as awaiting review. */
   submit(userId: number, fileName: string): Promise<IdentificationRow>;
   /** The operator's verdict on the member's latest submission; null when there is none. */
-  review(userId: number, status: Exclude<ConfirmationStatus, 'UNCONFIMED'>): Promise<IdentificationRow | null>;
+  review(
+    userId: number,
+    status: Exclude<ConfirmationStatus, 'UNCONFIMED'>,
+  ): Promise<IdentificationRow | null>;
   /** Latest submissions still waiting for review, oldest first. */
   pending(): Promise<IdentificationRow[]>;
   /** Whether the member's latest submission is approved. */
@@ -34,11 +37,15 @@ const toRow = (r: Raw): IdentificationRow => ({
 });
 
 export function createIdentificationsStore(db: Db, now: Clock): IdentificationsStore {
-  const latest = db.prepare<[number], Raw>('SELECT * FROM identifications WHERE user_id = ? ORDER BY id DESC LIMIT 1');
+  const latest = db.prepare<[number], Raw>(
+    'SELECT * FROM identifications WHERE user_id = ? ORDER BY id DESC LIMIT 1',
+  );
   const insert = db.prepare(
     "INSERT INTO identifications (user_id, file_name, confirmation_status, created_at) VALUES (?, ?, 'UNCONFIMED', ?)",
   );
-  const review = db.prepare('UPDATE identifications SET confirmation_status = ?, reviewed_at = ? WHERE id = ?');
+  const review = db.prepare(
+    'UPDATE identifications SET confirmation_status = ?, reviewed_at = ? WHERE id = ?',
+  );
   const pending = db.prepare<[], Raw>(
     `SELECT i.* FROM identifications i JOIN users u ON u.id = i.user_id
      WHERE u.withdrawn_at IS NULL AND i.confirmation_status = 'UNCONFIMED'

@@ -46,7 +46,9 @@ export function createImagesStore(db: Db, now: Clock): ImagesStore {
     `SELECT i.*, a.file_name AS avatar_file_name FROM user_images i
      LEFT JOIN avatar_images a ON a.id = i.avatar_id WHERE i.user_id = ? ORDER BY i.sort, i.id`,
   );
-  const ownImage = db.prepare<[number, number], { id: number }>('SELECT id FROM user_images WHERE id = ? AND user_id = ?');
+  const ownImage = db.prepare<[number, number], { id: number }>(
+    'SELECT id FROM user_images WHERE id = ? AND user_id = ?',
+  );
   const ownUpload = db.prepare<[string, number], { id: number }>(
     "SELECT id FROM stored_files WHERE file_name = ? AND user_id = ? AND file_type = 'ProfileImage'",
   );
@@ -55,13 +57,16 @@ export function createImagesStore(db: Db, now: Clock): ImagesStore {
   const insertAvatar = db.prepare(
     'INSERT INTO user_images (user_id, avatar_id, sort, created_at) VALUES (?, ?, ?, ?)',
   );
-  const insertUpload = db.prepare('INSERT INTO user_images (user_id, file_name, sort, created_at) VALUES (?, ?, ?, ?)');
+  const insertUpload = db.prepare(
+    'INSERT INTO user_images (user_id, file_name, sort, created_at) VALUES (?, ?, ?, ?)',
+  );
 
   const replace = db.transaction((userId: number, entries: ImageSetEntry[]) => {
     const kept = new Set<number>();
     for (const e of entries) {
       if (e.kind === 'keep') {
-        if (!ownImage.get(e.id, userId)) throw new ImageSetError(`picture ${e.id} is not one of the member's`);
+        if (!ownImage.get(e.id, userId))
+          throw new ImageSetError(`picture ${e.id} is not one of the member's`);
         if (kept.has(e.id)) throw new ImageSetError(`picture ${e.id} is listed twice`);
         kept.add(e.id);
       } else if (e.kind === 'avatar') {
@@ -107,7 +112,9 @@ const toAvatar = (r: AvatarRaw): AvatarRow => ({
 });
 
 export function createAvatarsStore(db: Db): AvatarsStore {
-  const byGender = db.prepare<[string], AvatarRaw>('SELECT * FROM avatar_images WHERE gender = ? ORDER BY id');
+  const byGender = db.prepare<[string], AvatarRaw>(
+    'SELECT * FROM avatar_images WHERE gender = ? ORDER BY id',
+  );
   const byId = db.prepare<[number], AvatarRaw>('SELECT * FROM avatar_images WHERE id = ?');
   const insert = db.prepare(
     'INSERT INTO avatar_images (gender, file_name, mime_type) VALUES (?, ?, ?) ON CONFLICT (file_name) DO NOTHING',

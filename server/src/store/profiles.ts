@@ -5,7 +5,10 @@ import type { BasicProfile, Clock, ProfilePatch, ProfileRow } from './types';
 export interface ProfilesStore {
   byUserId(userId: number): Promise<ProfileRow | null>;
   /** Creates the member's profile with its basic fields, or writes them over the existing one. */
-  createOrUpdateBasic(userId: number, basic: BasicProfile): Promise<{ profile: ProfileRow; created: boolean }>;
+  createOrUpdateBasic(
+    userId: number,
+    basic: BasicProfile,
+  ): Promise<{ profile: ProfileRow; created: boolean }>;
   /** Changes only the fields present in the patch. */
   update(userId: number, patch: ProfilePatch): Promise<ProfileRow | null>;
 }
@@ -92,10 +95,14 @@ export function createProfilesStore(db: Db, now: Clock): ProfilesStore {
       if (!(field in patch) || patch[field] === undefined) continue;
       const value = patch[field];
       sets.push(`${column} = @${field}`);
-      values[field] = LIST_FIELDS.has(field) ? writeList(value as string[] | null) : ((value ?? null) as string | null);
+      values[field] = LIST_FIELDS.has(field)
+        ? writeList(value as string[] | null)
+        : ((value ?? null) as string | null);
     }
     if (sets.length > 0) {
-      db.prepare(`UPDATE profiles SET ${sets.join(', ')}, updated_at = @now WHERE user_id = @userId`).run(values);
+      db.prepare(`UPDATE profiles SET ${sets.join(', ')}, updated_at = @now WHERE user_id = @userId`).run(
+        values,
+      );
     }
     return get(userId);
   };

@@ -9,7 +9,9 @@ export interface StaffStore {
 
 export function createStaffStore(db: Db): StaffStore {
   const list = db.prepare<[], StaffAccountRow>('SELECT id, name, email FROM staff_accounts ORDER BY id');
-  const byEmail = db.prepare<[string], { id: number }>('SELECT id FROM staff_accounts WHERE email = ? COLLATE NOCASE');
+  const byEmail = db.prepare<[string], { id: number }>(
+    'SELECT id FROM staff_accounts WHERE email = ? COLLATE NOCASE',
+  );
   const put = db.prepare(
     'INSERT INTO staff_accounts (name, email) VALUES (?, ?) ON CONFLICT (email) DO UPDATE SET name = excluded.name',
   );

@@ -97,9 +97,7 @@ export interface ImageRow {
 
 /** One entry of a member's new picture set, in display order. */
 export type ImageSetEntry =
-  | { kind: 'keep'; id: number }
-  | { kind: 'avatar'; avatarId: number }
-  | { kind: 'upload'; fileName: string };
+  { kind: 'keep'; id: number } | { kind: 'avatar'; avatarId: number } | { kind: 'upload'; fileName: string };
 
 export interface AvatarRow {
   id: number;

@@ -76,7 +76,9 @@ export function createUsersStore(db: Db, now: Clock): UsersStore {
        photo_url = COALESCE(@photoUrl, photo_url) WHERE id = @id`,
   );
   const tutorial = db.prepare('UPDATE users SET is_watch_tutorial = 1 WHERE id = ?');
-  const version = db.prepare('UPDATE users SET app_version = ?, app_platform = COALESCE(?, app_platform) WHERE id = ?');
+  const version = db.prepare(
+    'UPDATE users SET app_version = ?, app_platform = COALESCE(?, app_platform) WHERE id = ?',
+  );
   const touch = db.prepare('UPDATE users SET last_active_at = ? WHERE id = ?');
   const staff = db.prepare('UPDATE users SET is_staff = ? WHERE id = ?');
   const activity = db.prepare('UPDATE users SET created_at = ?, last_active_at = ? WHERE id = ?');
@@ -112,7 +114,12 @@ export function createUsersStore(db: Db, now: Clock): UsersStore {
       return { member: toMember(row), created: result.changes === 1 };
     },
     async updateContact(id, c) {
-      contact.run({ id, phoneNumber: c.phoneNumber ?? null, email: c.email ?? null, photoUrl: c.photoUrl ?? null });
+      contact.run({
+        id,
+        phoneNumber: c.phoneNumber ?? null,
+        email: c.email ?? null,
+        photoUrl: c.photoUrl ?? null,
+      });
     },
     async setWatchTutorial(id) {
       tutorial.run(id);

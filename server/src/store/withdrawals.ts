@@ -14,7 +14,9 @@ export interface WithdrawalsStore {
 }
 
 export function createWithdrawalsStore(db: Db, now: Clock): WithdrawalsStore {
-  const reasons = db.prepare<[], WithdrawalReasonRow>('SELECT id, reason FROM withdrawal_reasons ORDER BY sort, id');
+  const reasons = db.prepare<[], WithdrawalReasonRow>(
+    'SELECT id, reason FROM withdrawal_reasons ORDER BY sort, id',
+  );
   const reasonExists = db.prepare<[number], { id: number }>('SELECT id FROM withdrawal_reasons WHERE id = ?');
   const uidOf = db.prepare<[number], { uid: string | null; withdrawn_at: string | null }>(
     'SELECT uid, withdrawn_at FROM users WHERE id = ?',
