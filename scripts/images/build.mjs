@@ -74,6 +74,11 @@ const lines = [
   ...plain.map((p) => `  '${p.name}': require('${rel(p.folder ?? '', p.name)}'),`),
   '};',
   '',
+  '/** Size in points of each picture (its 1x file in pixels). */',
+  'export const imageSizes: Readonly<Record<PlainImageName | ThemedImageName, { width: number; height: number }>> = {',
+  ...pictures.map((p) => `  '${p.name}': { width: ${p.w}, height: ${p.h ?? p.w} },`),
+  '};',
+  '',
   'export const themedImages: Readonly<Record<ThemedImageName, { dark: ImageSourcePropType; light: ImageSourcePropType }>> = {',
   ...themed.map(
     (p) =>

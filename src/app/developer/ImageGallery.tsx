@@ -1,4 +1,71 @@
-/** The app's pictures in both schemes; filled in together with the picture index. */
+import { Image, StyleSheet, View } from 'react-native';
+
+import { BaseText, ColorThemaProvider, useColorThema } from '../../ui';
+import { getImage, imageNames, imageSizes, type ImageName } from '../../ui/images';
+
+const TILE = 168;
+const MAX_PICTURE = 144;
+
+type Scheme = 'light' | 'dark';
+
+/** Every picture of the app, labelled by name, on the light and on the dark page colour. */
 export function ImageGallery() {
-  return null;
+  return (
+    <View testID="image-gallery">
+      {(['light', 'dark'] as const).map((scheme) => (
+        <ColorThemaProvider key={scheme} colorScheme={scheme}>
+          <GalleryPanel scheme={scheme} />
+        </ColorThemaProvider>
+      ))}
+    </View>
+  );
 }
+
+function GalleryPanel({ scheme }: { scheme: Scheme }) {
+  const { colors } = useColorThema();
+  return (
+    <View
+      testID={`image-gallery-${scheme}`}
+      style={[styles.panel, { backgroundColor: scheme === 'dark' ? colors.black : colors.white }]}
+    >
+      <BaseText fontSize={20} fontWeight="bold" accessibilityRole="header">
+        {scheme === 'dark' ? '画像（ダークモード）' : '画像（ライトモード）'}
+      </BaseText>
+      <View style={styles.grid}>
+        {imageNames.map((name) => (
+          <Tile key={name} name={name} scheme={scheme} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Tile({ name, scheme }: { name: ImageName; scheme: Scheme }) {
+  const { colors } = useColorThema();
+  const size = imageSizes[name];
+  // Show small icons at twice their size so their shapes can be judged; large pictures shrink to the tile.
+  const scale = Math.min(size.width <= 32 ? 2 : 1, MAX_PICTURE / size.width, MAX_PICTURE / size.height);
+  return (
+    <View style={[styles.tile, { borderColor: colors.mode.border }]}>
+      <View style={styles.pictureBox}>
+        <Image
+          accessibilityRole="image"
+          accessibilityLabel={name}
+          source={getImage(name, scheme)}
+          style={{ width: size.width * scale, height: size.height * scale }}
+          resizeMode="contain"
+        />
+      </View>
+      <BaseText fontSize={10} color={colors.mode.note} textAlign="center" numberOfLines={2}>
+        {name}
+      </BaseText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 16, gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tile: { width: TILE, padding: 8, borderWidth: 1, borderRadius: 8, gap: 4, alignItems: 'center' },
+  pictureBox: { width: MAX_PICTURE, height: MAX_PICTURE, alignItems: 'center', justifyContent: 'center' },
+});

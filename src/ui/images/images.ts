@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import {
+  imageSizes,
   plainImageFolders,
   plainImages,
   themedImages,
@@ -9,6 +10,7 @@ import {
 } from './imageFiles';
 
 export type { PlainImageName, ThemedImageName };
+export { imageSizes };
 
 /** Every picture of the app, by the name screens use for it (`icon-search-disable`, `img-hobby-sakeWine` …). */
 export type ImageName = PlainImageName | ThemedImageName;

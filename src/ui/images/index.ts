@@ -4,6 +4,7 @@ export {
   getImage,
   imageFilePaths,
   imageNames,
+  imageSizes,
   isImageName,
   isThemedImageName,
   pickThemedImage,
