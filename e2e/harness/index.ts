@@ -63,10 +63,14 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   path = '/',
-  { colorScheme = 'light' as 'light' | 'dark', permissions = [] as string[] } = {},
+  {
+    colorScheme = 'light' as 'light' | 'dark',
+    permissions = [] as string[],
+    viewport = { width: 390, height: 844 },
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     colorScheme,
     locale: 'ja-JP',
