@@ -1,30 +1,21 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type ViewProps } from 'react-native';
+import { ImageBackground, StyleSheet, type ViewProps } from 'react-native';
 
-import { backgroundPicture } from './backgroundPicture';
-import { useColorThema } from './useColorThema';
+import { useImage } from './images';
 
-/** Fills its place with the background picture, scaled to cover, and lays its content over it. */
+/** Fills its place with the background picture of the colour scheme, scaled to cover, and lays its content over it. */
 export function BackgroundWrap({ style, children, ...rest }: ViewProps & { children?: ReactNode }) {
-  const { colors, colorScheme } = useColorThema();
-  const source = backgroundPicture(colorScheme);
-  if (source) {
-    return (
-      <ImageBackground
-        {...rest}
-        source={source}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        style={[styles.fill, style]}
-      >
-        {children}
-      </ImageBackground>
-    );
-  }
+  const source = useImage('img-background');
   return (
-    <View {...rest} style={[styles.fill, { backgroundColor: colors.mode.bg }, style]}>
+    <ImageBackground
+      {...rest}
+      source={source}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+      style={[styles.fill, style]}
+    >
       {children}
-    </View>
+    </ImageBackground>
   );
 }
 
