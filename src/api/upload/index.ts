@@ -1,0 +1,8 @@
+// Picture uploads through the server's storage slots.
+export { useUpload, UPLOAD_FAILED_TEXT, type OnUploaded } from './useUpload';
+export {
+  useUploadProfileImages,
+  buildProfileImageList,
+  type StoredProfileImage,
+} from './useUploadProfileImages';
+export { isNewPhoto, type ProfileImageEntry } from './profileImageEntry';

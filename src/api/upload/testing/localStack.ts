@@ -1,0 +1,118 @@
+// Starts the Authentication emulator and the operator server on loopback for tests that need the real server.
+import { spawn, type ChildProcess } from 'child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join, resolve } from 'path';
+
+const ROOT = resolve(__dirname, '../../../..');
+const PROJECT_ID = 'demo-mirel';
+
+export type LocalStack = {
+  graphqlUrl: string;
+  serverUrl: string;
+  /** A fresh e-mail identity; answers its ID token. */
+  newIdentity: () => Promise<string>;
+  stop: () => Promise<void>;
+};
+
+function start(command: string, args: string[], env: Record<string, string>, cwd = ROOT) {
+  const output: string[] = [];
+  const child = spawn(command, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  child.stdout?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+  return { child, output };
+}
+
+async function waitFor(url: string, handle: { child: ChildProcess; output: string[] }, timeoutMs = 90000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (handle.child.exitCode !== null) throw new Error(`exited early:\n${handle.output.join('')}`);
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      /* not up yet */
+    }
+    if (Date.now() > deadline) throw new Error(`${url} did not answer:\n${handle.output.join('')}`);
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+
+function kill(child: ChildProcess) {
+  return new Promise<void>((done) => {
+    if (child.exitCode !== null || child.signalCode !== null || !child.pid) return done();
+    child.once('exit', () => done());
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      done();
+    }
+  });
+}
+
+/** Ports: auth = base, hub base+1, logging base+2, server base+3. */
+export async function startLocalStack(base: number): Promise<LocalStack> {
+  const dir = mkdtempSync(join(tmpdir(), 'mirel-upload-test-'));
+  const ports = { auth: base, hub: base + 1, logging: base + 2, server: base + 3 };
+  writeFileSync(
+    join(dir, 'firebase.json'),
+    JSON.stringify({
+      emulators: {
+        auth: { host: '127.0.0.1', port: ports.auth },
+        ui: { enabled: false },
+        hub: { host: '127.0.0.1', port: ports.hub },
+        logging: { host: '127.0.0.1', port: ports.logging },
+        singleProjectMode: true,
+      },
+    }),
+  );
+  const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name);
+  const emulator = start(
+    bin('firebase'),
+    ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', join(dir, 'firebase.json')],
+    { CI: 'true' },
+    dir,
+  );
+  const authUrl = `http://127.0.0.1:${ports.auth}`;
+  const serverUrl = `http://127.0.0.1:${ports.server}`;
+  const server = start(bin('tsx'), [join(ROOT, 'server', 'src', 'main.ts')], {
+    PORT: String(ports.server),
+    HOST: '127.0.0.1',
+    MIREL_DATA_DIR: join(dir, 'data'),
+    MIREL_PUBLIC_URL: serverUrl,
+    MIREL_AUTH_EMULATOR: '1',
+    FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
+    GCLOUD_PROJECT: PROJECT_ID,
+    MIREL_SEED: '1',
+  });
+  const stop = async () => {
+    await Promise.all([kill(server.child), kill(emulator.child)]);
+    rmSync(dir, { recursive: true, force: true });
+  };
+  try {
+    await waitFor(`${authUrl}/emulator/v1/projects/${PROJECT_ID}/config`, emulator);
+    await waitFor(`${serverUrl}/health`, server);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  let count = 0;
+  const newIdentity = async () => {
+    const res = await fetch(`${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        email: `upload${Date.now()}-${count++}@example.com`,
+        password: 'test-password',
+        returnSecureToken: true,
+      }),
+    });
+    const body = (await res.json()) as { idToken: string };
+    return body.idToken;
+  };
+  return { graphqlUrl: `${serverUrl}/graphql`, serverUrl, newIdentity, stop };
+}

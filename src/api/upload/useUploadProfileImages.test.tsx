@@ -1,0 +1,198 @@
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import ToastMessage from 'react-native-toast-message';
+
+import { ApiProvider, createApolloClient } from '../client';
+import { startLocalStack, type LocalStack } from './testing/localStack';
+import type { ProfileImageEntry } from './profileImageEntry';
+import { useUploadProfileImages } from './useUploadProfileImages';
+
+// Local picture files are read from disk here; on a phone they come from the picker's cache.
+jest.mock('../../platform/fileReader/fileReader', () => ({
+  fileReader: { read: async (uri: string) => new Uint8Array(jest.requireActual('fs').readFileSync(uri)) },
+}));
+
+jest.setTimeout(120000);
+
+// The app's uploads use the platform's fetch; here that is Node's, so that requests reach the local server.
+// undici reports each request's timing to `performance`, which the app's test environment lacks.
+const timing = performance as unknown as { markResourceTiming?: () => void };
+timing.markResourceTiming ??= () => undefined;
+globalThis.fetch = (jest.requireActual('undici') as { fetch: typeof fetch }).fetch;
+
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+let stack: LocalStack;
+let dir: string;
+
+const picture = (name: string) => `${dir}/${name}.png`;
+
+beforeAll(async () => {
+  stack = await startLocalStack(4510);
+  dir = mkdtempSync(join(tmpdir(), 'mirel-pictures-'));
+  for (const name of ['a', 'b', 'c', 'd', 'e']) writeFileSync(picture(name), Buffer.from(PNG, 'base64'));
+  writeFileSync(picture('not-a-picture'), 'plain text');
+});
+afterAll(async () => {
+  await stack?.stop();
+});
+
+async function member() {
+  const token = await stack.newIdentity();
+  const client = createApolloClient({
+    uri: stack.graphqlUrl,
+    identity: { getIdToken: async () => token },
+    log: () => {},
+  });
+  const query = async (text: string, variables: Record<string, unknown> = {}) => {
+    const res = await fetch(stack.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: text, variables }),
+    });
+    return (await res.json()) as { data: any; errors?: unknown[] };
+  };
+  await query('mutation { createUser(version: "1.0.0") { id } }');
+  await query(
+    'mutation($b: DateTime!) { createUpdateProfile(nickname: "テスト", gender: Female, prefecture: TOKYO, birthday: $b) { id } }',
+    { b: '1960-01-01T09:00:00.000+09:00' },
+  );
+  const images = async () =>
+    (await query('{ User { userImages { id avatarId imageUrl } } }')).data.User
+      .userImages as ProfileImageEntry[];
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApiProvider client={client}>{children}</ApiProvider>
+  );
+  return { query, images, wrapper };
+}
+
+async function save(entries: ProfileImageEntry[], wrapper: (p: { children: ReactNode }) => ReactNode) {
+  const onUpdated = jest.fn();
+  const { result } = await renderHook(() => useUploadProfileImages(entries, onUpdated), { wrapper });
+  let answer: boolean | undefined;
+  await act(async () => {
+    answer = await result.current.handleUpdate();
+  });
+  return { answer, onUpdated };
+}
+
+const requestsOf = (spy: jest.SpyInstance) =>
+  spy.mock.calls.map(([url, init]: [string, RequestInit | undefined]) => ({
+    url: String(url),
+    method: init?.method ?? 'GET',
+    body: typeof init?.body === 'string' ? init.body : '',
+  }));
+
+afterEach(() => jest.restoreAllMocks());
+
+it('saves three new photos between two stored pictures as five entries in display order', async () => {
+  const { images, wrapper } = await member();
+  expect(
+    (
+      await save(
+        [
+          { id: 0, imageUrl: picture('a') },
+          { id: 0, imageUrl: picture('b') },
+        ],
+        wrapper,
+      )
+    ).answer,
+  ).toBe(true);
+  const [first, last] = await images();
+
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  const entries = [
+    first!,
+    { id: 0, imageUrl: picture('c') },
+    { id: 0, imageUrl: picture('d') },
+    { id: 0, imageUrl: picture('e') },
+    last!,
+  ];
+  const { answer, onUpdated } = await save(entries, wrapper);
+
+  expect(answer).toBe(true);
+  const requests = requestsOf(fetchSpy);
+  const slotRequest = requests.find((r) => r.body.includes('getStorage'));
+  expect(JSON.parse(slotRequest!.body).variables).toEqual({
+    fileType: 'ProfileImage',
+    fileNames: [picture('c'), picture('d'), picture('e')],
+  });
+  const puts = fetchSpy.mock.calls.filter(([, init]) => init?.method === 'PUT');
+  expect(puts).toHaveLength(3);
+  for (const [, init] of puts) {
+    expect(init!.headers).toEqual({ 'Content-Type': 'image/png' });
+  }
+
+  const stored = await images();
+  expect(stored).toHaveLength(5);
+  expect(stored[0]).toEqual(first);
+  expect(stored[4]).toEqual(last);
+  const sent = JSON.parse(requests.find((r) => r.body.includes('createUpdateProfileImage'))!.body).variables
+    .updateProfileImageArg as { id: number; imageUrl: string }[];
+  expect(sent.map((entry) => entry.id)).toEqual([first!.id, 0, 0, 0, last!.id]);
+  // The n-th new photo carries the n-th stored name, and the server shows it at that place.
+  for (const index of [1, 2, 3]) {
+    expect(sent[index]!.imageUrl).not.toContain(dir);
+    expect(stored[index]!.imageUrl).toContain(sent[index]!.imageUrl);
+  }
+  expect(new Set(sent.slice(1, 4).map((entry) => entry.imageUrl)).size).toBe(3);
+  expect(onUpdated.mock.calls[0][0]).toHaveLength(5);
+});
+
+it('sends no follow-up and shows nothing when a slot refuses a file (here: not a picture)', async () => {
+  const { images, wrapper } = await member();
+  const toast = jest.spyOn(ToastMessage, 'show');
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+
+  const { answer, onUpdated } = await save(
+    [
+      { id: 0, imageUrl: picture('a') },
+      { id: 0, imageUrl: picture('not-a-picture') },
+    ],
+    wrapper,
+  );
+
+  expect(answer).toBe(false);
+  const puts = fetchSpy.mock.calls.filter(([, init]) => init?.method === 'PUT');
+  expect(puts).toHaveLength(2);
+  expect(requestsOf(fetchSpy).some((r) => r.body.includes('createUpdateProfileImage'))).toBe(false);
+  expect(onUpdated).not.toHaveBeenCalled();
+  expect(toast).not.toHaveBeenCalled();
+  expect(await images()).toEqual([]);
+});
+
+it('saves an illustration and stored pictures without asking for a slot', async () => {
+  const { query, images, wrapper } = await member();
+  await save([{ id: 0, imageUrl: picture('a') }], wrapper);
+  const [stored] = await images();
+  const avatar = (await query('{ RandomAvatarImages(gender: Female) { id imageUrl } }')).data
+    .RandomAvatarImages[0];
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+
+  const { answer } = await save(
+    [{ id: 0, avatarId: avatar.id, imageUrl: avatar.imageUrl }, stored!],
+    wrapper,
+  );
+
+  expect(answer).toBe(true);
+  const requests = requestsOf(fetchSpy);
+  expect(requests.some((r) => r.body.includes('getStorage') || r.method === 'PUT')).toBe(false);
+  expect(requests.filter((r) => r.body.includes('createUpdateProfileImage'))).toHaveLength(1);
+  const after = await images();
+  expect(after.map((image) => image.avatarId)).toEqual([avatar.id, null]);
+  expect(after[1]).toEqual(stored);
+});
+
+it('reports a file that cannot be read with the upload failure toast', async () => {
+  const { wrapper } = await member();
+  const toast = jest.spyOn(ToastMessage, 'show');
+  const { answer } = await save([{ id: 0, imageUrl: `${picture('a')}.missing` }], wrapper);
+  expect(answer).toBe(false);
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({ text1: '画像のアップロードが行えませんでした', position: 'top' }),
+  );
+});

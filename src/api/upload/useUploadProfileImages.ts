@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showErrorToast } from '../../ui';
+import {
+  FileType,
+  type CreateUpdateProfileImageMutation,
+  type UpdateProfileImageArg,
+} from '../generated/graphql';
+import { useCreateUpdateProfileImageMutation } from '../generated/hooks';
+import { isNewPhoto, type ProfileImageEntry } from './profileImageEntry';
+import { useUpload } from './useUpload';
+
+export type StoredProfileImage = CreateUpdateProfileImageMutation['createUpdateProfileImage'][number];
+
+/**
+ * The complete picture list to save: stored pictures and illustrations as they are, and each new photo, in
+ * order, under the next stored file name.
+ */
+export function buildProfileImageList(
+  entries: readonly ProfileImageEntry[],
+  storedFileNames: readonly string[],
+): UpdateProfileImageArg[] {
+  let next = 0;
+  return entries.map((entry) =>
+    isNewPhoto(entry)
+      ? { id: 0, imageUrl: storedFileNames[next++] ?? '' }
+      : { id: entry.id, avatarId: entry.avatarId, imageUrl: entry.imageUrl },
+  );
+}
+
+/**
+ * Saves the member's pictures: uploads the new photos, then sends the complete list in display order.
+ * `handleUpdate` answers whether everything was saved; `onUpdated` receives the stored set.
+ */
+export function useUploadProfileImages(
+  entries: readonly ProfileImageEntry[],
+  onUpdated?: (images: StoredProfileImage[]) => void,
+) {
+  const [saving, setSaving] = useState(false);
+  const [createUpdateProfileImage] = useCreateUpdateProfileImageMutation();
+  const newPhotos = entries.filter(isNewPhoto).map((entry) => entry.imageUrl);
+  const { upload, loading } = useUpload(FileType.ProfileImage, newPhotos);
+
+  const latest = useRef({ entries, onUpdated });
+  useEffect(() => {
+    latest.current = { entries, onUpdated };
+  });
+
+  const handleUpdate = useCallback(async () => {
+    const { entries: current, onUpdated: deliver } = latest.current;
+    const save = async (storedFileNames: string[]) => {
+      setSaving(true);
+      try {
+        const answer = await createUpdateProfileImage({
+          variables: { updateProfileImageArg: buildProfileImageList(current, storedFileNames) },
+        });
+        if (answer.errors.length > 0) return false;
+        if (answer.data) deliver?.(answer.data.createUpdateProfileImage);
+        return true;
+      } catch (error) {
+        showErrorToast(error);
+        return false;
+      } finally {
+        setSaving(false);
+      }
+    };
+    return upload(
+      current.filter(isNewPhoto).map((entry) => entry.imageUrl),
+      save,
+    );
+  }, [createUpdateProfileImage, upload]);
+
+  return { handleUpdate, loading: loading || saving };
+}
