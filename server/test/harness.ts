@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServerApp, type ServerApp } from '../src/app';
 import { loadConfig, type ServerConfig } from '../src/config';
-import { EMULATOR_HOST, PROJECT_ID } from './emulator';
+import { emulatorHost, PROJECT_ID } from './emulator';
 
 /** A clock the test moves by hand. */
 export class TestClock {
@@ -31,25 +31,40 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-let nextPort = 4200 + (Number(process.env.JEST_WORKER_ID ?? '1') - 1) * 30;
+const SERVER_PORTS = { first: 4200, count: 50 };
+let nextPort = SERVER_PORTS.first + Math.floor(Math.random() * SERVER_PORTS.count);
+
+/** Listens on the next free port of 4200–4249 (other test runs may hold some). */
+async function listenOnFreePort(app: ServerApp): Promise<string> {
+  for (let attempt = 0; attempt < SERVER_PORTS.count; attempt++) {
+    const port = SERVER_PORTS.first + ((nextPort++ - SERVER_PORTS.first) % SERVER_PORTS.count);
+    try {
+      return await app.listen(port, '127.0.0.1');
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    }
+  }
+  throw new Error('No free port for a test server in 4200-4249');
+}
 
 /** The real server on a real SQLite file in a fresh folder, in the explicit emulator mode. */
 export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
-  process.env.FIREBASE_AUTH_EMULATOR_HOST = EMULATOR_HOST;
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost();
   const dataDir = mkdtempSync(join(tmpdir(), 'mirel-server-data-'));
-  const port = env.PORT ? Number(env.PORT) : nextPort++;
+  const clock = new TestClock();
   const config = loadConfig({
     MIREL_AUTH_EMULATOR: '1',
-    FIREBASE_AUTH_EMULATOR_HOST: EMULATOR_HOST,
+    FIREBASE_AUTH_EMULATOR_HOST: emulatorHost(),
     GCLOUD_PROJECT: PROJECT_ID,
     MIREL_DATA_DIR: dataDir,
     MIREL_SEED_ON_START: '0',
-    PORT: String(port),
     ...env,
   });
-  const clock = new TestClock();
   const app = await createServerApp(config, { now: clock.now });
-  const url = await app.listen(port, '127.0.0.1');
+  const url = env.PORT ? await app.listen(Number(env.PORT), '127.0.0.1') : await listenOnFreePort(app);
+  // Addresses handed out (upload slots, pictures) point at the port actually used.
+  config.port = Number(new URL(url).port);
+  if (!env.MIREL_PUBLIC_URL) config.publicUrl = url;
   return {
     app,
     url,
@@ -84,7 +99,7 @@ export interface TestIdentity {
 /** A new account on the Authentication emulator, with a real (unsigned) emulator ID token. */
 export async function signUp(email?: string): Promise<TestIdentity> {
   const res = await fetch(
-    `http://${EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=test`,
+    `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=test`,
     {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
