@@ -12,6 +12,8 @@ export function BackgroundWrap({ style, children, ...rest }: ViewProps & { child
       source={source}
       resizeMode="cover"
       accessibilityIgnoresInvertColors
+      // Without a size the picture keeps its own (the web then draws it at 375 × 812 instead of covering).
+      imageStyle={styles.picture}
       style={[styles.fill, style]}
     >
       {children}
@@ -19,4 +21,4 @@ export function BackgroundWrap({ style, children, ...rest }: ViewProps & { child
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, picture: { width: '100%', height: '100%' } });
