@@ -20,9 +20,9 @@ export function logo(scheme) {
   return svg(
     274,
     136,
-    `<g transform="translate(112 2) scale(0.5)">${mark(scheme === 'dark' ? c.green.d300 : c.green.d500, scheme === 'dark' ? c.green.d200 : c.green.d300)}</g>` +
-      text(137, 100, 'Mirel', { fontSize: 50, fill: word, letterSpacing: 2 }) +
-      text(137, 128, '50才からの婚活・恋活', { fontSize: 16, fill: tag, letterSpacing: 3 }),
+    `<g transform="translate(106 0) scale(0.62)">${mark(scheme === 'dark' ? c.green.d300 : c.green.d500, scheme === 'dark' ? c.green.d200 : c.green.d300)}</g>` +
+      text(137, 104, 'Mirel', { fontSize: 46, fill: word, letterSpacing: 2 }) +
+      text(137, 130, '50才からの婚活・恋活', { fontSize: 16, fill: tag, letterSpacing: 3 }),
   );
 }
 

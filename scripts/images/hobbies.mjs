@@ -1,6 +1,6 @@
 // The 24 hobby pictures: one object scene each on a soft tinted square, in a 100 x 100 box.
 import { c, t } from './palette.mjs';
-import { circle, ellipse, heart, line, path, rect, sparkle, svg } from './svg.mjs';
+import { circle, ellipse, g, heart, line, path, rect, sparkle, svg } from './svg.mjs';
 
 const tints = [t.sky, c.green.d50, t.peach, t.lavender, t.cream, '#e3f1fb', '#fdecec', '#eaf5e3'];
 const W = c.white;
@@ -13,15 +13,24 @@ const scenes = {
       'M34 40c6-4 12-2 14 4s-4 10-2 16-8 6-12 0-6-16 0-20zM58 62c6-2 12 2 12 8s-8 8-12 4-6-10 0-12zM56 32c6 0 12 4 10 8s-8 2-12 0 0-8 2-8z',
       c.green.d300,
     ) +
-    path(
-      'M20 30l40 8 14-10c4-3 10 1 6 5l-10 10 6 28-6 2-12-22-12 8 0 8-5 2-4-12-12-6 2-4 9 1 10-10-26-10z',
-      W,
-      {
-        stroke: N,
-        strokeWidth: 2,
-        strokeLinejoin: 'round',
-      },
-    ),
+    g(
+      rect(46, 12, 8, 66, 4, t.navySoft) +
+        path('M50 36L14 56v7l36-10 36 10v-7zM50 68l-14 11v5l14-5 14 5v-5z', t.navySoft),
+      { transform: 'rotate(45 50 48) translate(2 2)', opacity: 0.25 },
+    ) +
+    g(
+      rect(46, 12, 8, 66, 4, W) +
+        path('M50 36L14 56v7l36-10 36 10v-7z', W) +
+        path('M50 68l-14 11v5l14-5 14 5v-5z', W) +
+        rect(48, 16, 4, 10, 2, t.skyDeep),
+      { transform: 'rotate(45 50 48)' },
+    ) +
+    path('M22 82c10 4 20 4 28 0', 'none', {
+      stroke: W,
+      strokeWidth: 2.4,
+      strokeLinecap: 'round',
+      strokeDasharray: '3 5',
+    }),
   domesticTravel: () =>
     circle(70, 30, 11, c.red.d500) +
     path('M8 82l30-44c4-5 10-5 14 0l40 44z', t.slate) +
@@ -85,15 +94,18 @@ const scenes = {
   gardening: () =>
     path('M52 62h36l-6 28H58z', t.wood) +
     rect(50, 58, 40, 7, 3, t.brown) +
-    line('M70 58V38M62 58l-4-10M78 58l4-12', c.green.d500, 3) +
+    line('M70 58V38M78 58l4-12', c.green.d500, 3) +
     circle(70, 32, 7, c.red.d500) +
     circle(70, 32, 2.6, c.yellow) +
-    circle(57, 44, 5.4, t.coral) +
     circle(83, 42, 5.4, c.yellow) +
-    path('M10 66c0-10 8-16 20-16s18 6 18 16v20H10z', c.green.d300) +
-    path('M46 62l18-12 2 4-18 12z', c.green.d300) +
-    circle(67, 51, 3, c.green.d500) +
-    path('M12 56c-6-8-4-18 6-20', 'none', { stroke: c.green.d500, strokeWidth: 4, strokeLinecap: 'round' }),
+    path('M32 80l18-26 5 3-18 27z', c.green.d300) +
+    path('M49 50l9-3 1 10-8 1z', c.green.d500) +
+    rect(8, 60, 28, 26, 6, c.green.d300) +
+    ellipse(22, 60, 14, 3.4, c.green.d500) +
+    path('M9 64c-9 1-9 17 0 18', 'none', { stroke: c.green.d500, strokeWidth: 4.5, strokeLinecap: 'round' }) +
+    ellipse(63, 58, 1.6, 2.6, t.skyDeep) +
+    ellipse(60, 65, 1.6, 2.6, t.skyDeep) +
+    ellipse(65, 70, 1.6, 2.6, t.skyDeep),
   sakeWine: () =>
     path('M26 88c-10 0-14-8-12-18l4-20c1-6 4-10 4-16v-8h12v8c0 6 3 10 4 16l4 20c2 10-2 18-12 18z', W, {
       stroke: t.slate,

@@ -190,6 +190,6 @@ export function figure(options = {}) {
     feet +
     arms +
     torso +
-    `<g transform="translate(20 -2) scale(0.4)">${bust({ ...o, top: 'none' })}</g>`
+    `<g transform="translate(10 6) scale(0.5)">${bust({ ...o, top: 'none' })}</g>`
   );
 }

@@ -122,12 +122,12 @@ export const matchingTitle = () =>
   svg(
     260,
     64,
-    heart(30, 34, 30, c.red.d500) +
-      heart(230, 34, 30, c.red.d500) +
-      sparkle(14, 14, 6, c.yellow) +
-      sparkle(246, 12, 6, c.yellow) +
-      text(131, 46, 'Matching!', { fontSize: 38, fill: c.green.d800, opacity: 0.25, letterSpacing: 1 }) +
-      text(130, 44, 'Matching!', { fontSize: 38, fill: c.green.d500, letterSpacing: 1 }),
+    heart(18, 36, 26, c.red.d500) +
+      heart(242, 36, 26, c.red.d500) +
+      sparkle(34, 12, 6, c.yellow) +
+      sparkle(228, 12, 6, c.yellow) +
+      text(131, 46, 'Matching!', { fontSize: 34, fill: c.green.d800, opacity: 0.25, letterSpacing: 1 }) +
+      text(130, 44, 'Matching!', { fontSize: 34, fill: c.green.d500, letterSpacing: 1 }),
   );
 
 /** The band behind the two member circles of the match announcement. 300 x 208. */

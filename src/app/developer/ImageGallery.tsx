@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BaseText, ColorThemaProvider, useColorThema } from '../../ui';
+import { BaseText, ColorThemaProvider, useColorThema, type ThemeColors } from '../../ui';
 import { getImage, imageNames, imageSizes, type ImageName } from '../../ui/images';
 
 const TILE = 168;
@@ -40,6 +40,15 @@ function GalleryPanel({ scheme }: { scheme: Scheme }) {
   );
 }
 
+/** White pictures belong on coloured places (swipe overlays, sign-in buttons, the camera view). */
+function backdropOf(name: ImageName, colors: ThemeColors): string | undefined {
+  if (name === 'icon-facebook') return colors.blue.d500;
+  if (name === 'icon-phone') return colors.green.d500;
+  if (name.endsWith('-white')) return colors.green.d300;
+  if (name.startsWith('img-cameraPose-')) return colors.darkMode.bg;
+  return undefined;
+}
+
 function Tile({ name, scheme }: { name: ImageName; scheme: Scheme }) {
   const { colors } = useColorThema();
   const size = imageSizes[name];
@@ -47,7 +56,7 @@ function Tile({ name, scheme }: { name: ImageName; scheme: Scheme }) {
   const scale = Math.min(size.width <= 32 ? 2 : 1, MAX_PICTURE / size.width, MAX_PICTURE / size.height);
   return (
     <View style={[styles.tile, { borderColor: colors.mode.border }]}>
-      <View style={styles.pictureBox}>
+      <View style={[styles.pictureBox, { backgroundColor: backdropOf(name, colors) }]}>
         <Image
           accessibilityRole="image"
           accessibilityLabel={name}
