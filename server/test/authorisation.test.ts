@@ -1,6 +1,11 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServerApp } from '../src/app';
 import { loadConfig } from '../src/config';
 import {
   CREATE_USER,
+  listenOnFreePort,
   LOST_LOGIN,
   messagesOf,
   newMember,
@@ -190,5 +195,52 @@ describe('the emulator mode', () => {
   test('accepts the explicit mode and, without it, no emulator at all', () => {
     expect(loadConfig(base).authEmulatorHost).toBe('127.0.0.1:9099');
     expect(loadConfig({ MIREL_FIREBASE_PROJECT_ID: 'mirel-production' }).authEmulatorHost).toBeNull();
+  });
+});
+
+describe('outside the emulator mode', () => {
+  test('a staff e-mail counts only once the identity service confirmed it', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'mirel-server-data-'));
+    const config = loadConfig({
+      MIREL_FIREBASE_PROJECT_ID: 'mirel-production',
+      MIREL_DATA_DIR: dataDir,
+      MIREL_SEED_ON_START: '0',
+    });
+    // Stands in for the signed production tokens, which cannot be made here.
+    const identities: Record<
+      string,
+      { uid: string; email: string; emailVerified: boolean; phoneNumber: null }
+    > = {
+      confirmed: { uid: 'u-confirmed', email: 'boss@mirel.example', emailVerified: true, phoneNumber: null },
+      unconfirmed: {
+        uid: 'u-unconfirmed',
+        email: 'boss@mirel.example',
+        emailVerified: false,
+        phoneNumber: null,
+      },
+    };
+    const app = await createServerApp(config, {
+      verifier: { verify: async (token) => identities[token] ?? null, close: async () => {} },
+    });
+    try {
+      await app.store.staff.put('ボス', 'boss@mirel.example');
+      const url = await listenOnFreePort(app);
+      const gql = async (query: string, token: string) =>
+        (await (
+          await fetch(`${url}/graphql`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+            body: JSON.stringify({ query }),
+          })
+        ).json()) as { data?: unknown; errors?: unknown[] };
+      for (const token of Object.keys(identities)) await gql('mutation { createUser { id } }', token);
+      expect((await gql('{ KUsers { email } }', 'confirmed')).data).toEqual({
+        KUsers: [{ email: 'boss@mirel.example' }],
+      });
+      expect((await gql('{ KUsers { email } }', 'unconfirmed')).errors).toHaveLength(1);
+    } finally {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

@@ -35,7 +35,7 @@ const SERVER_PORTS = { first: 4200, count: 50 };
 let nextPort = SERVER_PORTS.first + Math.floor(Math.random() * SERVER_PORTS.count);
 
 /** Listens on the next free port of 4200–4249 (other test runs may hold some). */
-async function listenOnFreePort(app: ServerApp): Promise<string> {
+export async function listenOnFreePort(app: ServerApp): Promise<string> {
   for (let attempt = 0; attempt < SERVER_PORTS.count; attempt++) {
     const port = SERVER_PORTS.first + ((nextPort++ - SERVER_PORTS.first) % SERVER_PORTS.count);
     try {

@@ -5,6 +5,8 @@ import type { ServerConfig } from '../config';
 export interface VerifiedIdentity {
   uid: string;
   email: string | null;
+  /** The identity service has confirmed that the e-mail belongs to the user. */
+  emailVerified: boolean;
   phoneNumber: string | null;
 }
 
@@ -36,6 +38,7 @@ export function createFirebaseVerifier(config: ServerConfig): TokenVerifier {
         return {
           uid: decoded.uid,
           email: typeof decoded.email === 'string' ? decoded.email : null,
+          emailVerified: decoded.email_verified === true,
           phoneNumber: typeof decoded.phone_number === 'string' ? decoded.phone_number : null,
         };
       } catch {

@@ -26,8 +26,10 @@ export const accountResolvers: Resolvers = {
     },
     KUsers: async (_p, _a, ctx) => {
       const member = requireMember(ctx);
-      // The e-mail of the verified token, never one the app reported.
-      const email = ctx.identity?.email;
+      // The e-mail of the verified token, never one the app reported, and one the identity service
+      // confirmed (the emulator confirms none, and its accounts are all test accounts anyway).
+      const trusted = ctx.identity?.emailVerified || ctx.config.authEmulatorHost !== null;
+      const email = trusted ? ctx.identity?.email : null;
       const isStaff = member.isStaff || (!!email && (await ctx.store.staff.isStaffEmail(email)));
       if (!isStaff) throw forbidden();
       return (await ctx.store.staff.list()).map(({ name, email }) => ({ name, email }));
