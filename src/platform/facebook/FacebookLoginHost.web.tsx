@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../../ui/BaseText';
 import { ModalWrap } from '../../ui/ModalWrap';
@@ -20,13 +20,10 @@ export function FacebookLoginHost() {
   const [email, setEmail] = useState('fb-1001@example.com');
   const input = [styles.input, { color: colors.mode.text, borderColor: colors.mode.border }];
 
+  if (!visible) return null;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => answerEmulatorFacebookLogin(null)}
-    >
+    // Like the real Facebook window it lies above everything, the loading overlay of the sign-in included.
+    <View style={styles.layer}>
       <ModalWrap type="center">
         <View style={[styles.card, { backgroundColor: colors.mode.bg }]} accessibilityRole="none">
           <BaseText fontSize={18} fontWeight="bold" textAlign="center">
@@ -57,11 +54,13 @@ export function FacebookLoginHost() {
           <SecondaryButton title="キャンセル" onPress={() => answerEmulatorFacebookLogin(null)} />
         </View>
       </ModalWrap>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The web's fixed positioning, above the page's modal layers.
+  layer: { position: 'fixed' as ViewStyle['position'], top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000 },
   card: { borderRadius: 8, padding: 24, gap: 12 },
   input: { minHeight: 44, borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, fontSize: 16 },
 });
