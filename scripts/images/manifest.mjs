@@ -39,6 +39,9 @@ const plainIcons = [
   ['icon-information', 20, () => glyph.information(c.green.d500)],
   ['icon-verified', 16, () => glyph.verified(c.lightGreen)],
   ['icon-warning', 16, () => glyph.warning(c.red.d500)],
+  // The attention mark on the corner of a picture, and the arrow of the blue profile banner.
+  ['icon-attention', 16, () => glyph.attention(c.red.d500)],
+  ['icon-arrow-next-white', 24, () => glyph.arrowNext(c.white)],
   ['icon-footPrint', 24, () => glyph.footPrint(c.green.d500)],
   ['icon-identification', 24, () => glyph.identification(c.green.d500)],
   // Sign-in buttons: white on the coloured buttons, black on Apple's white one.

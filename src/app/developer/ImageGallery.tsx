@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BaseText, ColorThemaProvider, useColorThema, type ThemeColors } from '../../ui';
 import { getImage, imageNames, imageSizes, type ImageName } from '../../ui/images';
@@ -10,8 +10,10 @@ type Scheme = 'light' | 'dark';
 
 /** Every picture of the app, labelled by name, on the light and on the dark page colour. */
 export function ImageGallery() {
+  // The developer page may lay its panels in a row; the gallery always takes the whole width and wraps.
+  const { width } = useWindowDimensions();
   return (
-    <View testID="image-gallery">
+    <View testID="image-gallery" style={{ width }}>
       {(['light', 'dark'] as const).map((scheme) => (
         <ColorThemaProvider key={scheme} colorScheme={scheme}>
           <GalleryPanel scheme={scheme} />

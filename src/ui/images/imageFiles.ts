@@ -17,6 +17,8 @@ export type PlainImageName =
   | 'icon-information'
   | 'icon-verified'
   | 'icon-warning'
+  | 'icon-attention'
+  | 'icon-arrow-next-white'
   | 'icon-footPrint'
   | 'icon-identification'
   | 'icon-facebook'
@@ -116,6 +118,8 @@ export const plainImageFolders: Readonly<Record<PlainImageName, string>> = {
   'icon-information': '',
   'icon-verified': '',
   'icon-warning': '',
+  'icon-attention': '',
+  'icon-arrow-next-white': '',
   'icon-footPrint': '',
   'icon-identification': '',
   'icon-facebook': '',
@@ -201,6 +205,8 @@ export const plainImages: Readonly<Record<PlainImageName, ImageSourcePropType>> 
   'icon-information': require('./../../../assets/images/icon-information.png'),
   'icon-verified': require('./../../../assets/images/icon-verified.png'),
   'icon-warning': require('./../../../assets/images/icon-warning.png'),
+  'icon-attention': require('./../../../assets/images/icon-attention.png'),
+  'icon-arrow-next-white': require('./../../../assets/images/icon-arrow-next-white.png'),
   'icon-footPrint': require('./../../../assets/images/icon-footPrint.png'),
   'icon-identification': require('./../../../assets/images/icon-identification.png'),
   'icon-facebook': require('./../../../assets/images/icon-facebook.png'),
@@ -298,6 +304,8 @@ export const imageSizes: Readonly<
   'icon-information': { width: 20, height: 20 },
   'icon-verified': { width: 16, height: 16 },
   'icon-warning': { width: 16, height: 16 },
+  'icon-attention': { width: 16, height: 16 },
+  'icon-arrow-next-white': { width: 24, height: 24 },
   'icon-footPrint': { width: 24, height: 24 },
   'icon-identification': { width: 24, height: 24 },
   'icon-facebook': { width: 24, height: 24 },
