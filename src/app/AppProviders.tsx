@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { AuthProvider } from '../account/auth/AuthProvider';
+import { MyProfileProvider } from '../account/myProfile/MyProfileProvider';
+import { SettingProvider } from '../account/setting/SettingProvider';
 import { ApiProvider } from '../api/client/ApiProvider';
 import { DialogHost } from '../platform/dialog/DialogHost';
 import { ColorThemaProvider } from '../ui/ColorThemaProvider';
@@ -19,7 +21,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <ApiProvider>
         <LoadingProvider>
           <VersionProvider>
-            <AuthProvider>{children}</AuthProvider>
+            <AuthProvider>
+              <SettingProvider>
+                <MyProfileProvider>{children}</MyProfileProvider>
+              </SettingProvider>
+            </AuthProvider>
           </VersionProvider>
         </LoadingProvider>
       </ApiProvider>

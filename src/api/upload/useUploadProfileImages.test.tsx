@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import ToastMessage from 'react-native-toast-message';
 
 import { ApiProvider, createApolloClient } from '../client';
-import { startLocalStack, type LocalStack } from './testing/localStack';
+import { newMember, startLocalStack, installNodeFetch, type LocalStack } from './testing/localStack';
 import type { ProfileImageEntry } from './profileImageEntry';
 import { useUploadProfileImages } from './useUploadProfileImages';
 
@@ -19,10 +19,7 @@ jest.mock('../../platform/fileReader/fileReader', () => ({
 jest.setTimeout(120000);
 
 // The app's uploads use the platform's fetch; here that is Node's, so that requests reach the local server.
-// undici reports each request's timing to `performance`, which the app's test environment lacks.
-const timing = performance as unknown as { markResourceTiming?: () => void };
-timing.markResourceTiming ??= () => undefined;
-globalThis.fetch = (jest.requireActual('undici') as { fetch: typeof fetch }).fetch;
+installNodeFetch();
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -42,25 +39,12 @@ afterAll(async () => {
 });
 
 async function member() {
-  const token = await stack.newIdentity();
+  const { token, query } = await newMember(stack);
   const client = createApolloClient({
     uri: stack.graphqlUrl,
     identity: { getIdToken: async () => token },
     log: () => {},
   });
-  const query = async (text: string, variables: Record<string, unknown> = {}) => {
-    const res = await fetch(stack.graphqlUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query: text, variables }),
-    });
-    return (await res.json()) as { data: any; errors?: unknown[] };
-  };
-  await query('mutation { createUser(version: "1.0.0") { id } }');
-  await query(
-    'mutation($b: DateTime!) { createUpdateProfile(nickname: "テスト", gender: Female, prefecture: TOKYO, birthday: $b) { id } }',
-    { b: '1960-01-01T09:00:00.000+09:00' },
-  );
   const images = async () =>
     (await query('{ User { userImages { id avatarId imageUrl } } }')).data.User
       .userImages as ProfileImageEntry[];

@@ -116,3 +116,41 @@ export async function startLocalStack(base: number): Promise<LocalStack> {
   };
   return { graphqlUrl: `${serverUrl}/graphql`, serverUrl, newIdentity, stop };
 }
+
+export type TestMember = {
+  token: string;
+  /** Sends one GraphQL operation as this member, past the app's client. */
+  query: (text: string, variables?: Record<string, unknown>) => Promise<{ data: any; errors?: unknown[] }>;
+};
+
+/** A registered member, with a basic profile unless `gender` is null. */
+export async function newMember(
+  stack: LocalStack,
+  gender: 'Female' | 'Male' | null = 'Female',
+): Promise<TestMember> {
+  const token = await stack.newIdentity();
+  const query: TestMember['query'] = async (text, variables = {}) => {
+    const res = await fetch(stack.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: text, variables }),
+    });
+    return (await res.json()) as { data: any; errors?: unknown[] };
+  };
+  await query('mutation { createUser(version: "1.0.0") { id } }');
+  if (gender) {
+    await query(
+      'mutation($g: Gender!, $b: DateTime!) { createUpdateProfile(nickname: "テスト", gender: $g, prefecture: TOKYO, birthday: $b) { id } }',
+      { g: gender, b: '1960-01-01T09:00:00.000+09:00' },
+    );
+  }
+  return { token, query };
+}
+
+/** Makes Node's fetch the global one (the test environment's own cannot reach a server). */
+export function installNodeFetch() {
+  // undici reports each request's timing to `performance`, which the app's test environment lacks.
+  const timing = performance as unknown as { markResourceTiming?: () => void };
+  timing.markResourceTiming ??= () => undefined;
+  globalThis.fetch = (jest.requireActual('undici') as { fetch: typeof fetch }).fetch;
+}

@@ -1,0 +1,198 @@
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+
+import { ApiProvider, createApolloClient } from '../../api/client';
+import {
+  installNodeFetch,
+  newMember,
+  startLocalStack,
+  type LocalStack,
+} from '../../api/upload/testing/localStack';
+import { LoadingContext } from '../../app/loading/LoadingContext';
+import { LoadingProvider } from '../../app/loading/LoadingProvider';
+import { isCompleteProfile } from './isCompleteProfile';
+import { MyProfileContext, type MyProfileContextValue } from './MyProfileContext';
+import { MyProfileProvider } from './MyProfileProvider';
+import type { MyProfileData } from './myProfileReducer';
+
+jest.mock('../../platform/fileReader/fileReader', () => ({
+  fileReader: { read: async (uri: string) => new Uint8Array(jest.requireActual('fs').readFileSync(uri)) },
+}));
+jest.setTimeout(120000);
+installNodeFetch();
+
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+let stack: LocalStack;
+let picture: string;
+
+beforeAll(async () => {
+  stack = await startLocalStack(4520);
+  picture = join(mkdtempSync(join(tmpdir(), 'mirel-pictures-')), 'new.png');
+  writeFileSync(picture, Buffer.from(PNG, 'base64'));
+});
+afterAll(async () => {
+  await stack?.stop();
+});
+
+/** The store as a screen sees it, with the overlay flag beside it. */
+async function renderStore() {
+  const member = await newMember(stack);
+  const client = createApolloClient({
+    uri: stack.graphqlUrl,
+    identity: { getIdToken: async () => member.token },
+    log: () => {},
+  });
+  const seen: { store?: MyProfileContextValue; overlay: boolean[] } = { overlay: [] };
+  function Probe() {
+    seen.store = useContext(MyProfileContext);
+    const overlay = useContext(LoadingContext).loadingState.loading;
+    if (seen.overlay.at(-1) !== overlay) seen.overlay.push(overlay);
+    const { Image } = seen.store.myProfileActions;
+    return (
+      <>
+        <Image index={0} temp />
+        <Image index={4} temp />
+      </>
+    );
+  }
+  await render(
+    <ApiProvider client={client}>
+      <LoadingProvider>
+        <MyProfileProvider>
+          <Probe />
+        </MyProfileProvider>
+      </LoadingProvider>
+    </ApiProvider>,
+  );
+  const store = () => seen.store!;
+  return { member, store, seen };
+}
+
+it('edits the working picture list through the slots and the picker inputs', async () => {
+  const { member, store } = await renderStore();
+  const avatars = (await member.query('{ RandomAvatarImages(gender: Female) { id imageUrl } }')).data
+    .RandomAvatarImages;
+  await member.query(
+    'mutation($l: [updateProfileImageArg!]!) { createUpdateProfileImage(data: $l) { id } }',
+    {
+      l: avatars
+        .slice(0, 2)
+        .map((a: { id: number; imageUrl: string }) => ({ id: 0, avatarId: a.id, imageUrl: a.imageUrl })),
+    },
+  );
+  await act(() => store().myProfileActions.getMyProfile());
+  const [first, second] = store().myProfileState.data!.User!.userImages;
+
+  // Slot 4 of a two-picture list: the new picture is appended as the third.
+  await fireEvent.press(screen.getByTestId('profile-image-slot-4'));
+  expect(store().profileImagePickerModalProps).toMatchObject({
+    visible: true,
+    selectImageIndex: 4,
+    gender: 'Female',
+  });
+  expect(store().profileImagePickerModalProps.handleDelete).toBeUndefined();
+  await act(async () => store().profileImagePickerModalProps.handleSelectImage('file:///new.jpg'));
+  expect(store().profileImagePickerModalProps.visible).toBe(false);
+  expect(store().myProfileState.tempImages).toEqual([first, second, { id: 0, imageUrl: 'file:///new.jpg' }]);
+
+  // Deleting the main picture makes the second one the main picture.
+  await fireEvent.press(screen.getByTestId('profile-image-slot-0'));
+  await act(async () => store().profileImagePickerModalProps.handleDelete!());
+  expect(store().myProfileState.tempImages).toEqual([second, { id: 0, imageUrl: 'file:///new.jpg' }]);
+
+  await act(async () => store().myProfileActions.resetEditImages());
+  expect(store().myProfileState.tempImages).toBeUndefined();
+});
+
+it('uploads the pictures once however often it is pressed, under the loading overlay', async () => {
+  const { store, seen } = await renderStore();
+  await act(() => store().myProfileActions.getMyProfile());
+  await fireEvent.press(screen.getByTestId('profile-image-slot-0'));
+  await act(async () => store().profileImagePickerModalProps.handleSelectImage(picture));
+
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  const completed = jest.fn();
+  await act(async () => {
+    const run = store().myProfileActions.uploadProfileImages(completed);
+    await Promise.all([run(), run()]);
+  });
+
+  const saves = fetchSpy.mock.calls.filter(([, init]) =>
+    String(init?.body).includes('createUpdateProfileImage'),
+  );
+  expect(saves).toHaveLength(1);
+  expect(completed).toHaveBeenCalledTimes(1);
+  expect(seen.overlay).toEqual([false, true, false]);
+  expect(store().myProfileState.tempImages).toBeUndefined();
+  expect(store().myProfileState.data!.User!.userImages).toHaveLength(1);
+  fetchSpy.mockRestore();
+});
+
+it('saves one field and writes back what the server answered', async () => {
+  const { store } = await renderStore();
+  await act(() => store().myProfileActions.getMyProfile());
+  let answer: boolean | undefined;
+  await act(async () => {
+    answer = await store().myProfileActions.updateMyProfile('introductoryEssay', 'よろしくお願いします');
+  });
+  expect(answer).toBe(true);
+  expect(store().myProfileState.data!.User!.profile!.introductoryEssay).toBe('よろしくお願いします');
+});
+
+describe('isCompleteProfile', () => {
+  const complete: MyProfileData = {
+    User: {
+      __typename: 'User',
+      id: 1,
+      iid: null,
+      userImages: [{ __typename: 'UserImage', id: 1, avatarId: null, imageUrl: 'https://example.com/1.png' }],
+      identification: null,
+      profile: {
+        __typename: 'Profile',
+        id: 1,
+        nickname: 'テスト',
+        gender: 'Female' as never,
+        prefecture: 'TOKYO' as never,
+        age: 60,
+        introductoryEssay: 'こんにちは',
+        seekingRelationships: 'FRIEND' as never,
+        marriageHistory: 'NO' as never,
+        hasChild: 'NO' as never,
+        hasParent: 'NO' as never,
+        hasRoommate: 'ALONE' as never,
+        hasJob: 'WORKING' as never,
+        typeOfOccupation: 'OTHER' as never,
+        annualIncomeRange: 'NONE' as never,
+        amountOfAlcoholConsumed: 'LITTLE' as never,
+        tobaccoHistory: 'DO_NOT_SMOKE' as never,
+        characters: ['CALM' as never],
+        hobbies: [],
+        bloodType: 'A' as never,
+        bodyType: 'Slim' as never,
+        height: 'LESS_THAN_160_CM' as never,
+        holidays: ['Sunday' as never],
+      },
+    },
+  };
+  const without = (change: Record<string, unknown>, images = complete.User!.userImages): MyProfileData => ({
+    User: { ...complete.User!, userImages: images, profile: { ...complete.User!.profile!, ...change } },
+  });
+
+  it.each([
+    ['nothing loaded', undefined, true],
+    ['everything there (hobbies empty)', complete, false],
+    ['an empty essay', without({ introductoryEssay: '' }), true],
+    ['no picture', without({}, []), true],
+    ['no blood type', without({ bloodType: null }), true],
+    ['no day off', without({ holidays: [] }), true],
+    ['no character trait', without({ characters: null }), true],
+    ['no income, NONE chosen', without({ annualIncomeRange: 'NONE' }), false],
+  ])('%s', (_case, data, expected) => {
+    expect(isCompleteProfile(data)).toBe(expected);
+  });
+});

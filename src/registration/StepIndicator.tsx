@@ -1,0 +1,37 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useColorThema } from '../ui';
+
+const STEPS = 8;
+
+/** Eight dots joined by seven connectors; dot k is filled from step k on, its connector from step k + 1. */
+export function StepIndicator({ step }: { step: number }) {
+  const { colors } = useColorThema();
+  const fill = (filled: boolean) => ({ backgroundColor: filled ? colors.green.d500 : colors.green.d100 });
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`ステップ ${step} / ${STEPS}`}
+      accessibilityValue={{ min: 0, max: STEPS, now: step }}
+    >
+      {Array.from({ length: STEPS }, (_, i) => {
+        const k = i + 1;
+        return (
+          <Fragment key={k}>
+            <View testID={`step-dot-${k}`} style={[styles.dot, fill(step >= k)]} />
+            {k < STEPS && <View testID={`step-line-${k}`} style={[styles.line, fill(step >= k + 1)]} />}
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  line: { width: 16, height: 2 },
+});

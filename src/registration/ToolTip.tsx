@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BaseText, useColorThema } from '../ui';
+
+/** A speech-bubble hint pointing down at what follows it. */
+export function ToolTip({ title }: { title: string }) {
+  const { colors } = useColorThema();
+  return (
+    <View style={styles.wrap} accessibilityRole="text">
+      <View style={[styles.pill, { backgroundColor: colors.blue.d500 }]}>
+        <BaseText fontSize={14} fontWeight="bold" textAlign="center" color={colors.white}>
+          {title}
+        </BaseText>
+      </View>
+      <View style={[styles.triangle, { borderTopColor: colors.blue.d500 }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center', zIndex: 1 },
+  pill: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 8,
+    borderRightWidth: 8,
+    borderTopWidth: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+});
