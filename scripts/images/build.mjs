@@ -10,11 +10,29 @@ import { render } from './render.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assets = join(root, 'assets', 'images');
-const only = new Set(process.argv.slice(2));
+const check = process.argv.includes('--check');
+const only = new Set(process.argv.slice(2).filter((a) => a !== '--check'));
+// With --check nothing is written: the run fails when a committed source differs from what the builders
+// draw now (someone changed a builder and did not render).
+const stale = [];
 
 function write(file, data) {
+  if (check) return;
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, data);
+}
+
+function source(file, text) {
+  let prev = null;
+  try {
+    prev = readFileSync(file, 'utf8');
+  } catch {}
+  if (check) {
+    if (prev !== text) stale.push(relative(root, file));
+    return false;
+  }
+  write(file, text);
+  return true;
 }
 
 let count = 0;
@@ -23,7 +41,10 @@ for (const p of pictures) {
   const folders = p.themed ? ['darkMode', 'lightMode'] : [p.folder ?? ''];
   for (const folder of folders) {
     const text = p.svg(folder === 'darkMode' ? 'dark' : 'light');
-    write(join(assets, 'src', folder, `${p.name}.svg`), text);
+    if (!source(join(assets, 'src', folder, `${p.name}.svg`), text)) {
+      count++;
+      continue;
+    }
     for (const [density, suffix] of [
       [1, ''],
       [2, '@2x'],
@@ -37,9 +58,16 @@ for (const p of pictures) {
 for (const f of appFiles) {
   if (only.size && !only.has(f.file)) continue;
   const text = f.svg();
-  write(join(root, f.source), text);
-  write(join(root, f.file), render(text, f.px));
+  if (source(join(root, f.source), text)) write(join(root, f.file), render(text, f.px));
   count++;
+}
+if (check) {
+  if (stale.length) {
+    console.error(`pictures out of date (run npm run images):\n  ${stale.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(`${count} picture sources are up to date`);
+  process.exit(0);
 }
 console.log(`rendered ${count} pictures`);
 

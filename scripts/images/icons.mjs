@@ -37,10 +37,10 @@ export const glyph = {
     line('M4 7l8 6 8-6', c.white, 1.8) +
     heart(18.6, 17.6, 9.5, accent, { stroke: c.white, strokeWidth: 1.4 }),
   reLike: (col, accent) =>
-    heart(11, 12, 18.5, col) +
-    circle(18.2, 17.6, 5, accent, { stroke: c.white, strokeWidth: 1.4 }) +
-    line('M20.2 17.6a2 2 0 11-.8-1.6', c.white, 1.4) +
-    path('M19.9 14.6l.4 2.1-2.1.2z', c.white),
+    heart(10.6, 11.4, 18, col) +
+    circle(17, 17, 6, accent, { stroke: c.white, strokeWidth: 1.4 }) +
+    line('M19.6 17.4a2.6 2.6 0 11-1-2.2', c.white, 1.7) +
+    path('M20.2 13.3l.3 3.1-3-.5z', c.white),
   information: (col) =>
     circle(12, 12, 9, 'none', { stroke: col, strokeWidth: 2.2 }) +
     circle(12, 7.9, 1.4, col) +

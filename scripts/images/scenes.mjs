@@ -151,7 +151,7 @@ export function matchingBg() {
       circle(150, 104, 90, glow.url) +
       heart(150, 108, 64, c.red.d500) +
       heart(150, 108, 40, '#f58a80') +
-      line('M60 150c30 20 60 26 90-40s60-70 100-50', W, 3, { strokeDasharray: '2 8', opacity: 0.9 }) +
+      line('M20 120c40 60 110 80 150 70s90-40 120-90', W, 3, { strokeDasharray: '2 8', opacity: 0.9 }) +
       [
         [26, 180, 5, c.yellow],
         [270, 30, 6, c.yellow],
