@@ -60,6 +60,7 @@ function Tile({ name, scheme }: { name: ImageName; scheme: Scheme }) {
     <View style={[styles.tile, { borderColor: colors.mode.border }]}>
       <View style={[styles.pictureBox, { backgroundColor: backdropOf(name, colors) }]}>
         <Image
+          accessible
           accessibilityRole="image"
           accessibilityLabel={name}
           source={getImage(name, scheme)}
