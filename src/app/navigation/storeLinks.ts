@@ -1,3 +1,7 @@
+import { useCallback, useContext } from 'react';
+
+import { MyProfileContext } from '../../account/myProfile/MyProfileContext';
+
 // What the navigator needs from stores that other areas build. Each reads an inert default until its store
 // exists; then the store's accessor is called here and nowhere else in the navigator.
 
@@ -8,7 +12,8 @@ export function useOpenProfileActionModal(): () => void {
 
 /** Reloads the member's own record (`getMyProfile` of the my-profile store). */
 export function useReloadMyProfile(): () => void {
-  return noop;
+  const { getMyProfile } = useContext(MyProfileContext).myProfileActions;
+  return useCallback(() => void getMyProfile(), [getMyProfile]);
 }
 
 function noop() {}
