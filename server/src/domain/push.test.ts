@@ -1,0 +1,106 @@
+import WebSocket from 'ws';
+import type { TestServer } from '../../test/harness';
+import { WELCOME_LIKES } from './demo/behaviour';
+import { CLOSE_UNAUTHORIZED } from './push/endpoint';
+import { addMembers, many, newMember, ok, Q, startDomainServer, type SignedIn } from './testing/server';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startDomainServer({ MIREL_DEMO_DELAY_MS: '30' });
+});
+afterAll(() => server.close());
+
+interface Channel {
+  /** The notifications received, as the app reads them from `notifee`. */
+  received: { channel: string; title: string; body: string }[];
+  next(): Promise<{ channel: string; title: string; body: string }>;
+  close(): void;
+}
+
+/** The web app's side of the push channel: connect, sign in with the ID token, collect pushes. */
+async function connect(who: SignedIn): Promise<Channel> {
+  const ws = new WebSocket(`${server.url.replace('http', 'ws')}/push`);
+  const received: Channel['received'] = [];
+  const waiting: ((n: Channel['received'][number]) => void)[] = [];
+  await new Promise<void>((resolve, reject) => {
+    ws.once('open', () => ws.send(JSON.stringify({ type: 'auth', token: who.idToken })));
+    ws.on('message', (raw) => {
+      const frame = JSON.parse(raw.toString());
+      if (frame.type === 'ready') return resolve();
+      const notification = JSON.parse(frame.data.notifee).notification;
+      const w = waiting.shift();
+      if (w) w(notification);
+      else received.push(notification);
+    });
+    ws.once('close', (code) => reject(new Error(`closed ${code}`)));
+  });
+  return {
+    received,
+    next: () => (received.length ? Promise.resolve(received.shift()!) : new Promise((r) => waiting.push(r))),
+    close: () => ws.close(),
+  };
+}
+
+test('a like, a match and a message reach the receiver over the push channel', async () => {
+  const a = await newMember(server, { gender: 'Male', nickname: 'たろう' });
+  const b = await newMember(server, { gender: 'Female', nickname: 'はなこ' });
+  const [channelA, channelB] = [await connect(a), await connect(b)];
+  await ok(server, Q.like, { userId: b.id, message: 'よろしく' }, a.idToken);
+  expect(await channelB.next()).toEqual({ channel: 'Like', title: 'いいねが届きました', body: 'たろうさんからメッセージ付きのいいねが届きました' });
+  await ok(server, Q.like, { userId: a.id, reply: true }, b.idToken);
+  expect(await channelA.next()).toMatchObject({ channel: 'Matching', body: expect.stringContaining('はなこさんとマッチング') });
+  const chatId = (await ok(server, Q.chats, {}, a.idToken)).Chats[0].id;
+  await ok(server, Q.send, { chatId, message: 'こんにちは' }, b.idToken);
+  expect(await channelA.next()).toEqual({ channel: 'Message', title: 'はなこさんからメッセージ', body: 'こんにちは' });
+  // Nothing went to the senders themselves.
+  expect(channelB.received).toEqual([]);
+  channelA.close();
+  channelB.close();
+});
+
+test.each([
+  ['a wrong token', JSON.stringify({ type: 'auth', token: 'not-a-token' })],
+  ['no sign-in frame', JSON.stringify({ type: 'hello' })],
+  ['garbage', '{'],
+])('the push channel closes on %s', async (_name, frame) => {
+  const ws = new WebSocket(`${server.url.replace('http', 'ws')}/push`);
+  const code = await new Promise<number>((resolve) => {
+    ws.once('open', () => ws.send(frame));
+    ws.once('close', (c) => resolve(c));
+  });
+  expect(code).toBe(CLOSE_UNAUTHORIZED);
+});
+
+const until = async <T>(probe: () => Promise<T | undefined | null | false>, ms = 3000): Promise<T> => {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+};
+
+test('demo members welcome a newcomer with likes, answer a like with a like and answer messages', async () => {
+  await addMembers(server, many(6, { gender: 'Female', demo: true }));
+  const [demoMan] = await addMembers(server, [{ gender: 'Male', demo: true }]);
+  const newcomer = await newMember(server, { gender: 'Male' });
+  const welcomed = await until(async () => {
+    const likes = (await ok(server, Q.toLikes, {}, newcomer.idToken)).ToLikes;
+    return likes.length === WELCOME_LIKES && likes;
+  });
+  expect(welcomed.filter((l: { message: string | null }) => l.message)).toHaveLength(1);
+
+  const woman = await newMember(server, { gender: 'Female' });
+  const channel = await connect(woman);
+  await ok(server, Q.like, { userId: demoMan }, woman.idToken);
+  expect((await channel.next()).channel).toBe('Matching');
+  const chat = (await ok(server, Q.chats, {}, woman.idToken)).Chats[0];
+  expect(chat.likes.every((l: { isMatch: boolean }) => l.isMatch)).toBe(true);
+  const mine = await ok(server, Q.send, { chatId: chat.id, message: 'はじめまして' }, woman.idToken);
+  expect(await channel.next()).toMatchObject({ channel: 'Message' });
+  const answer = (await ok(server, Q.messages, { chatId: chat.id }, woman.idToken)).Messages[0];
+  expect(answer).toMatchObject({ userId: demoMan, readed: false });
+  expect(answer.id).toBeGreaterThan(mine.createMessage.id);
+  channel.close();
+});
