@@ -13,12 +13,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'jp.mirel.app', supportsTablet: false },
+  ios: { bundleIdentifier: 'jp.mirel.app', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'jp.mirel.app', predictiveBackGestureEnabled: false },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
     'expo-web-browser',
+    // Facebook Login: the app's Facebook ids are settings of the build.
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: env('FACEBOOK_APP_ID', '000000000000000'),
+        clientToken: env('FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000'),
+        displayName: 'Mirel',
+        scheme: `fb${env('FACEBOOK_APP_ID', '000000000000000')}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: false,
+      },
+    ],
     // The app's own camera screen and the picture library: photos only, never sound.
     [
       'expo-image-picker',
