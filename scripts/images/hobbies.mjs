@@ -258,9 +258,10 @@ const scenes = {
     ellipse(60, 80, 10, 3, c.green.d800) +
     line('M60 80V22', t.slate, 2.4) +
     path('M60 22l22 7-22 7z', c.red.d500) +
-    circle(30, 82, 6, W, { stroke: '#c3c8cf', strokeWidth: 1.4 }) +
-    line('M16 40l14 36', t.slate, 2.6) +
-    path('M28 74l10 2-2 4-10-1z', t.slate),
+    circle(36, 82, 5.4, W, { stroke: '#c3c8cf', strokeWidth: 1.4 }) +
+    line('M14 26l12 46', t.slate, 2.8) +
+    path('M24 70c3-1 9-1 12 1l1 5c-4 2-10 2-13 0z', t.slate) +
+    rect(11, 22, 6, 10, 3, N, { transform: 'rotate(-14 14 27)' }),
   pets: () =>
     // Dog at the left, cat at the right.
     path('M14 34c-4 10-4 20 2 24l8-18z', t.brown) +
