@@ -1,12 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
+import { Linking } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
 import { initialAuthState, type AuthState } from '../../account/auth/authState';
 import { createFakeGraphqlClient } from '../../account/auth/testing/fakeGraphqlServer';
 import { authErrorState } from '../../api/client';
+import { config } from '../../config/config';
 import { apple } from '../../platform/apple';
 import { clearLoggedAnalyticsEvents, loggedAnalyticsEvents } from '../../platform/analytics/analytics.web';
 import type { PhoneVerification } from '../../platform/identity';
@@ -81,6 +83,16 @@ describe('sign-in flow', () => {
     expect(screen.queryByRole('button', { name: 'Appleでサインイン' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Facebookでサインイン' }));
     expect(actions.signInFacebook).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['利用規約', '/terms-of-service'],
+    ['プライバシーポリシー', '/privacy-policy'],
+  ])('the link %s opens the operator page %s', async (label, path) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show();
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(openURL).toHaveBeenCalledWith(`${config.operatorSiteUrl}${path}`);
   });
 
   test('on iOS the Apple button sits between Facebook and the phone number', async () => {
