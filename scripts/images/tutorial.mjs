@@ -32,7 +32,7 @@ function searchScreen(person, { overlay = '', tilt = 0, highlight = null } = {})
       g(
         rect(28, 84, 184, 214, 0, t.sky) +
           circle(180, 110, 18, W, { opacity: 0.6 }) +
-          tr(18, 112, 1.02, bust(person)) +
+          tr(14, 92, 1.06, bust(person)) +
           rect(28, 250, 184, 48, 0, c.navy, { opacity: 0.45 }) +
           rect(40, 260, 70, 9, 4.5, W) +
           rect(116, 261, 40, 7, 3.5, W, { opacity: 0.8 }) +
@@ -111,8 +111,7 @@ const skipOverlay = () =>
   ico(84, 140, 72, glyph.skip(W)) +
   rect(82, 226, 76, 12, 6, W, { opacity: 0.9 });
 
-export const tutorialSearch = (set) =>
-  svg(240, 400, searchScreen(people[set]) + sparkle(226, 60, 7, c.yellow));
+export const tutorialSearch = (set) => svg(240, 400, searchScreen(people[set]));
 export const tutorialProfile = (set) => svg(240, 400, searchScreen(people[set], { highlight: 'profile' }));
 export const tutorialLike = (set) =>
   svg(240, 400, searchScreen(people[set], { highlight: 'like', overlay: likeOverlay(), tilt: 8 }));
