@@ -27,7 +27,7 @@ async function main() {
   const config = loadConfig({ MIREL_DATA_DIR: dataDir, MIREL_SEED_ON_START: '0', PORT: String(PORT), MIREL_DEMO_DELAY_MS: '3600000' });
   // Tokens are the members' uids: the timing is of the matchmaking, not of the token check.
   const app = await createServerApp(config, {
-    verifier: { verify: async (token) => ({ uid: token, email: null, phoneNumber: null }), close: async () => {} },
+    verifier: { verify: async (token) => ({ uid: token, email: null, emailVerified: false, phoneNumber: null }), close: async () => {} },
   });
   try {
     let started = Date.now();
