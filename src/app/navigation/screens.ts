@@ -4,8 +4,16 @@ import { Approval } from '../../account/signIn/Approval';
 import { SignIn } from '../../account/signIn/SignIn';
 import { SignInHelp } from '../../account/signIn/SignInHelp';
 import { Splash } from '../../account/signIn/Splash';
+import { IntroductoryEssay } from '../../registration/attribute/IntroductoryEssay';
+import { ProfileAttribute } from '../../registration/attribute/ProfileAttribute';
+import { ProfileFeature } from '../../registration/attribute/ProfileFeature';
+import { ProfileMultiSelect } from '../../registration/attribute/ProfileMultiSelect';
+import { Complete } from '../../registration/complete/Complete';
+import { Tutorial } from '../../registration/complete/Tutorial';
+import { Hobby } from '../../registration/hobby/Hobby';
 import { Identification } from '../../registration/identification/Identification';
 import { IdentificationHelp } from '../../registration/identification/IdentificationHelp';
+import { Profile } from '../../registration/profile/Profile';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   CommonStackParamList,
@@ -25,7 +33,7 @@ type Screens<ParamList> = { [Route in keyof ParamList]: ComponentType };
 export const initialScreens: Screens<InitialStackParamList> = { Splash, SignIn, Approval, SignInHelp };
 
 export const commonScreens: Screens<CommonStackParamList> = {
-  Tutorial: PlaceholderScreen,
+  Tutorial,
   Company: PlaceholderScreen,
   CommunityGuideline: PlaceholderScreen,
   Withdrawal: PlaceholderScreen,
@@ -36,16 +44,17 @@ export const commonScreens: Screens<CommonStackParamList> = {
 };
 
 export const setupScreens: Screens<SetupStackParamList> = {
-  Profile: PlaceholderScreen,
-  ProfileAttribute: PlaceholderScreen,
-  ProfileFeature: PlaceholderScreen,
-  ProfileMultiSelect: PlaceholderScreen,
-  IntroductoryEssay: PlaceholderScreen,
+  Profile,
+  ProfileAttribute,
+  ProfileFeature,
+  ProfileMultiSelect,
+  IntroductoryEssay,
   Identification,
   IdentificationHelp,
+  // The picture step registers here once it is in: import { Photo } from '../../registration/photo/Photo';
   Photo: PlaceholderScreen,
-  Hobby: PlaceholderScreen,
-  Complete: PlaceholderScreen,
+  Hobby,
+  Complete,
 };
 
 export const searchTabScreens: Screens<SearchTabStackParamList> = { Search: PlaceholderScreen };

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseText, MIN_TOUCH_TARGET, useColorThema } from '../../ui';
+import { getAttributeEntries } from '../../vocabulary';
+
+type Props = {
+  type: string;
+  multiSelect?: boolean;
+  /** The values chosen now; the list follows them whenever the caller changes them. */
+  selectList?: readonly string[];
+  onChange: (selected: string[]) => void;
+};
+
+/** Full-width rows of an attribute's values, with a check mark on the chosen ones. */
+export function AttributeList({ type, multiSelect = false, selectList = [], onChange }: Props) {
+  const { colors } = useColorThema();
+  const entries = getAttributeEntries(type);
+  const [selected, setSelected] = useState<readonly string[]>(selectList);
+  const [given, setGiven] = useState(selectList);
+  if (given !== selectList && given.join('\n') !== selectList.join('\n')) {
+    setGiven(selectList);
+    setSelected(selectList);
+  }
+  if (!entries) return null;
+
+  const press = (key: string) => {
+    const chosen = selected.includes(key);
+    const next = multiSelect
+      ? chosen
+        ? selected.filter((value) => value !== key)
+        : [...selected, key]
+      : chosen
+        ? []
+        : [key];
+    setSelected(next);
+    onChange(next);
+  };
+
+  return (
+    <View style={{ borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.mode.border }}>
+      {entries.map(({ key, value }) => {
+        const chosen = selected.includes(key);
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
+            accessibilityLabel={value}
+            accessibilityState={{ checked: chosen }}
+            onPress={() => press(key)}
+            style={({ pressed }) => [
+              styles.row,
+              { borderColor: colors.mode.border },
+              chosen && { backgroundColor: colors.green.d50 },
+              pressed && { opacity: 0.8 },
+            ]}
+          >
+            <BaseText fontSize={16} style={styles.label}>
+              {value}
+            </BaseText>
+            {chosen && (
+              <BaseText fontSize={16} color={colors.green.d500} accessibilityElementsHidden>
+                ✓
+              </BaseText>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: MIN_TOUCH_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  label: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useEffect } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { MyProfileContext, type ProfileFieldValues } from '../../account/myProfile';
+import { Gender } from '../../api';
+import type { SetupStackParamList } from '../../app/navigation/routes';
+import { BaseText, BottomAction, ContentsWrap, PrimaryButton, Spacer, showToast } from '../../ui';
+import { AttributeName } from '../../vocabulary';
+import { StepIndicator } from '../StepIndicator';
+import { FormAttributePicker } from './FormAttributePicker';
+
+export const STEP_SAVE_FAILED_TEXT = '正常に登録が行えませんでした。もう一度登録をお願いします。';
+
+export type AttributeField = keyof typeof AttributeName & keyof ProfileFieldValues;
+type Values = Partial<Record<AttributeField, string>>;
+
+type Props = {
+  step: number;
+  heading: string;
+  fields: readonly AttributeField[];
+  /** Opens the next step. */
+  next: (navigation: NativeStackNavigationProp<SetupStackParamList>) => void;
+  reloadOnOpen?: boolean;
+};
+
+/** A set-up step of single-value attribute pickers; women must answer all of them to go on. */
+export function AttributeStep({ step, heading, fields, next, reloadOnOpen = false }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<SetupStackParamList>>();
+  const { myProfileState, myProfileActions } = useContext(MyProfileContext);
+  const { control, getValues } = useForm<Values>({ defaultValues: {} });
+  const values = useWatch({ control });
+
+  useEffect(() => {
+    if (reloadOnOpen) void myProfileActions.getMyProfile();
+    // Loaded once when the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isMan = myProfileState.data?.User?.profile?.gender === Gender.Male;
+  const incomplete = fields.some((field) => !values[field]);
+
+  const goOn = async () => {
+    const current = getValues();
+    const chosen = Object.fromEntries(
+      fields.filter((field) => current[field]).map((field) => [field, current[field]]),
+    );
+    try {
+      await myProfileActions.updateMyProfiles(chosen as ProfileFieldValues);
+    } catch {
+      showToast(STEP_SAVE_FAILED_TEXT);
+      return;
+    }
+    next(navigation);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ContentsWrap size={4} safeArea>
+        <StepIndicator step={step} />
+        <BaseText fontSize={24} accessibilityRole="header">
+          {heading}
+        </BaseText>
+        {fields.map((field) => (
+          <View key={field}>
+            <Spacer space={2} />
+            <BaseText fontSize={12}>{AttributeName[field]}</BaseText>
+            <Spacer space={0.5} />
+            <FormAttributePicker id={`attribute-${field}`} name={field} control={control} />
+          </View>
+        ))}
+      </ContentsWrap>
+      <BottomAction>
+        <PrimaryButton title="次へ" disabled={!isMan && incomplete} onPress={goOn} />
+      </BottomAction>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

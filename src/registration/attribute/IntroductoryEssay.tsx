@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { MyProfileContext } from '../../account/myProfile';
+import { Gender } from '../../api';
+import type { SetupStackParamList } from '../../app/navigation/routes';
+import {
+  BaseText,
+  BottomAction,
+  ContentsWrap,
+  KeyboardAvoidingWrap,
+  MAX_FONT_SIZE_MULTIPLIER,
+  PrimaryButton,
+  Spacer,
+  useColorThema,
+} from '../../ui';
+import { StepIndicator } from '../StepIndicator';
+import { ToolTip } from '../ToolTip';
+
+const PLACEHOLDER = '仕事の内容、趣味や休日の過ごし方、どんな出会いを期待しているか書きましょう！';
+
+/** Step 7: the member's self-introduction. */
+export function IntroductoryEssay() {
+  const navigation = useNavigation<NativeStackNavigationProp<SetupStackParamList>>();
+  const { colors } = useColorThema();
+  const { myProfileState, myProfileActions } = useContext(MyProfileContext);
+  const [text, setText] = useState('');
+  const isWoman = myProfileState.data?.User?.profile?.gender === Gender.Female;
+
+  const goOn = () => {
+    // Saved without waiting: a failure shows the store's toast on whatever screen is open then.
+    void myProfileActions.updateMyProfile('introductoryEssay', text);
+    navigation.navigate('Photo');
+  };
+
+  return (
+    <KeyboardAvoidingWrap offset={90}>
+      <View style={styles.screen}>
+        <ContentsWrap size={4} safeArea keyboardShouldPersistTaps="handled">
+          <StepIndicator step={7} />
+          <BaseText fontSize={24} accessibilityRole="header">
+            プロフィール文を入力
+          </BaseText>
+          <Spacer space={2} />
+          <ToolTip
+            title={`プロフィール文を入力すると\nいいね${isWoman ? 'されやすくなります！' : '出来る回数が増えます！'}`}
+          />
+          <Spacer space={1} />
+          <TextInput
+            multiline
+            value={text}
+            onChangeText={setText}
+            placeholder={PLACEHOLDER}
+            placeholderTextColor={colors.mode.disable}
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            accessibilityLabel="プロフィール文"
+            textAlignVertical="top"
+            style={[styles.input, { color: colors.mode.text, backgroundColor: colors.mode.bg }]}
+          />
+        </ContentsWrap>
+        <BottomAction>
+          <PrimaryButton title="次へ" onPress={goOn} />
+        </BottomAction>
+      </View>
+    </KeyboardAvoidingWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  input: { height: 160, padding: 12, fontSize: 16 },
+});

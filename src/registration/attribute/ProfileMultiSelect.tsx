@@ -1,0 +1,57 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyProfileContext } from '../../account/myProfile';
+import type { Character, Holiday } from '../../api';
+import type { SetupStackParamList } from '../../app/navigation/routes';
+import { BaseText, BottomAction, ContentsWrap, PrimaryButton, Spacer } from '../../ui';
+import { AttributeName } from '../../vocabulary';
+import { StepIndicator } from '../StepIndicator';
+import { AttributeList } from './AttributeList';
+
+/** Steps 4 and 5: days off, then character traits, several of each. */
+export function ProfileMultiSelect() {
+  const navigation = useNavigation<NativeStackNavigationProp<SetupStackParamList>>();
+  const route = useRoute<RouteProp<SetupStackParamList, 'ProfileMultiSelect'>>();
+  const type = route.params?.type === 'characters' ? 'characters' : 'holidays';
+  const { myProfileActions } = useContext(MyProfileContext);
+  const [chosen, setChosen] = useState<{ type: string; list: string[] }>({ type, list: [] });
+  // A new type starts with nothing chosen.
+  const list = chosen.type === type ? chosen.list : [];
+
+  const goOn = () => {
+    if (type === 'holidays') {
+      myProfileActions.updateProfileHolidays(list as Holiday[], () =>
+        navigation.navigate('ProfileMultiSelect', { type: 'characters' }),
+      );
+    } else {
+      myProfileActions.updateProfileCharacter(list as Character[], () => navigation.navigate('Hobby'));
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ContentsWrap size={4} safeArea>
+        <StepIndicator step={type === 'holidays' ? 4 : 5} />
+        <BaseText fontSize={24} accessibilityRole="header">
+          {AttributeName[type]}を教えてください！
+        </BaseText>
+        <Spacer space={2} />
+        <AttributeList
+          key={type}
+          type={type}
+          multiSelect
+          selectList={list}
+          onChange={(next) => setChosen({ type, list: next })}
+        />
+      </ContentsWrap>
+      <BottomAction>
+        <PrimaryButton title="次へ" onPress={goOn} />
+      </BottomAction>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../../account/auth/useAuth';
+import { useMyProfile } from '../../account/myProfile';
+import { BackgroundWrap, BaseText, PrimaryButton, Spacer, useColorThema } from '../../ui';
+import { getDefaultProfileImage } from '../../vocabulary';
+import { resetRoot } from './rootNavigation';
+
+const AVATAR_SIZE = 120;
+
+/** The end of set-up: offers the tutorial, or goes straight on for a member who has watched it. */
+export function Complete() {
+  const navigation = useNavigation();
+  const { colors } = useColorThema();
+  const { isWatchTutorial } = useAuth().authState;
+  const { data } = useMyProfile();
+
+  useEffect(() => {
+    if (isWatchTutorial) resetRoot(navigation, 'Main');
+  }, [isWatchTutorial, navigation]);
+
+  const user = data?.User;
+  const first = user?.userImages[0];
+  const source = first ? { uri: first.imageUrl } : getDefaultProfileImage(user?.profile?.gender);
+
+  return (
+    <BackgroundWrap>
+      <View style={styles.center}>
+        {source ? (
+          <Image
+            source={source}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+            accessibilityLabel="プロフィール写真"
+          />
+        ) : (
+          <View style={styles.avatar} />
+        )}
+        <Spacer space={3} />
+        <BaseText fontSize={24} textAlign="center" accessibilityRole="header">
+          {'プロフィールの登録が\n完了しました'}
+        </BaseText>
+        <Spacer space={2} />
+        <BaseText fontSize={14} textAlign="center" color={colors.mode.note}>
+          {'プロフィールはいつでも変更できます。\nまずは使い方を覚えましょう。'}
+        </BaseText>
+        <Spacer space={4} />
+        <PrimaryButton title="チュートリアルへ進む" onPress={() => resetRoot(navigation, 'Common')} />
+      </View>
+    </BackgroundWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+});

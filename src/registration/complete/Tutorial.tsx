@@ -1,0 +1,149 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAuth } from '../../account/auth/useAuth';
+import { useMyProfile } from '../../account/myProfile';
+import { useUpdateUserMutation } from '../../api';
+import type { CommonStackParamList } from '../../app/navigation/routes';
+import { analytics } from '../../platform/analytics';
+import { attribution } from '../../platform/attribution';
+import { BackgroundWrap, BaseText, MIN_TOUCH_TARGET, PrimaryButton, useCloseConfirm } from '../../ui';
+import { getImage } from '../../ui/images';
+import { resetRoot } from './rootNavigation';
+import { tutorialPages, tutorialPicture } from './tutorialPages';
+
+const ARROW_SIZE = 24;
+
+/** Five pages on how the app works; the end of the first tutorial ends registration for good. */
+export function Tutorial() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<CommonStackParamList, 'Tutorial'>>();
+  const back = !!route.params?.back;
+  const { width } = useWindowDimensions();
+  const { userId } = useAuth().authState;
+  const { data } = useMyProfile();
+  const [updateUser] = useUpdateUserMutation();
+  const pager = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const [finishing, setFinishing] = useState(false);
+  const gender = data?.User?.profile?.gender;
+
+  const goTo = (page: number) => {
+    pager.current?.scrollTo({ x: page * width, animated: true });
+    setIndex(page);
+  };
+
+  // Android back key: quit on the first page, otherwise one page back.
+  useCloseConfirm(index === 0, () => goTo(index - 1));
+
+  const finish = async () => {
+    if (back) {
+      navigation.goBack();
+      return;
+    }
+    if (finishing) return;
+    setFinishing(true);
+    try {
+      analytics.logEvent('signin_complete', { id: data?.User?.id ?? userId ?? 0 });
+      attribution.updateConversionValue(3);
+      const answer = await updateUser();
+      // Without the server's record the member stays on the last page and may press again.
+      if (answer.errors.length > 0) return;
+      resetRoot(navigation, 'Main', {
+        screen: 'SearchTab',
+        params: { screen: 'Search', params: { showBonus: true } },
+      });
+    } catch {
+      // Stays on the last page.
+    } finally {
+      setFinishing(false);
+    }
+  };
+
+  return (
+    <BackgroundWrap>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+      >
+        {tutorialPages.map((page, position) => {
+          const picture = tutorialPicture(page, gender);
+          const last = position === tutorialPages.length - 1;
+          return (
+            <View
+              key={position}
+              style={[styles.page, { width }]}
+              testID={`tutorial-page-${position + 1}`}
+            >
+              <BaseText fontSize={18} fontWeight="bold" textAlign="center">
+                {`${page.lines[0]}\n${page.lines[1]}`}
+              </BaseText>
+              <View style={styles.row}>
+                <Arrow visible={position > 0} label="前へ" flipped onPress={() => goTo(position - 1)} />
+                <View style={styles.picture}>
+                  {picture && (
+                    <Image
+                      source={getImage(picture)}
+                      style={styles.picture}
+                      accessibilityIgnoresInvertColors
+                    />
+                  )}
+                </View>
+                <Arrow visible={!last} label="次へ" onPress={() => goTo(position + 1)} />
+              </View>
+              <View style={styles.button}>
+                <PrimaryButton
+                  title={page.button}
+                  disabled={last && finishing}
+                  onPress={() => (last ? void finish() : goTo(position + 1))}
+                />
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </BackgroundWrap>
+  );
+}
+
+function Arrow({
+  visible,
+  label,
+  flipped = false,
+  onPress,
+}: {
+  visible: boolean;
+  label: string;
+  flipped?: boolean;
+  onPress: () => void;
+}) {
+  if (!visible) return <View style={styles.arrow} />;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.arrow}>
+      <Image
+        source={getImage('icon-arrow-next')}
+        style={[styles.arrowIcon, flipped && { transform: [{ scaleX: -1 }] }]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  picture: { width: 240, height: 400 },
+  arrow: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowIcon: { width: ARROW_SIZE, height: ARROW_SIZE, opacity: 0.5 },
+  button: { alignSelf: 'stretch', paddingHorizontal: 32 },
+});

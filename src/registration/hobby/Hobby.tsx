@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SetupStackParamList } from '../../app/navigation/routes';
+import { BaseText, BottomAction, ContentsWrap, PrimaryButton, Spacer } from '../../ui';
+import { HobbyContext } from '../../vocabulary';
+import { StepIndicator } from '../StepIndicator';
+import { HobbyList } from './HobbyList';
+
+/** Step 6: hobbies, chosen from pictures. */
+export function Hobby() {
+  const navigation = useNavigation<NativeStackNavigationProp<SetupStackParamList>>();
+  const { hobbyActions } = useContext(HobbyContext);
+  return (
+    <View style={styles.screen}>
+      <ContentsWrap size={4} safeArea>
+        <StepIndicator step={6} />
+        <BaseText fontSize={24} accessibilityRole="header">
+          趣味を選択
+        </BaseText>
+        <Spacer space={2} />
+        <HobbyList />
+      </ContentsWrap>
+      <BottomAction>
+        <PrimaryButton
+          title="次へ"
+          onPress={() => hobbyActions.updateHobbies(() => navigation.navigate('IntroductoryEssay'))}
+        />
+      </BottomAction>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,213 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+
+import { useAuth } from '../../account/auth/useAuth';
+import { SAVE_FAILED_TEXT } from '../../account/myProfile';
+import { Gender, useCreateUpdateProfileMutation, type CreateUpdateProfileMutationVariables } from '../../api';
+import type { SetupStackParamList } from '../../app/navigation/routes';
+import { useLoading } from '../../app/loading/useLoading';
+import { attribution } from '../../platform/attribution';
+import { dialog } from '../../platform/dialog';
+import {
+  BaseText,
+  ContentsWrap,
+  ErrorMessageText,
+  KeyboardAvoidingWrap,
+  PrimaryButton,
+  Spacer,
+  errorMessageOf,
+  showToast,
+} from '../../ui';
+import { Picker, TextInput } from '../../ui/form';
+import { genderTable, prefectureTable } from '../../vocabulary';
+import {
+  CONFIRM_TITLE,
+  INVALID_DATE_TEXT,
+  INVALID_EMAIL_TEXT,
+  NICKNAME_MAX_LENGTH,
+  REQUIRED_TEXT,
+  confirmMessage,
+  isCalendarDate,
+  isValidDay,
+  isValidEmail,
+  isValidMonth,
+  isValidNickname,
+  isValidYear,
+  profileFormDefaults,
+  toBirthday,
+  type ProfileFormValues,
+} from './profileForm';
+
+const genderItems = genderTable.entries.map(({ key, value }) => ({ name: value, value: key }));
+const prefectureItems = prefectureTable.entries.map(({ key, value }) => ({ name: value, value: key }));
+
+/** The first set-up step: the basic profile, which creates the member's profile on the server. */
+export function Profile() {
+  const navigation = useNavigation<NativeStackNavigationProp<SetupStackParamList>>();
+  const { authActions } = useAuth();
+  const loading = useLoading();
+  const [createUpdateProfile] = useCreateUpdateProfileMutation();
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    formState: { errors },
+  } = useForm<ProfileFormValues>({ defaultValues: profileFormDefaults });
+  const monthRef = useRef<NativeTextInput>(null);
+  const dayRef = useRef<NativeTextInput>(null);
+
+  const register = async (values: ProfileFormValues) => {
+    const { nickname, prefecture, year, month, day, email } = values;
+    const variables = {
+      nickname,
+      gender: values.gender,
+      prefecture,
+      birthday: toBirthday(year!, month!, day!),
+      ...(email !== '' ? { email } : {}),
+      // The server reads the birthday; the parts travel beside it.
+      year,
+      month,
+      day,
+    } as CreateUpdateProfileMutationVariables;
+    loading.open();
+    try {
+      const answer = await createUpdateProfile({ variables });
+      if (answer.errors.length > 0) return;
+      attribution.updateConversionValue(2);
+      authActions.setHasProfile(true);
+      navigation.navigate(values.gender === Gender.Female ? 'ProfileAttribute' : 'Photo');
+    } catch (error) {
+      showToast(SAVE_FAILED_TEXT + (errorMessageOf(error) ?? ''));
+    } finally {
+      loading.close();
+    }
+  };
+
+  const confirm = handleSubmit((values) => {
+    dialog.alert(CONFIRM_TITLE, confirmMessage(values), [
+      { text: 'キャンセル', style: 'cancel' },
+      { text: '登録', onPress: () => void register(values) },
+    ]);
+  });
+
+  const birthdayError = errors.year || errors.month || errors.day;
+
+  return (
+    <KeyboardAvoidingWrap offset={90}>
+      <ContentsWrap size={4} keyboardShouldPersistTaps="handled">
+        <BaseText fontSize={24} accessibilityRole="header">
+          基本情報を入力
+        </BaseText>
+        <Spacer space={2} />
+        <TextInput
+          control={control}
+          name="nickname"
+          rules={{ validate: (value) => isValidNickname(String(value ?? '')) || REQUIRED_TEXT }}
+          placeholder="ニックネーム（10文字以内）"
+          maxLength={NICKNAME_MAX_LENGTH}
+          accessibilityLabel="ニックネーム"
+        >
+          <ErrorMessageText value={errors.nickname?.message} />
+        </TextInput>
+        <Spacer space={1} />
+        <Picker
+          id="profile-gender"
+          control={control}
+          name="gender"
+          items={genderItems}
+          accessibilityLabel="性別"
+        />
+        <Spacer space={1} />
+        <Picker
+          id="profile-prefecture"
+          control={control}
+          name="prefecture"
+          items={prefectureItems}
+          accessibilityLabel="都道府県"
+        />
+        <Spacer space={2} />
+        <BaseText fontSize={12}>生年月日</BaseText>
+        <View style={styles.birthday}>
+          <View style={styles.year}>
+            <TextInput
+              control={control}
+              name="year"
+              rules={{ validate: (value) => isValidYear(value) }}
+              keyboardType="numeric"
+              maxLength={4}
+              placeholder="1960"
+              accessibilityLabel="生年月日の年"
+              onChange={({ nativeEvent }) => {
+                if (nativeEvent.text.length === 4) monthRef.current?.focus();
+              }}
+            />
+          </View>
+          <BaseText fontSize={16}>/</BaseText>
+          <View style={styles.part}>
+            <TextInput
+              ref={monthRef}
+              control={control}
+              name="month"
+              rules={{ validate: (value) => isValidMonth(value) }}
+              keyboardType="numeric"
+              maxLength={2}
+              placeholder="01"
+              accessibilityLabel="生年月日の月"
+              onChange={({ nativeEvent }) => {
+                if (nativeEvent.text.length === 2) dayRef.current?.focus();
+              }}
+            />
+          </View>
+          <BaseText fontSize={16}>/</BaseText>
+          <View style={styles.part}>
+            <TextInput
+              ref={dayRef}
+              control={control}
+              name="day"
+              rules={{
+                validate: (value) => {
+                  const { year, month } = getValues();
+                  return (
+                    isValidDay(value) &&
+                    isValidYear(year) &&
+                    isValidMonth(month) &&
+                    isCalendarDate(year!, month!, value as number)
+                  );
+                },
+              }}
+              keyboardType="numeric"
+              maxLength={2}
+              placeholder="01"
+              accessibilityLabel="生年月日の日"
+            />
+          </View>
+        </View>
+        <ErrorMessageText value={birthdayError ? INVALID_DATE_TEXT : undefined} />
+        <Spacer space={2} />
+        <BaseText fontSize={12}>通知先のメールアドレス</BaseText>
+        <TextInput
+          control={control}
+          name="email"
+          rules={{ validate: (value) => isValidEmail(String(value ?? '')) || INVALID_EMAIL_TEXT }}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          placeholder="メールアドレス"
+          accessibilityLabel="メールアドレス"
+        >
+          <ErrorMessageText value={errors.email?.message} />
+        </TextInput>
+        <Spacer space={3} />
+        <PrimaryButton title="次へ" onPress={confirm} />
+      </ContentsWrap>
+    </KeyboardAvoidingWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  birthday: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  year: { flex: 2 },
+  part: { flex: 1 },
+});
