@@ -97,10 +97,13 @@ test('demo members welcome a newcomer with likes, answer a like with a like and 
   expect((await channel.next()).channel).toBe('Matching');
   const chat = (await ok(server, Q.chats, {}, woman.idToken)).Chats[0];
   expect(chat.likes.every((l: { isMatch: boolean }) => l.isMatch)).toBe(true);
-  const mine = await ok(server, Q.send, { chatId: chat.id, message: 'はじめまして' }, woman.idToken);
+  // The demo member opens the conversation, and answers what the member writes.
   expect(await channel.next()).toMatchObject({ channel: 'Message' });
-  const answer = (await ok(server, Q.messages, { chatId: chat.id }, woman.idToken)).Messages[0];
-  expect(answer).toMatchObject({ userId: demoMan, readed: false });
-  expect(answer.id).toBeGreaterThan(mine.createMessage.id);
+  const opening = (await ok(server, Q.messages, { chatId: chat.id }, woman.idToken)).Messages;
+  expect(opening).toEqual([expect.objectContaining({ userId: demoMan, readed: false })]);
+  const mine = (await ok(server, Q.send, { chatId: chat.id, message: 'はじめまして' }, woman.idToken)).createMessage;
+  expect(await channel.next()).toMatchObject({ channel: 'Message' });
+  const answer = (await ok(server, Q.messages, { chatId: chat.id, subsequentId: mine.id }, woman.idToken)).Messages;
+  expect(answer).toEqual([expect.objectContaining({ userId: demoMan })]);
   channel.close();
 });

@@ -1,14 +1,15 @@
 import type { ModuleServices } from '../../module';
 import { Random } from '../../seed/random';
 import type { LikeRow, MessageRow } from '../models';
-import { CHAT_REPLIES, LIKE_MESSAGES } from './texts';
+import { CHAT_OPENINGS, CHAT_REPLIES, LIKE_MESSAGES } from './texts';
 
 /** How many demo members like every newcomer. */
 export const WELCOME_LIKES = 3;
 
 /**
  * Demo members bring the service to life for a newcomer: a few of them like every new member, they
- * answer a like with a like (a match) and answer chat messages, each after the demo delay.
+ * answer a like with a like (a match), open the conversation of a new match and answer chat
+ * messages, each after the demo delay.
  */
 export function startDemoBehaviour(services: ModuleServices): () => void {
   const { store, events, config } = services;
@@ -56,9 +57,25 @@ export function startDemoBehaviour(services: ModuleServices): () => void {
     });
   };
 
+  /** A demo member's message in a chat, announced like anybody's. */
+  const demoSay = async (demoId: number, chatId: number, text: string) => {
+    const chat = await store.chats.forMember(demoId, chatId);
+    if (!chat) return;
+    const message = await store.chats.addMessage(chat.id, demoId, text);
+    events.emit('messageCreated', { message, receiverId: chat.partnerId });
+  };
+
   const onLike = async ({ like, matchedChatId }: { like: LikeRow; matchedChatId: number | null }) => {
-    if (matchedChatId || !(await isDemo(like.toUserId)) || (await isDemo(like.fromUserId))) return;
-    later(() => demoLike(like.toUserId, like.fromUserId, null));
+    const [fromDemo, toDemo] = [await isDemo(like.fromUserId), await isDemo(like.toUserId)];
+    if (fromDemo === toDemo) return;
+    if (!matchedChatId) {
+      if (toDemo) later(() => demoLike(like.toUserId, like.fromUserId, null));
+      return;
+    }
+    // A new match with a member: the demo member opens the conversation.
+    const demoId = fromDemo ? like.fromUserId : like.toUserId;
+    const random = new Random(`${config.seed}:opening:${matchedChatId}`);
+    later(() => demoSay(demoId, matchedChatId, random.pick(CHAT_OPENINGS)));
   };
 
   const onMessage = async ({ message, receiverId }: { message: MessageRow; receiverId: number }) => {
@@ -66,11 +83,8 @@ export function startDemoBehaviour(services: ModuleServices): () => void {
     pendingReplies.add(message.chatId);
     later(async () => {
       pendingReplies.delete(message.chatId);
-      const chat = await store.chats.forMember(receiverId, message.chatId);
-      if (!chat) return;
       const random = new Random(`${config.seed}:reply:${message.id}`);
-      const reply = await store.chats.addMessage(chat.id, receiverId, random.pick(CHAT_REPLIES));
-      events.emit('messageCreated', { message: reply, receiverId: chat.partnerId });
+      await demoSay(receiverId, message.chatId, random.pick(CHAT_REPLIES));
     });
   };
 
