@@ -174,3 +174,13 @@ test.each(['light', 'dark'] as const)('screenshots of the sign-in screens (%s)',
   expect(appErrors(errors)).toEqual([]);
   await context.close();
 });
+
+test.each([
+  ['/SignInHelp', 'メッセージが届かない場合'],
+  ['/no-such-screen', "This screen doesn't exist."],
+])('the URL path %s opens its screen', async (path, text) => {
+  const { page, context } = await openApp(browser, path);
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
+  expect(pathOf(page)).toBe(path);
+  await context.close();
+});
