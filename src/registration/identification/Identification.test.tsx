@@ -12,6 +12,7 @@ import {
 } from '../../api/client/testing/graphqlTestServer';
 import { Toast } from '../../ui/Toast';
 import { pictureFakes } from '../photo/testing/picturePortFakes';
+import { pngSize } from '../photo/testing/pictureFiles';
 import { startUploadSlotServer } from '../photo/testing/uploadSlotServer';
 import { Identification } from './Identification';
 
@@ -138,7 +139,7 @@ test.each([
     expect(created).toEqual(['identification/document-0.jpg']);
     expect(slots.uploads).toHaveLength(1);
     expect(slots.uploads[0]!.contentType).toBe('image/jpeg');
-    expect(JSON.parse(slots.uploads[0]!.body.toString())).toMatchObject({ width: 1000, height: 667 });
+    expect(pngSize(slots.uploads[0]!.body)).toEqual({ width: 1000, height: 667 });
     const storage = graphql.requests.find((request) => request.operationName === 'getStorage');
     expect(storage?.variables).toMatchObject({ fileType: 'Identification' });
   },

@@ -1,4 +1,4 @@
-// Picture files for the browser's file chooser, and reading back what the server stored.
+// Real picture files of a given size for tests, and reading back the size of stored ones.
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -46,6 +46,13 @@ export function gradientPng(width: number, height: number, hue: [number, number,
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Width and height from a PNG's header; null when the bytes are no PNG. */
+export function pngSize(bytes: Uint8Array): { width: number; height: number } | null {
+  const buffer = Buffer.from(bytes);
+  if (buffer.length < 24 || buffer.readUInt32BE(0) !== 0x89504e47) return null;
+  return { width: buffer.readUInt32BE(16), height: buffer.readUInt32BE(20) };
 }
 
 /** Width and height from a JPEG's frame header; null when the bytes are no JPEG. */

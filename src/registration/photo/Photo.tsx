@@ -1,0 +1,90 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Gender } from '../../api';
+import { MyProfileContext } from '../../account/myProfile/MyProfileContext';
+import { BaseText } from '../../ui/BaseText';
+import { BottomAction } from '../../ui/BottomAction';
+import { ContentsWrap } from '../../ui/ContentsWrap';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { Spacer } from '../../ui/Spacer';
+import { useColorThema } from '../../ui/useColorThema';
+import { StepIndicator } from '../StepIndicator';
+import { ToolTip } from '../ToolTip';
+import { ProfileImagePickerModal } from './ProfileImagePickerModal';
+
+const MAIN_SIZE = 256;
+const SMALL_SIZE = 80;
+const SMALL_SLOTS = [1, 2, 3, 4, 5, 6];
+
+/** The last set-up step: up to seven pictures, the first being the main one. */
+export function Photo() {
+  const navigation = useNavigation();
+  const { colors } = useColorThema();
+  const { myProfileState, myProfileActions, profileImagePickerModalProps } = useContext(MyProfileContext);
+  const { Image: Slot } = myProfileActions;
+
+  useEffect(() => {
+    myProfileActions.getMyProfile();
+    // Loaded once when the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const user = myProfileState.data?.User;
+  const gender = user?.profile?.gender;
+  const isMan = gender === Gender.Male;
+  const storedCount = user?.userImages?.length ?? 0;
+  const workingCount = (myProfileState.tempImages ?? user?.userImages ?? []).length;
+  // Women need at least one picture to go on; men may add theirs later.
+  const canGoOn = isMan || storedCount > 0 || workingCount > 0;
+
+  const goOn = () =>
+    myProfileActions.uploadProfileImages(() => {
+      navigation.getParent()?.dispatch(StackActions.replace('Setup', { screen: 'Complete' }));
+    })();
+
+  return (
+    <View style={styles.screen}>
+      <ContentsWrap size={4} safeArea>
+        {/* Not until the record says who the member is, so that a man never sees it flash by. */}
+        {gender != null && !isMan && <StepIndicator step={8} />}
+        <BaseText fontSize={24} accessibilityRole="header">
+          写真を登録
+        </BaseText>
+        <Spacer space={1} />
+        <BaseText fontSize={12} color={colors.mode.note}>
+          {
+            '※画像登録には数秒時間がかかります。\n※本人が写っていない画像、不適切な画像は通知なく削除することがございます。'
+          }
+        </BaseText>
+        <Spacer space={2} />
+        <ToolTip title="タップで登録" />
+        <View style={styles.column}>
+          <View style={styles.main}>
+            <Slot index={0} temp />
+          </View>
+          <View style={styles.grid}>
+            {SMALL_SLOTS.map((index) => (
+              <View key={index} style={styles.small}>
+                <Slot index={index} temp />
+              </View>
+            ))}
+          </View>
+        </View>
+      </ContentsWrap>
+      <BottomAction>
+        <PrimaryButton title="次へ" disabled={!canGoOn} onPress={goOn} />
+      </BottomAction>
+      <ProfileImagePickerModal {...profileImagePickerModalProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { width: MAIN_SIZE, alignSelf: 'center', marginTop: 8 },
+  main: { width: MAIN_SIZE, height: MAIN_SIZE, overflow: 'hidden' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  small: { width: SMALL_SIZE, height: SMALL_SIZE, marginTop: 8, overflow: 'hidden' },
+});
