@@ -13,6 +13,7 @@ import { Tutorial } from '../../registration/complete/Tutorial';
 import { Hobby } from '../../registration/hobby/Hobby';
 import { Identification } from '../../registration/identification/Identification';
 import { IdentificationHelp } from '../../registration/identification/IdentificationHelp';
+import { Photo } from '../../registration/photo/Photo';
 import { Profile } from '../../registration/profile/Profile';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
@@ -51,8 +52,7 @@ export const setupScreens: Screens<SetupStackParamList> = {
   IntroductoryEssay,
   Identification,
   IdentificationHelp,
-  // The picture step registers here once it is in: import { Photo } from '../../registration/photo/Photo';
-  Photo: PlaceholderScreen,
+  Photo,
   Hobby,
   Complete,
 };
