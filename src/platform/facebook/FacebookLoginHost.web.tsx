@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore, type ReactNode, type ReactPortal } from 'react';
 import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../../ui/BaseText';
@@ -12,6 +12,12 @@ import {
   subscribeEmulatorFacebookLogin,
 } from './emulatorLogin';
 
+// react-dom ships without its own types here; only its portal is needed.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createPortal } = require('react-dom') as {
+  createPortal(children: ReactNode, container: Element): ReactPortal;
+};
+
 /** Stand-in for the Facebook login window on the web build that runs against the local identity emulator. */
 export function FacebookLoginHost() {
   const visible = useSyncExternalStore(subscribeEmulatorFacebookLogin, isEmulatorFacebookLoginPending);
@@ -21,8 +27,9 @@ export function FacebookLoginHost() {
   const input = [styles.input, { color: colors.mode.text, borderColor: colors.mode.border }];
 
   if (!visible) return null;
-  return (
-    // Like the real Facebook window it lies above everything, the loading overlay of the sign-in included.
+  // Like the real Facebook window it lies above everything, the loading overlay of the sign-in included: a
+  // layer of its own at the end of the page, above the page's modal layers.
+  return createPortal(
     <View style={styles.layer}>
       <ModalWrap type="center">
         <View style={[styles.card, { backgroundColor: colors.mode.bg }]} accessibilityRole="none">
@@ -54,13 +61,13 @@ export function FacebookLoginHost() {
           <SecondaryButton title="キャンセル" onPress={() => answerEmulatorFacebookLogin(null)} />
         </View>
       </ModalWrap>
-    </View>
+    </View>,
+    document.body,
   );
 }
 
 const styles = StyleSheet.create({
-  // The web's fixed positioning, above the page's modal layers.
-  layer: { position: 'fixed' as ViewStyle['position'], top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000 },
+  layer: { position: 'fixed' as ViewStyle['position'], top: 0, left: 0, right: 0, bottom: 0, zIndex: 10001 },
   card: { borderRadius: 8, padding: 24, gap: 12 },
   input: { minHeight: 44, borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, fontSize: 16 },
 });
