@@ -76,6 +76,18 @@ test('chats list 50 most recently changed first and page on with chatDate (49, 5
   }
 });
 
+test('chats changed in the same millisecond still page without loss', async () => {
+  const me = await newMember(server, { gender: 'Female' });
+  const others = await addMembers(server, many(51, { gender: 'Male' }));
+  for (const other of others) {
+    await server.app.store.demo.seedLike({ fromUserId: other, toUserId: me.id, message: null, createdAt: server.clock.now().toISOString(), isNew: true });
+    await ok(server, Q.like, { userId: other }, me.idToken);
+  }
+  const first = (await ok(server, Q.chats, {}, me.idToken)).Chats;
+  const second = (await ok(server, Q.chats, { chatDate: first[49].updatedAt }, me.idToken)).Chats;
+  expect(new Set([...first, ...second].map((c: { id: number }) => c.id)).size).toBe(51);
+});
+
 test('nobody reads or writes a chat they are not in', async () => {
   const { a, chatId } = await matchedPair();
   const m = await send(a, chatId, '秘密');

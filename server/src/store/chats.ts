@@ -1,6 +1,7 @@
 import type { Db } from '../db/database';
 import type { ChatRow, MessageRow } from '../domain/models';
 import type { Clock } from './types';
+import { chatStamp } from './stamps';
 import { visibleToViewer } from './visibility';
 
 export type MessagePage =
@@ -110,8 +111,9 @@ export function createChatsStore(db: Db, now: Clock): ChatsStore {
   const add = db.transaction((chatId: number, userId: number, text: string) => {
     const at = now().toISOString();
     const id = Number(insert.run(chatId, userId, text, at).lastInsertRowid);
-    touchChat.run(text, at, chatId);
-    touchSides.run(at, chatId);
+    const changed = chatStamp(db, now);
+    touchChat.run(text, changed, chatId);
+    touchSides.run(changed, chatId);
     return toMessage(byId.get(id)!);
   });
 

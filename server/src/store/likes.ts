@@ -2,6 +2,7 @@ import type { Db } from '../db/database';
 import type { AllowanceUsage, LikeCharge } from '../domain/allowance';
 import type { LikeRow } from '../domain/models';
 import type { Clock } from './types';
+import { chatStamp } from './stamps';
 import { visibleToViewer } from './visibility';
 
 /** What is known about a pair of members when one likes the other. */
@@ -87,7 +88,7 @@ export function createLikesStore(db: Db, now: Clock): LikesStore {
   );
   const setMatch = db.prepare('UPDATE likes SET is_match = 1 WHERE id = ?');
   const insertChat = db.prepare(
-    `INSERT INTO chats (user_a, user_b, created_at, updated_at) VALUES (@a, @b, @now, @now)
+    `INSERT INTO chats (user_a, user_b, created_at, updated_at) VALUES (@a, @b, @now, @changed)
      ON CONFLICT (user_a, user_b) DO NOTHING`,
   );
   const chatOf = db.prepare<[number, number], { id: number }>('SELECT id FROM chats WHERE user_a = ? AND user_b = ?');
@@ -153,10 +154,11 @@ export function createLikesStore(db: Db, now: Clock): LikesStore {
     if (reverse) {
       setMatch.run(reverse.id);
       const [a, b] = like.fromUserId < like.toUserId ? [like.fromUserId, like.toUserId] : [like.toUserId, like.fromUserId];
-      insertChat.run({ a, b, now: at });
+      const changed = chatStamp(db, now);
+      insertChat.run({ a, b, now: at, changed });
       matchedChatId = chatOf.get(a, b)!.id;
-      insertSide.run(matchedChatId, a, b, at);
-      insertSide.run(matchedChatId, b, a, at);
+      insertSide.run(matchedChatId, a, b, changed);
+      insertSide.run(matchedChatId, b, a, changed);
     }
     return { like: toLike(byId.get(id)!), created: true, matchedChatId };
   });
