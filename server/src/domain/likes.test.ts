@@ -90,6 +90,15 @@ describe('paging of the lists: 50 newest first, then the rest after the last one
     }
   });
 
+  test('visits in the same millisecond still page without loss', async () => {
+    const me = await newMember(server, { gender: 'Female' });
+    const visitors = await Promise.all(Array.from({ length: 51 }, () => newMember(server, { gender: 'Male' })));
+    for (const v of visitors) await ok(server, Q.visit, { userId: me.id }, v.idToken);
+    const first = (await ok(server, Q.footprintsReceived, {}, me.idToken)).ToFootPrintUsers;
+    const second = (await ok(server, Q.footprintsReceived, { footPrintDate: first[49].footPrintDate }, me.idToken)).ToFootPrintUsers;
+    expect(new Set([...first, ...second].map((f: { fromUser: { id: number } }) => f.fromUser.id)).size).toBe(51);
+  });
+
   test('one member\'s skip is asked by toUserId, and shows the member as liked after a re-like', async () => {
     const me = await newMember(server, { gender: 'Female' });
     const [other, stranger] = await addMembers(server, many(2, { gender: 'Male' }));

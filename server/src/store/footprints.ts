@@ -1,6 +1,7 @@
 import type { Db } from '../db/database';
 import type { FootPrintRow } from '../domain/models';
 import type { Clock } from './types';
+import { uniqueStamp } from './stamps';
 import { visibleToViewer } from './visibility';
 
 export interface FootprintsStore {
@@ -62,7 +63,7 @@ export function createFootprintsStore(db: Db, now: Clock): FootprintsStore {
   });
   return {
     async visit(fromUserId, toUserId) {
-      upsert.run(fromUserId, toUserId, now().toISOString());
+      upsert.run(fromUserId, toUserId, uniqueStamp(db, now, 'footprints'));
       return toRow(byPair.get(fromUserId, toUserId)!);
     },
     async left(viewer, before, limit) {

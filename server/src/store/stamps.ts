@@ -1,19 +1,28 @@
 import type { Db } from '../db/database';
 import type { Clock } from './types';
 
-const last = new WeakMap<Db, { chats: number }>();
+/** The lists that page by a time alone, and the column holding it. */
+const SOURCES = {
+  chats: 'SELECT MAX(updated_at) AS t FROM chats',
+  footprints: 'SELECT MAX(visited_at) AS t FROM footprints',
+} as const;
+
+const last = new WeakMap<Db, Partial<Record<keyof typeof SOURCES, number>>>();
 
 /**
- * A time for a chat's last change that no other chat has: lists page by that time alone, so two
- * chats changed in the same millisecond would otherwise split badly across a page boundary.
+ * A time that no other entry of that list has: chats and footprints page by their time alone, so
+ * two entries of the same millisecond would otherwise split badly across a page boundary.
  */
-export function chatStamp(db: Db, now: Clock): string {
+export function uniqueStamp(db: Db, now: Clock, list: keyof typeof SOURCES): string {
   let state = last.get(db);
-  if (!state) {
-    const row = db.prepare<[], { t: string | null }>('SELECT MAX(updated_at) AS t FROM chats').get();
-    state = { chats: row?.t ? Date.parse(row.t) : 0 };
-    last.set(db, state);
+  if (!state) last.set(db, (state = {}));
+  if (state[list] === undefined) {
+    const row = db.prepare<[], { t: string | null }>(SOURCES[list]).get();
+    state[list] = row?.t ? Date.parse(row.t) : 0;
   }
-  state.chats = Math.max(now().getTime(), state.chats + 1);
-  return new Date(state.chats).toISOString();
+  const stamp = Math.max(now().getTime(), state[list]! + 1);
+  state[list] = stamp;
+  return new Date(stamp).toISOString();
 }
+
+export const chatStamp = (db: Db, now: Clock) => uniqueStamp(db, now, 'chats');
