@@ -1,4 +1,4 @@
-import { readdirSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { JPEG, newMember, PNG, STORAGE, startTestServer, type TestServer } from './harness';
 
@@ -136,4 +136,19 @@ test('illustrations and stored pictures are only read from their own folders', a
   const avatar = await fetch(r.data!.RandomAvatarImages[0]!.imageUrl);
   expect(avatar.status).toBe(200);
   expect(avatar.headers.get('content-type')).toBe('image/png');
+});
+
+test('a stored picture that cannot be read from disk answers 404, and the server carries on', async () => {
+  const [slot] = await slots(['c.png']);
+  expect((await put(slot!, PNG)).status).toBe(200);
+  const path = join(uploadsDir(), slot!.fileName);
+  rmSync(path);
+  // Something that is there but cannot be read as a file.
+  mkdirSync(path);
+  for (const method of ['GET', 'HEAD']) {
+    expect((await fetch(`${server.url}/files/${slot!.fileName}`, { method })).status).toBe(404);
+  }
+  rmSync(path, { recursive: true });
+  expect((await fetch(`${server.url}/files/${slot!.fileName}`)).status).toBe(404);
+  expect((await fetch(`${server.url}/health`)).status).toBe(200);
 });

@@ -1,5 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { mkdir, rename, stat, writeFile } from 'node:fs/promises';
+import { pipeline } from 'node:stream/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import type { ModuleServices } from '../module';
@@ -65,20 +66,28 @@ async function upload(req: IncomingMessage, res: ServerResponse, token: string, 
 }
 
 async function serveFile(res: ServerResponse, path: string, contentType: string, head: boolean) {
+  const info = await stat(path).catch(() => null);
+  if (!info?.isFile()) return send(res, 404, 'not found');
+  // Opened before the answer starts, so that a file gone since the check still gets a clean 404.
+  const stream = createReadStream(path);
   try {
-    const info = await stat(path);
-    res.writeHead(200, {
+    await new Promise<void>((resolve, reject) => stream.once('open', () => resolve()).once('error', reject));
+  } catch {
+    return send(res, 404, 'not found');
+  }
+  res.writeHead(200, {
       'Content-Type': contentType,
       'Content-Length': info.size,
       'Cache-Control': 'public, max-age=86400',
       'X-Content-Type-Options': 'nosniff',
-      'Access-Control-Allow-Origin': '*',
-    });
-    if (head) return res.end();
-    createReadStream(path).pipe(res);
-  } catch {
-    send(res, 404, 'not found');
+    'Access-Control-Allow-Origin': '*',
+  });
+  if (head) {
+    stream.destroy();
+    return res.end();
   }
+  // A read failure half-way (or the client leaving) only ends this answer; unhandled, it would end the server.
+  await pipeline(stream, res).catch(() => res.destroy());
 }
 
 /** Upload slots (PUT), stored profile pictures and the stock illustrations (GET). */
