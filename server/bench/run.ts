@@ -1,6 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Kind, parse, print, visit, type DefinitionNode, type FragmentDefinitionNode } from 'graphql';
 import { createServerApp } from '../src/app';
 import { loadConfig } from '../src/config';
 import { populate } from './populate';
@@ -15,9 +16,25 @@ const ROUNDS = Number(process.env.MIREL_BENCH_ROUNDS ?? 300);
 const PORT = Number(process.env.MIREL_BENCH_PORT ?? 4390);
 const ROOT = join(__dirname, '..', '..');
 
+/** One operation of the app's documents with the fragments it uses, as the app sends it. */
+function operation(file: string, name: string): string {
+  const definitions = parse(readFileSync(join(ROOT, 'src/api/operations', file), 'utf8')).definitions;
+  const fragments = new Map(
+    definitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
+  );
+  const picked: DefinitionNode[] = [];
+  const add = (d: DefinitionNode) => {
+    if (picked.includes(d)) return;
+    picked.push(d);
+    visit(d, { FragmentSpread: (s) => void add(fragments.get(s.name.value)!) });
+  };
+  add(definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION && d.name?.value === name)!);
+  return picked.map((d) => print(d)).join('\n');
+}
 const documents = {
-  discovery: readFileSync(join(ROOT, 'src/api/operations/discovery.graphql'), 'utf8'),
-  chat: readFileSync(join(ROOT, 'src/api/operations/chat.graphql'), 'utf8'),
+  searchUsers: operation('discovery.graphql', 'searchUsers'),
+  getChats: operation('chat.graphql', 'getChats'),
+  getMessages: operation('chat.graphql', 'getMessages'),
 };
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
@@ -54,13 +71,13 @@ async function main() {
         const v = population.viewers[r % VIEWERS]!;
         // Every other call is a refill passing the held members, as the deck does.
         const ignoreUserIds = r % 2 ? Array.from({ length: 40 }, (_, i) => ((v.id + i * 7919) % MEMBERS) + 1) : undefined;
-        return post(v.uid, documents.discovery, 'searchUsers', { hasImage: true, ignoreUserIds });
+        return post(v.uid, documents.searchUsers, 'searchUsers', { hasImage: true, ignoreUserIds });
       }],
-      ['getChats', (r) => post(population.viewers[r % VIEWERS]!.uid, documents.chat, 'getChats', {})],
+      ['getChats', (r) => post(population.viewers[r % VIEWERS]!.uid, documents.getChats, 'getChats', {})],
       ['getMessages', (r) => {
         const v = population.viewers[r % VIEWERS]!;
         // The long conversation and an ordinary one in turn.
-        return post(v.uid, documents.chat, 'getMessages', { chatId: v.chatIds[r % 3 === 0 ? 0 : 1 + (r % 100)] });
+        return post(v.uid, documents.getMessages, 'getMessages', { chatId: v.chatIds[r % 3 === 0 ? 0 : 1 + (r % 100)] });
       }],
     ];
     console.log(`[bench] ${ROUNDS} requests each, after 20 warm-up requests`);

@@ -5,12 +5,14 @@ import { chargeFor, bonusState, LIKE_LIMIT_MESSAGE, RELIKE_LIMIT_MESSAGE } from 
 import { memberText, requireOtherMember, requireProfiledMember } from '../access';
 import { japanDay } from '../japanDay';
 import { dateCursor, LIST_PAGE_SIZE, skipCursor } from '../paging';
+import { oncePerRequest } from '../requestCache';
 
 /** The message sent with a like; the app takes at most this many characters. */
 const LIKE_MESSAGE_MAX = 150;
 const IDS_MAX = 500;
 
-const memberById = async (ctx: Parameters<typeof requireMember>[0], id: number) => (await ctx.store.users.byId(id))!;
+const memberById = (ctx: Parameters<typeof requireMember>[0], id: number) =>
+  oncePerRequest(ctx, `member:${id}`, async () => (await ctx.store.users.byId(id))!);
 
 export const likeResolvers: Resolvers = {
   Query: {
