@@ -1,4 +1,3 @@
-// https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -7,6 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist*/**', 'node_modules/**', '.data/**', 'src/api/generated/**', 'e2e/artifacts/**', 'coverage/**'],
+    // The platform-file globs of the Expo config would otherwise take tsconfig.web.json for code.
+    ignores: [
+      '**/*.json',
+      'dist*/**',
+      'node_modules/**',
+      '.data/**',
+      'src/api/generated/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+    ],
   },
 ]);
