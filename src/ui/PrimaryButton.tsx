@@ -6,14 +6,10 @@ export function PrimaryButton({ disabled, ...rest }: ButtonProps) {
   return (
     <ButtonBase
       {...rest}
+      shape="block"
       disabled={!!disabled}
       textColor={colors.white}
-      frame={{
-        alignSelf: 'stretch',
-        paddingVertical: 16,
-        borderRadius: 4,
-        backgroundColor: disabled ? colors.lightMode.disable : colors.green.d500,
-      }}
+      frame={{ backgroundColor: disabled ? colors.lightMode.disable : colors.green.d500 }}
     />
   );
 }

@@ -1,20 +1,15 @@
 import { colors } from './colors';
 import { ButtonBase, type ButtonProps } from './ButtonBase';
 
-/** Pill as wide as its title. */
+/** Pill as wide as its title, coloured as `PrimaryButton`. */
 export function PrimaryRoundedButton({ disabled, ...rest }: ButtonProps) {
   return (
     <ButtonBase
       {...rest}
+      shape="pill"
       disabled={!!disabled}
       textColor={colors.white}
-      frame={{
-        alignSelf: 'flex-start',
-        paddingVertical: 8,
-        paddingHorizontal: 12,
-        borderRadius: 9999,
-        backgroundColor: disabled ? colors.lightMode.disable : colors.green.d500,
-      }}
+      frame={{ backgroundColor: disabled ? colors.lightMode.disable : colors.green.d500 }}
     />
   );
 }

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { colors } from './colors';
 import { ButtonBase, type ButtonProps } from './ButtonBase';
+import { secondaryFrame } from './secondaryFrame';
 
 type Props = Omit<ButtonProps, 'disabled'> & { isDisabled?: boolean };
 
@@ -10,16 +9,10 @@ export function SecondaryButton({ isDisabled, ...rest }: Props) {
   return (
     <ButtonBase
       {...rest}
+      shape="block"
       disabled={!!isDisabled}
       textColor={isDisabled ? colors.lightMode.disable : colors.green.d500}
-      frame={{
-        alignSelf: 'stretch',
-        paddingVertical: 16,
-        borderRadius: 4,
-        borderWidth: StyleSheet.hairlineWidth,
-        borderColor: colors.lightMode.border,
-        backgroundColor: colors.white,
-      }}
+      frame={secondaryFrame}
     />
   );
 }

@@ -35,3 +35,17 @@ test('SecondaryButton is not disabled by `disabled`; an enabled button reacts an
   expect(screen.getByText('戻る')).toHaveStyle({ color: '#008f77' });
   expect(StyleSheet.flatten(button.props.style).minHeight).toBeGreaterThanOrEqual(44);
 });
+
+const block = { alignSelf: 'stretch', paddingVertical: 16, borderRadius: 4 };
+const pill = { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 12, borderRadius: 9999 };
+const white = { backgroundColor: '#ffffff', borderColor: '#e5e6e9', borderWidth: StyleSheet.hairlineWidth };
+
+test.each<[string, AnyButton, object]>([
+  ['PrimaryButton', PrimaryButton, { ...block, backgroundColor: '#008f77' }],
+  ['PrimaryRoundedButton', PrimaryRoundedButton, { ...pill, backgroundColor: '#008f77' }],
+  ['SecondaryButton', SecondaryButton, { ...block, ...white }],
+  ['SecondaryRoundedButton', SecondaryRoundedButton, { ...pill, ...white }],
+])('%s has its shape and colours', async (_name, Button, frame) => {
+  await render(<Button title="次へ" onPress={jest.fn()} />);
+  expect(StyleSheet.flatten(screen.getByRole('button', { name: '次へ' }).props.style)).toMatchObject(frame);
+});
