@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
+import { inputLook } from './inputLook';
 import { useColorThema } from './useColorThema';
 
 type Props = TextInputProps & { ref?: Ref<TextInput> };
@@ -18,16 +19,7 @@ export function NumberText({ style, ref, ...rest }: Props) {
       {...rest}
       accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
       multiline={false}
-      style={[
-        {
-          backgroundColor: colors.mode.bg,
-          color: colors.mode.text,
-          fontSize: 16,
-          minHeight: 44,
-          paddingHorizontal: 12,
-        },
-        style,
-      ]}
+      style={[inputLook(colors), style]}
     />
   );
 }

@@ -9,7 +9,7 @@ import {
 } from 'react-hook-form';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../fontScale';
-import { MIN_TOUCH_TARGET } from '../touchTarget';
+import { inputLook } from '../inputLook';
 import { useColorThema } from '../useColorThema';
 
 type Props<T extends FieldValues> = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'children'> & {
@@ -64,17 +64,7 @@ export function FormTextInput<T extends FieldValues>({
         value={typeof value === 'number' ? String(value) : typeof value === 'string' ? value : ''}
         onChangeText={onChangeText}
         onBlur={field.onBlur}
-        style={[
-          {
-            minHeight: MIN_TOUCH_TARGET,
-            paddingHorizontal: 12,
-            paddingVertical: 10,
-            fontSize: 16,
-            color: colors.mode.text,
-            backgroundColor: colors.mode.bg,
-          },
-          style,
-        ]}
+        style={[inputLook(colors), style]}
       />
       {children}
     </View>

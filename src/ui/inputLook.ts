@@ -1,0 +1,16 @@
+import type { TextStyle } from 'react-native';
+
+import type { ThemeColors } from './ColorThemaContext';
+import { MIN_TOUCH_TARGET } from './touchTarget';
+
+/** The look of the app's text inputs: 16-point `mode.text` on `mode.bg`, tall enough to tap. */
+export function inputLook(colors: ThemeColors): TextStyle {
+  return {
+    minHeight: MIN_TOUCH_TARGET,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: colors.mode.text,
+    backgroundColor: colors.mode.bg,
+  };
+}
