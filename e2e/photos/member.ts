@@ -21,6 +21,12 @@ export async function signInByPhone(page: Page): Promise<{ uid: string; idToken:
 
 /** Gives the signed-in member a basic profile, as the first set-up step would. */
 export async function createBasicProfile(idToken: string, gender: 'Male' | 'Female') {
+  // The app registers the device right after the sign-in; until then the server does not know the member.
+  for (let tries = 0; tries < 100; tries++) {
+    const known = await serverQuery<{ User: { id: number } | null }>(idToken, '{ User { id } }');
+    if (known.data?.User) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   const answer = await serverQuery(
     idToken,
     `mutation ($nickname: String!, $gender: Gender!, $prefecture: Prefecture!, $birthday: DateTime!) {

@@ -39,7 +39,7 @@ export function AvatarImagePickerModal({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={handleCancel}>
       <ModalWrap>
         <View style={[styles.sheet, { backgroundColor: colors.mode.bg }]}>
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <BaseText fontSize={20} fontWeight="bold" textAlign="center">
               代わりに好きなイラストを
             </BaseText>
@@ -72,6 +72,8 @@ export function AvatarImagePickerModal({
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '90%', borderRadius: 8, overflow: 'hidden' },
+  // The list scrolls inside the sheet so that the cancel row below it stays on screen.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   content: { padding: 16 },
   note: { marginTop: 8, marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
