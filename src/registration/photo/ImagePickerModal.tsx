@@ -5,6 +5,7 @@ import { ModalActionButton } from '../../ui/ModalActionButton';
 import { ModalAlertButton } from '../../ui/ModalAlertButton';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { Spacer } from '../../ui/Spacer';
+import { Toast } from '../../ui/Toast';
 import { CameraModal } from './CameraModal';
 import { ensureCameraPermission } from './cameraPermission';
 import { useImagePicker } from './useImagePicker';
@@ -56,6 +57,8 @@ export function ImagePickerModal({
           handleCancel={() => setCameraOpen(false)}
         />
       </ModalWrap>
+      {/* A modal window covers the app's own toast host; notices about the camera show over the picker. */}
+      <Toast />
     </Modal>
   );
 }

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Gender } from '../../api';
-import { Toast } from '../../ui/Toast';
 import { ProfileImagePickerModal, type ProfileImagePickerModalProps } from './ProfileImagePickerModal';
 import { pictureFakes } from './testing/picturePortFakes';
 
@@ -32,16 +31,13 @@ async function renderPicker(
     handleDelete: undefined,
     ...overrides,
   };
-  await render(
-    <>
-      <ProfileImagePickerModal {...props} />
-      <Toast />
-    </>,
-  );
+  // No toast host of the app's own: the picker's window brings one.
+  await render(<ProfileImagePickerModal {...props} />);
   return props;
 }
 
 beforeEach(() => {
+  camera.port.frontPhotoNeedsFlip = false;
   camera.state.permission = 'authorized';
   camera.state.sides = new Set(['front', 'back']);
 });
@@ -114,6 +110,45 @@ describe('the camera', () => {
     expect(screen.queryByRole('button', { name: '撮影' })).toBeNull();
     expect(screen.getByTestId('profile-image-picker-card')).toBeTruthy();
   });
+});
+
+test.each([
+  ['where the front camera saves it unmirrored (Android)', true, true],
+  ['where it saves what the live view showed (iOS)', false, false],
+])('a front-camera photo %s is mirrored before it is handed on: %s', async (_name, needsFlip, flipped) => {
+  camera.port.frontPhotoNeedsFlip = needsFlip;
+  const props = await renderPicker({ selectImageIndex: 2 });
+  await fireEvent.press(screen.getByRole('button', { name: '写真を撮る' }));
+
+  await fireEvent.press(screen.getByRole('button', { name: '撮影' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'この写真を使う' }));
+
+  expect(files.get(props.handleSelectImage.mock.calls[0]![0])).toMatchObject({ flipped, quality: 0.8 });
+});
+
+test('a back-camera photo is never mirrored', async () => {
+  camera.port.frontPhotoNeedsFlip = true;
+  const props = await renderPicker({ selectImageIndex: 2 });
+  await fireEvent.press(screen.getByRole('button', { name: '写真を撮る' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'カメラを切り替える' }));
+  expect(screen.getByTestId('camera-live-back')).toBeTruthy();
+
+  await fireEvent.press(screen.getByRole('button', { name: '撮影' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'この写真を使う' }));
+
+  expect(files.get(props.handleSelectImage.mock.calls[0]![0])).toMatchObject({ flipped: false });
+});
+
+test('a side without a camera says so in place of the live picture', async () => {
+  camera.state.sides = new Set(['back']);
+  await renderPicker();
+  await fireEvent.press(screen.getByRole('button', { name: '写真を撮る' }));
+
+  expect(await screen.findByText('カメラがありません')).toBeTruthy();
+  expect(screen.getByRole('button', { name: '撮影' })).toBeDisabled();
+  await fireEvent.press(screen.getByRole('button', { name: 'カメラを切り替える' }));
+  expect(screen.queryByText('カメラがありません')).toBeNull();
+  expect(screen.getByTestId('camera-live-back')).toBeTruthy();
 });
 
 test('the delete button shows only when deleting is offered, and calls it', async () => {

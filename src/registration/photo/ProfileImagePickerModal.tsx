@@ -8,6 +8,7 @@ import { ModalWrap } from '../../ui/ModalWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SecondaryButton } from '../../ui/SecondaryButton';
 import { Spacer } from '../../ui/Spacer';
+import { Toast } from '../../ui/Toast';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { useColorThema } from '../../ui/useColorThema';
 import { AvatarImagePickerModal, type AvatarImage } from './AvatarImagePickerModal';
@@ -121,6 +122,8 @@ export function ProfileImagePickerModal({
           handleCancel={() => setAvatarOpen(false)}
         />
       </ModalWrap>
+      {/* A modal window covers the app's own toast host; notices about the camera show over the picker. */}
+      <Toast />
     </Modal>
   );
 }
