@@ -28,6 +28,7 @@ import {
   type PickerItem,
 } from '../../ui';
 import { Picker, TextInput } from '../../ui/form';
+import { CLOSE_CONFIRM_MESSAGE, CLOSE_CONFIRM_TITLE } from '../../ui/useCloseConfirm';
 import { useLoading } from '../loading/useLoading';
 import { ImageGallery } from './ImageGallery';
 
@@ -285,7 +286,7 @@ function Dialogs() {
       <SecondaryRoundedButton
         title="確認ダイアログ"
         onPress={() =>
-          dialog.alert('確認', 'アプリケーションを終了します。\nよろしいですか？', [
+          dialog.alert(CLOSE_CONFIRM_TITLE, CLOSE_CONFIRM_MESSAGE, [
             { text: 'いいえ', style: 'cancel' },
             { text: 'はい', onPress: () => showToast('「はい」が押されました') },
           ])
