@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useCallback, type ReactNode, type Ref } from 'react';
 import { TextInput as NativeTextInput, View, type TextInputProps } from 'react-native';
 import {
   useController,
@@ -42,6 +42,17 @@ export function FormTextInput<T extends FieldValues>({
   const numeric = keyboardType === 'numeric';
   const value: unknown = field.value;
 
+  // One stable callback, so that the form and the caller are not handed the input again on every keystroke.
+  const fieldRef = field.ref;
+  const setRef = useCallback(
+    (instance: NativeTextInput | null) => {
+      fieldRef(instance);
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [fieldRef, ref],
+  );
+
   const onChangeText = (text: string) => {
     if (!numeric) return field.onChange(text);
     const number = toNumber(text);
@@ -51,11 +62,7 @@ export function FormTextInput<T extends FieldValues>({
   return (
     <View>
       <NativeTextInput
-        ref={(instance) => {
-          field.ref(instance);
-          if (typeof ref === 'function') ref(instance);
-          else if (ref) ref.current = instance;
-        }}
+        ref={setRef}
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         placeholderTextColor={colors.mode.disable}
         {...rest}

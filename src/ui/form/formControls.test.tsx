@@ -97,3 +97,15 @@ test('the form picker writes the chosen value, and "未選択" clears the field'
   expect(values().prefecture ?? null).toBeNull();
   expect(screen.getByTestId('prefecture')).toHaveAccessibilityValue({ text: '未選択' });
 });
+
+test("the caller's reference is handed the input once, not again on every keystroke", async () => {
+  const ref = jest.fn();
+  function Form() {
+    const { control } = useForm<Values>({ defaultValues: { nickname: '' } });
+    return <TextInput control={control} name="nickname" accessibilityLabel="ニックネーム" ref={ref} />;
+  }
+  await render(<Form />);
+  await fireEvent.changeText(screen.getByLabelText('ニックネーム'), 'は');
+  await fireEvent.changeText(screen.getByLabelText('ニックネーム'), 'はな');
+  expect(ref.mock.calls.map(([instance]) => instance !== null)).toEqual([true]);
+});
