@@ -1,0 +1,3 @@
+// Sending an identity document for the operator's check.
+export { Identification } from './Identification';
+export { IdentificationHelp } from './IdentificationHelp';
