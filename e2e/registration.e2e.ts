@@ -124,6 +124,11 @@ test('a new woman goes through every step, the tutorial, and lands on the search
   await waitForPath(page, '/Profile');
   await screenshot(page, 'registration-Profile');
 
+  // The fourth digit of the year moves on to the month, the second digit of the month to the day.
+  await page.getByRole('textbox', { name: '生年月日の年' }).pressSequentially('1960');
+  expect(await focusedLabel(page)).toBe('生年月日の月');
+  await page.getByRole('textbox', { name: '生年月日の月' }).pressSequentially('01');
+  expect(await focusedLabel(page)).toBe('生年月日の日');
   await fillBasicProfile(page, {
     nickname: 'はなこ',
     gender: '女性',
