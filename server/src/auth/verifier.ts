@@ -18,6 +18,10 @@ export interface TokenVerifier {
 
 let appCount = 0;
 
+/** How long a confirmed identity is trusted before its account is looked up again. */
+const ACCOUNT_RECHECK_MS = 10_000;
+const MAX_REMEMBERED = 10_000;
+
 /**
  * Verifies ID tokens of the identity project with firebase-admin: signed production tokens, or,
  * in the explicit emulator mode only (checked by loadConfig), the emulator's unsigned ones.
@@ -31,10 +35,23 @@ export function createFirebaseVerifier(config: ServerConfig): TokenVerifier {
   }
   const app: App = initializeApp({ projectId: config.projectId }, `mirel-${++appCount}`);
   const auth = getAuth(app);
+  // A deleted or disabled account, or revoked sessions, must end the login even while its token has time left:
+  // the account is looked up again at most every ACCOUNT_RECHECK_MS per member.
+  const confirmedAt = new Map<string, number>();
+  const needsAccountCheck = (idToken: string): boolean => {
+    const uid = uidOf(idToken);
+    const at = uid ? confirmedAt.get(uid) : undefined;
+    return at === undefined || Date.now() - at > ACCOUNT_RECHECK_MS;
+  };
   return {
     async verify(idToken) {
       try {
-        const decoded = await auth.verifyIdToken(idToken);
+        const checkAccount = needsAccountCheck(idToken);
+        const decoded = await auth.verifyIdToken(idToken, checkAccount);
+        if (checkAccount) {
+          if (confirmedAt.size >= MAX_REMEMBERED) confirmedAt.clear();
+          confirmedAt.set(decoded.uid, Date.now());
+        }
         return {
           uid: decoded.uid,
           email: typeof decoded.email === 'string' ? decoded.email : null,
@@ -49,6 +66,18 @@ export function createFirebaseVerifier(config: ServerConfig): TokenVerifier {
       await deleteApp(app);
     },
   };
+}
+
+/** The subject of a token, read without checking it: only to decide how thoroughly to check it. */
+function uidOf(idToken: string): string | null {
+  const payload = idToken.split('.')[1];
+  if (!payload) return null;
+  try {
+    const sub = (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: unknown }).sub;
+    return typeof sub === 'string' ? sub : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The token of an `Authorization: Bearer …` header, if any. */
