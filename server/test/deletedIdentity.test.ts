@@ -9,11 +9,14 @@ afterAll(() => server.close());
 
 async function deleteAccount(uid: string, disable = false) {
   const path = disable ? 'accounts:update' : 'accounts:delete';
-  const res = await fetch(`http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/projects/demo-mirel/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-    body: JSON.stringify(disable ? { localId: uid, disableUser: true } : { localId: uid }),
-  });
+  const res = await fetch(
+    `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/projects/demo-mirel/${path}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify(disable ? { localId: uid, disableUser: true } : { localId: uid }),
+    },
+  );
   expect(res.ok).toBe(true);
 }
 
