@@ -61,17 +61,13 @@ export function Profile() {
 
   const register = async (values: ProfileFormValues) => {
     const { nickname, prefecture, year, month, day, email } = values;
-    const variables = {
+    const variables: CreateUpdateProfileMutationVariables = {
       nickname,
       gender: values.gender,
       prefecture,
       birthday: toBirthday(year!, month!, day!),
       ...(email !== '' ? { email } : {}),
-      // The server reads the birthday; the parts travel beside it.
-      year,
-      month,
-      day,
-    } as CreateUpdateProfileMutationVariables;
+    };
     loading.open();
     try {
       const answer = await createUpdateProfile({ variables });

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
+import { initialAuthState } from '../../account/auth/authState';
+import { MyProfileProvider } from '../../account/myProfile';
+import { ApiProvider, createApolloClient } from '../../api/client';
+import {
+  installNodeFetch,
+  newMember,
+  startLocalStack,
+  type LocalStack,
+} from '../../api/upload/testing/localStack';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { RootNavigator } from '../../app/navigation/RootNavigator';
+import { attributionLog } from '../../platform/attribution/attribution.web';
+import { DialogHost } from '../../platform/dialog/DialogHost';
+
+jest.mock('../../platform/dialog/dialog', () => jest.requireActual('../../platform/dialog/dialog.web'));
+jest.setTimeout(120000);
+installNodeFetch();
+
+let stack: LocalStack;
+beforeAll(async () => {
+  stack = await startLocalStack(4560);
+});
+afterAll(async () => {
+  await stack?.stop();
+});
+beforeEach(() => {
+  attributionLog.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 300)));
+
+async function show(uri: string, token: string) {
+  const client = createApolloClient({
+    uri,
+    identity: { getIdToken: async () => token },
+    log: () => {},
+    retry: { attempts: 1, initialDelayMs: 0, maxDelayMs: 0 },
+  });
+  const setHasProfile = jest.fn();
+  await render(
+    <ApiProvider client={client}>
+      <AuthContext.Provider
+        value={{
+          authState: { ...initialAuthState, isAuthChecking: false, userId: 1 },
+          authActions: { setHasProfile } as unknown as AuthActions,
+        }}
+      >
+        <MyProfileProvider>
+          <RootNavigator colorScheme="light" />
+          <DialogHost />
+        </MyProfileProvider>
+      </AuthContext.Provider>
+    </ApiProvider>,
+  );
+  await act(async () =>
+    (navigationRef.navigate as unknown as (n: string, p: object) => void)('Setup', { screen: 'Profile' }),
+  );
+  await settle();
+  return { setHasProfile };
+}
+
+async function fill(nickname: string, [year, month, day]: [string, string, string], gender?: string) {
+  await fireEvent.changeText(screen.getByLabelText('ニックネーム'), nickname);
+  if (gender) {
+    await fireEvent.press(screen.getByRole('combobox', { name: '性別' }));
+    await fireEvent.press(screen.getAllByRole('button', { name: gender }).at(-1)!);
+  }
+  await fireEvent.changeText(screen.getByLabelText('生年月日の年'), year);
+  await fireEvent.changeText(screen.getByLabelText('生年月日の月'), month);
+  await fireEvent.changeText(screen.getByLabelText('生年月日の日'), day);
+  await fireEvent.press(screen.getByRole('button', { name: '次へ' }));
+  await settle();
+}
+
+it('creates the profile as entered, leaves out an empty e-mail, and opens the attribute step for a woman', async () => {
+  const member = await newMember(stack, null);
+  const { setHasProfile } = await show(stack.graphqlUrl, member.token);
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  await fill('はなこ', ['1960', '01', '01'], '女性');
+  expect(
+    screen.getByText(
+      '性別および年齢は登録後に変更できません。\n\n性別: 女性\n生年月日: 1960/1/1\n\n登録してよろしいですか？',
+    ),
+  ).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: '登録' }));
+  await settle();
+
+  const sent = fetchSpy.mock.calls
+    .map(([, init]) => String(init?.body))
+    .find((body) => body.includes('createUpdateProfile'));
+  expect(JSON.parse(sent!).variables).toEqual({
+    nickname: 'はなこ',
+    gender: 'Female',
+    prefecture: 'HOKKAIDO',
+    birthday: '1960-01-01T09:00:00.000+09:00',
+  });
+  expect(attributionLog).toEqual(['conversionValue 2']);
+  expect(setHasProfile).toHaveBeenCalledWith(true);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileAttribute');
+  const profile = (await member.query('{ User { profile { nickname gender prefecture age } } }')).data.User
+    .profile;
+  expect(profile).toMatchObject({ nickname: 'はなこ', gender: 'Female', prefecture: 'HOKKAIDO' });
+});
+
+it('shows the date message for a day the month does not have, and sends nothing', async () => {
+  const member = await newMember(stack, null);
+  await show(stack.graphqlUrl, member.token);
+  await fill('はなこ', ['1980', '4', '31']);
+  expect(screen.getByText('正しい日付を入力してください')).toBeTruthy();
+  expect(screen.queryByText('登録確認')).toBeNull();
+});
+
+it('keeps the member on the screen with the failure toast when the server cannot be reached', async () => {
+  const toast = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+  const { setHasProfile } = await show('http://127.0.0.1:4569/graphql', 'token');
+  await fill('たろう', ['1958', '12', '31']);
+  await fireEvent.press(screen.getByRole('button', { name: '登録' }));
+  await act(() => new Promise((done) => setTimeout(done, 1500)));
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({ text1: expect.stringMatching(/^正常に登録が行えませんでした。\n./) }),
+  );
+  expect(setHasProfile).not.toHaveBeenCalled();
+  expect(attributionLog).toEqual([]);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+});
