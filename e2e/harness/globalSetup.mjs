@@ -16,7 +16,13 @@ export default async function globalSetup() {
   const building = reuse ? Promise.resolve(outDir) : buildWeb(ports, outDir, { quiet });
   const emulator = await startEmulator(ports, { quiet });
   const server = existsSync(join(ROOT, 'server', 'src', 'main.ts'))
-    ? await startServer(ports, { dataDir, seed: '7', demoDelayMs: 300, quiet })
+    ? await startServer(ports, {
+        dataDir,
+        seed: '7',
+        demoDelayMs: 300,
+        quiet,
+        env: { MIREL_ACCOUNT_RECHECK_MS: '0' },
+      })
     : { child: { exitCode: 0 }, graphqlUrl: `http://127.0.0.1:${ports.server}/graphql` };
   await building;
   const web = await serveWeb(outDir, ports.web);

@@ -24,6 +24,8 @@ export interface ServerConfig {
   /** Oldest app version that may still be used, and the newest one, unless the database says otherwise. */
   minimumAppVersion: string;
   currentAppVersion: string;
+  /** How long a confirmed sign-in account is trusted before it is looked up again (deleted, disabled). */
+  accountRecheckMs: number;
 }
 
 export class ConfigError extends Error {}
@@ -89,5 +91,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     illegalReportCount: intOf(env, 'MIREL_ILLEGAL_REPORT_COUNT', 3, 1),
     minimumAppVersion: env.MIREL_MINIMUM_APP_VERSION || '1.0.0',
     currentAppVersion: env.MIREL_CURRENT_APP_VERSION || '1.0.0',
+    accountRecheckMs: intOf(env, 'MIREL_ACCOUNT_RECHECK_MS', 10_000),
   };
 }

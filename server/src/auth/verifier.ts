@@ -10,16 +10,29 @@ export interface VerifiedIdentity {
   phoneNumber: string | null;
 }
 
-/** Checks an ID token; answers null for a token that is not valid now, whatever the reason. */
 export interface TokenVerifier {
+  /** Checks an ID token; answers null for a token that is not valid now, whatever the reason. */
   verify(idToken: string): Promise<VerifiedIdentity | null>;
+  /**
+   * As `verify`, except that when the identity service itself cannot answer (unreachable, failing) it
+   * fails with IdentityServiceUnavailable instead of answering null: that says nothing about the token,
+   * so it must not end the member's login. Verifiers that ask no service need not offer it.
+   */
+  verifyStrictly?(idToken: string): Promise<VerifiedIdentity | null>;
   close(): Promise<void>;
+}
+
+/** The identity service could not be asked; the token may well be valid. */
+export class IdentityServiceUnavailable extends Error {}
+
+/** firebase-admin's codes for a service it could not reach or that failed; every other refusal is about the token. */
+function isServiceFailure(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && (code.startsWith('app/network-') || code === 'auth/internal-error');
 }
 
 let appCount = 0;
 
-/** How long a confirmed identity is trusted before its account is looked up again. */
-const ACCOUNT_RECHECK_MS = 10_000;
 const MAX_REMEMBERED = 10_000;
 
 /**
@@ -36,32 +49,36 @@ export function createFirebaseVerifier(config: ServerConfig): TokenVerifier {
   const app: App = initializeApp({ projectId: config.projectId }, `mirel-${++appCount}`);
   const auth = getAuth(app);
   // A deleted or disabled account, or revoked sessions, must end the login even while its token has time left:
-  // the account is looked up again at most every ACCOUNT_RECHECK_MS per member.
+  // the account is looked up again at most every `accountRecheckMs` per member.
   const confirmedAt = new Map<string, number>();
   const needsAccountCheck = (idToken: string): boolean => {
     const uid = uidOf(idToken);
     const at = uid ? confirmedAt.get(uid) : undefined;
-    return at === undefined || Date.now() - at > ACCOUNT_RECHECK_MS;
+    return at === undefined || Date.now() - at >= config.accountRecheckMs;
+  };
+  const verifyStrictly = async (idToken: string): Promise<VerifiedIdentity | null> => {
+    try {
+      const checkAccount = needsAccountCheck(idToken);
+      const decoded = await auth.verifyIdToken(idToken, checkAccount);
+      if (checkAccount) {
+        if (confirmedAt.size >= MAX_REMEMBERED) confirmedAt.clear();
+        confirmedAt.set(decoded.uid, Date.now());
+      }
+      return {
+        uid: decoded.uid,
+        email: typeof decoded.email === 'string' ? decoded.email : null,
+        emailVerified: decoded.email_verified === true,
+        phoneNumber: typeof decoded.phone_number === 'string' ? decoded.phone_number : null,
+      };
+    } catch (error) {
+      if (isServiceFailure(error)) throw new IdentityServiceUnavailable((error as Error).message);
+      return null;
+    }
   };
   return {
-    async verify(idToken) {
-      try {
-        const checkAccount = needsAccountCheck(idToken);
-        const decoded = await auth.verifyIdToken(idToken, checkAccount);
-        if (checkAccount) {
-          if (confirmedAt.size >= MAX_REMEMBERED) confirmedAt.clear();
-          confirmedAt.set(decoded.uid, Date.now());
-        }
-        return {
-          uid: decoded.uid,
-          email: typeof decoded.email === 'string' ? decoded.email : null,
-          emailVerified: decoded.email_verified === true,
-          phoneNumber: typeof decoded.phone_number === 'string' ? decoded.phone_number : null,
-        };
-      } catch {
-        return null;
-      }
-    },
+    verifyStrictly,
+    // The only failure left is IdentityServiceUnavailable.
+    verify: (idToken) => verifyStrictly(idToken).catch(() => null),
     async close() {
       await deleteApp(app);
     },
