@@ -14,6 +14,7 @@ import {
 } from '../../api/upload/testing/localStack';
 import { LoadingContext } from '../../app/loading/LoadingContext';
 import { LoadingProvider } from '../../app/loading/LoadingProvider';
+import { HobbyContext, type HobbyContextValue } from '../../vocabulary';
 import { isCompleteProfile } from './isCompleteProfile';
 import { MyProfileContext, type MyProfileContextValue } from './MyProfileContext';
 import { MyProfileProvider } from './MyProfileProvider';
@@ -47,9 +48,13 @@ async function renderStore() {
     identity: { getIdToken: async () => member.token },
     log: () => {},
   });
-  const seen: { store?: MyProfileContextValue; overlay: boolean[] } = { overlay: [] };
+  const seen: { store?: MyProfileContextValue; hobby?: HobbyContextValue; overlay: boolean[] } = {
+    overlay: [],
+  };
   function Probe() {
     seen.store = useContext(MyProfileContext);
+    seen.hobby = useContext(HobbyContext);
+    const { Hobby } = seen.hobby.hobbyComponents;
     const overlay = useContext(LoadingContext).loadingState.loading;
     if (seen.overlay.at(-1) !== overlay) seen.overlay.push(overlay);
     const { Image } = seen.store.myProfileActions;
@@ -57,6 +62,8 @@ async function renderStore() {
       <>
         <Image index={0} temp />
         <Image index={4} temp />
+        <Hobby type={'READING' as never} />
+        <Hobby type={'COOKING' as never} />
       </>
     );
   }
@@ -70,7 +77,8 @@ async function renderStore() {
     </ApiProvider>,
   );
   const store = () => seen.store!;
-  return { member, store, seen };
+  const hobby = () => seen.hobby!;
+  return { member, store, hobby, seen };
 }
 
 it('edits the working picture list through the slots and the picker inputs', async () => {
@@ -142,6 +150,37 @@ it('saves one field and writes back what the server answered', async () => {
   });
   expect(answer).toBe(true);
   expect(store().myProfileState.data!.User!.profile!.introductoryEssay).toBe('よろしくお願いします');
+});
+
+it('saves hobbies and traits without holding the member up, then takes what the server saved', async () => {
+  const { member, store, hobby } = await renderStore();
+  await act(() => store().myProfileActions.getMyProfile());
+  await fireEvent.press(screen.getByLabelText('料理'));
+  await fireEvent.press(screen.getByLabelText('読書'));
+  expect(hobby().hobbyState.hobbies).toEqual(['COOKING', 'READING']);
+
+  const order: string[] = [];
+  await act(async () => {
+    hobby().hobbyActions.updateHobbies(() => order.push('hobbies: next screen'));
+    store().myProfileActions.updateProfileCharacter(['CALM', 'HONEST'] as never, () =>
+      order.push('traits: next screen'),
+    );
+    order.push('returned');
+  });
+  expect(order).toEqual(['hobbies: next screen', 'traits: next screen', 'returned']);
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  expect(store().myProfileState.data!.User!.profile).toMatchObject({
+    hobbies: ['COOKING', 'READING'],
+    characters: ['CALM', 'HONEST'],
+  });
+
+  // Nothing chosen saves an empty list.
+  await fireEvent.press(screen.getByLabelText('料理'));
+  await fireEvent.press(screen.getByLabelText('読書'));
+  await act(async () => hobby().hobbyActions.updateHobbies());
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  expect((await member.query('{ User { profile { hobbies } } }')).data.User.profile.hobbies).toEqual([]);
+  expect(store().myProfileState.data!.User!.profile!.hobbies).toEqual([]);
 });
 
 describe('isCompleteProfile', () => {
