@@ -1,6 +1,11 @@
 import type { ServerConfig } from './config';
-import { bearerToken, type TokenVerifier, type VerifiedIdentity } from './auth/verifier';
-import { lostLogin } from './errors';
+import {
+  bearerToken,
+  IdentityServiceUnavailable,
+  type TokenVerifier,
+  type VerifiedIdentity,
+} from './auth/verifier';
+import { identityUnavailable, lostLogin } from './errors';
 import type { ServerEvents } from './events';
 import type { Store } from './store';
 import type { Clock, MemberRow } from './store/types';
@@ -26,13 +31,23 @@ export interface ContextServices {
   verifier: TokenVerifier;
 }
 
-/** Resolves the identity and the member behind an `Authorization` header. */
+/**
+ * Resolves the identity and the member behind an `Authorization` header. When the identity service
+ * cannot be asked, it fails with a GraphQL error of its own rather than reporting a lost login.
+ */
 export async function identify(
   services: Pick<ContextServices, 'verifier' | 'store'>,
   authorization: string | null | undefined,
 ): Promise<{ identity: VerifiedIdentity | null; member: MemberRow | null }> {
   const token = bearerToken(authorization);
-  const identity = token ? await services.verifier.verify(token) : null;
+  const { verifier } = services;
+  let identity: VerifiedIdentity | null = null;
+  try {
+    if (token) identity = await (verifier.verifyStrictly ?? verifier.verify).call(verifier, token);
+  } catch (error) {
+    if (error instanceof IdentityServiceUnavailable) throw identityUnavailable();
+    throw error;
+  }
   const member = identity ? await services.store.users.byUid(identity.uid) : null;
   return { identity, member };
 }
