@@ -13,9 +13,13 @@ afterAll(async () => {
 test('the app boots, holds the splash for 2000 ms and shows no console error', async () => {
   const started = Date.now();
   const { page, errors, context } = await openApp(browser, '/');
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
-    timeout: 30000,
-  });
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+    null,
+    {
+      timeout: 30000,
+    },
+  );
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   expect(errors).toEqual([]);
   await context.close();

@@ -10,7 +10,18 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SECTIONS = ['palette', 'text', 'buttons', 'dialogs', 'form', 'picker', 'sheet', 'table', 'loading', 'background'];
+const SECTIONS = [
+  'palette',
+  'text',
+  'buttons',
+  'dialogs',
+  'form',
+  'picker',
+  'sheet',
+  'table',
+  'loading',
+  'background',
+];
 
 test.each(['light', 'dark'] as const)(
   'the developer page renders every shared control (system scheme %s) with no console error',

@@ -127,7 +127,10 @@ export async function deleteIdentity(localId: string): Promise<void> {
 }
 
 /** A fresh e-mail identity on the emulator, for tests that talk to the server directly. */
-export async function createIdentity(email: string, password = 'test-password'): Promise<{ localId: string; idToken: string }> {
+export async function createIdentity(
+  email: string,
+  password = 'test-password',
+): Promise<{ localId: string; idToken: string }> {
   const res = await fetch(
     `${stackInfo().authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
     {
@@ -153,7 +156,9 @@ export async function identityOfPage(page: Page): Promise<{ uid: string; idToken
           if (!db.objectStoreNames.contains('firebaseLocalStorage')) return done(null);
           const all = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
           all.onsuccess = () => {
-            const entry = (all.result as { value?: { uid?: string; stsTokenManager?: { accessToken?: string } } }[])
+            const entry = (
+              all.result as { value?: { uid?: string; stsTokenManager?: { accessToken?: string } } }[]
+            )
               .map((row) => row.value)
               .find((value) => value?.uid && value.stsTokenManager?.accessToken);
             done(entry ? { uid: entry.uid!, idToken: entry.stsTokenManager!.accessToken! } : null);
