@@ -11,6 +11,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
+// The identity emulator answers the SDK's reCAPTCHA settings request with 501; that is the emulator, not the app.
+const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const waitForPath = (page: Page, path: string) =>
   page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30000 });
@@ -82,7 +84,7 @@ const readBack = async (idToken: string) =>
   ).data!.User;
 
 test('the birthday must be a calendar date', async () => {
-  const { page, context } = await openApp(browser, '/');
+  const { page, context, errors } = await openApp(browser, '/');
   await signInByPhone(page);
   await waitForPath(page, '/Profile');
   const birthday = () =>
@@ -115,11 +117,12 @@ test('the birthday must be a calendar date', async () => {
   await page.getByRole('alert').filter({ hasText: '未入力です' }).waitFor();
   await page.getByRole('alert').filter({ hasText: '正しい形式で入力してください' }).waitFor();
   expect(pathOf(page)).toBe('/Profile');
+  expect(appErrors(errors)).toEqual([]);
   await context.close();
 });
 
 test('a new woman goes through every step, the tutorial, and lands on the search tab with the bonus', async () => {
-  const { page, context } = await openApp(browser, '/');
+  const { page, context, errors } = await openApp(browser, '/');
   const identity = await signInByPhone(page);
   await waitForPath(page, '/Profile');
   await screenshot(page, 'registration-Profile');
@@ -252,11 +255,12 @@ test('a new woman goes through every step, the tutorial, and lands on the search
     holidays: ['Sunday', 'PublicHoliday'],
   });
   expect(stored.profile!.age).toBeGreaterThanOrEqual(66);
+  expect(appErrors(errors)).toEqual([]);
   await context.close();
 });
 
 test('a new man goes from the basic profile straight to the pictures and on to completion', async () => {
-  const { page, context } = await openApp(browser, '/');
+  const { page, context, errors } = await openApp(browser, '/');
   const identity = await signInByPhone(page);
   await waitForPath(page, '/Profile');
   await fillBasicProfile(page, {
@@ -286,5 +290,6 @@ test('a new man goes from the basic profile straight to the pictures and on to c
     seekingRelationships: null,
   });
   expect(stored.userImages).toEqual([]);
+  expect(appErrors(errors)).toEqual([]);
   await context.close();
 });
