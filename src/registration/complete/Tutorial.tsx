@@ -75,11 +75,7 @@ export function Tutorial() {
           const picture = tutorialPicture(page, gender);
           const last = position === tutorialPages.length - 1;
           return (
-            <View
-              key={position}
-              style={[styles.page, { width }]}
-              testID={`tutorial-page-${position + 1}`}
-            >
+            <View key={position} style={[styles.page, { width }]} testID={`tutorial-page-${position + 1}`}>
               <BaseText fontSize={18} fontWeight="bold" textAlign="center">
                 {`${page.lines[0]}\n${page.lines[1]}`}
               </BaseText>
