@@ -67,8 +67,9 @@ export function Tutorial() {
         ref={pager}
         horizontal
         pagingEnabled
-        scrollEnabled
         showsHorizontalScrollIndicator={false}
+        // A swipe between pages moves the page index too, so the back key returns from the page on show.
+        onMomentumScrollEnd={({ nativeEvent }) => setIndex(Math.round(nativeEvent.contentOffset.x / width))}
         style={styles.pager}
       >
         {tutorialPages.map((page, position) => {
