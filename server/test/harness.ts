@@ -31,20 +31,9 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-const SERVER_PORTS = { first: 4200, count: 50 };
-let nextPort = SERVER_PORTS.first + Math.floor(Math.random() * SERVER_PORTS.count);
-
-/** Listens on the next free port of 4200–4249 (other test runs may hold some). */
-export async function listenOnFreePort(app: ServerApp): Promise<string> {
-  for (let attempt = 0; attempt < SERVER_PORTS.count; attempt++) {
-    const port = SERVER_PORTS.first + ((nextPort++ - SERVER_PORTS.first) % SERVER_PORTS.count);
-    try {
-      return await app.listen(port, '127.0.0.1');
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    }
-  }
-  throw new Error('No free port for a test server in 4200-4249');
+/** Listens on a port the system picks, so that test files running side by side never collide. */
+export function listenOnFreePort(app: ServerApp): Promise<string> {
+  return app.listen(0, '127.0.0.1');
 }
 
 /** The real server on a real SQLite file in a fresh folder, in the explicit emulator mode. */

@@ -2,11 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { newMember, startTestServer, type TestServer } from '../../../test/harness';
 import type { Gender, Prefecture } from '../../generated/resolvers';
 
-let nextPort = 4300 + (Number(process.env.JEST_WORKER_ID ?? '1') - 1) * 20;
-
-/** The real server on a fresh SQLite file, on a port of the matchmaking tests, demo answers quick. */
+/** The real server on a fresh SQLite file, demo answers quick. */
 export function startDomainServer(env: Record<string, string> = {}): Promise<TestServer> {
-  return startTestServer({ PORT: String(nextPort++), MIREL_DEMO_DELAY_MS: '40', ...env });
+  return startTestServer({ MIREL_DEMO_DELAY_MS: '40', ...env });
 }
 
 export interface MemberSpec {
@@ -28,9 +26,16 @@ export async function addMembers(server: TestServer, specs: MemberSpec[]): Promi
   const ids: number[] = [];
   for (const spec of specs) {
     const gender = spec.gender ?? 'Female';
-    const { member } = await store.users.findOrCreate({ uid: `other-${randomBytes(6).toString('hex')}`, isDemo: spec.demo });
+    const { member } = await store.users.findOrCreate({
+      uid: `other-${randomBytes(6).toString('hex')}`,
+      isDemo: spec.demo,
+    });
     const now = server.clock.now().toISOString();
-    await store.users.setActivity(member.id, spec.createdAt ?? now, spec.lastActiveAt ?? spec.createdAt ?? now);
+    await store.users.setActivity(
+      member.id,
+      spec.createdAt ?? now,
+      spec.lastActiveAt ?? spec.createdAt ?? now,
+    );
     const birthDate = spec.birthDate ?? '1960-01-01';
     await store.profiles.createOrUpdateBasic(member.id, {
       nickname: spec.nickname ?? `会員${member.id}`,
@@ -46,7 +51,13 @@ export async function addMembers(server: TestServer, specs: MemberSpec[]): Promi
     }
     if (spec.verified) {
       const fileName = `${randomBytes(8).toString('hex')}.png`;
-      await store.storage.recordFile({ fileName, userId: member.id, fileType: 'Identification', mimeType: 'image/png', size: 1 });
+      await store.storage.recordFile({
+        fileName,
+        userId: member.id,
+        fileType: 'Identification',
+        mimeType: 'image/png',
+        size: 1,
+      });
       await store.identifications.submit(member.id, fileName);
       await store.identifications.review(member.id, 'APPROVED');
     }
@@ -55,7 +66,8 @@ export async function addMembers(server: TestServer, specs: MemberSpec[]): Promi
   return ids;
 }
 
-export const many = (n: number, spec: MemberSpec = {}): MemberSpec[] => Array.from({ length: n }, () => ({ ...spec }));
+export const many = (n: number, spec: MemberSpec = {}): MemberSpec[] =>
+  Array.from({ length: n }, () => ({ ...spec }));
 
 /** A signed-in member (a real emulator identity) with a basic profile. */
 export type SignedIn = Awaited<ReturnType<typeof newMember>>;
