@@ -17,7 +17,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'jp.mirel.app', predictiveBackGestureEnabled: false },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
-    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
     'expo-web-browser',
     // Facebook Login: the app's Facebook ids are settings of the build.
     [

@@ -19,7 +19,12 @@ module.exports = {
       transform: {
         '^.+\\.tsx?$': [
           'babel-jest',
-          { babelrc: false, configFile: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+          {
+            babelrc: false,
+            configFile: false,
+            presets: ['@babel/preset-typescript'],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
         ],
       },
       // One Authentication emulator (ports 4295-4297) for every server test.

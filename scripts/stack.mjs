@@ -83,7 +83,9 @@ async function waitFor(url, { timeoutMs = 60000, handle, what }) {
       /* not up yet */
     }
     if (Date.now() > deadline) {
-      throw new Error(`${what} did not answer at ${url} within ${timeoutMs} ms:\n${handle?.output.join('') ?? ''}`);
+      throw new Error(
+        `${what} did not answer at ${url} within ${timeoutMs} ms:\n${handle?.output.join('') ?? ''}`,
+      );
     }
     await sleep(200);
   }
@@ -106,14 +108,21 @@ export async function startEmulator(ports, { quiet = false } = {}) {
     }),
   );
   writeFileSync(join(dir, '.firebaserc'), JSON.stringify({ projects: { default: PROJECT_ID } }));
-  const handle = run(bin('firebase'), ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', configPath], {
-    env: { CI: 'true' },
-    label: 'emulator',
-    quiet,
-    cwd: dir,
-  });
+  const handle = run(
+    bin('firebase'),
+    ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', configPath],
+    {
+      env: { CI: 'true' },
+      label: 'emulator',
+      quiet,
+      cwd: dir,
+    },
+  );
   const url = `http://127.0.0.1:${ports.auth}`;
-  await waitFor(`${url}/emulator/v1/projects/${PROJECT_ID}/config`, { handle, what: 'The Authentication emulator' });
+  await waitFor(`${url}/emulator/v1/projects/${PROJECT_ID}/config`, {
+    handle,
+    what: 'The Authentication emulator',
+  });
   return { ...handle, url };
 }
 
@@ -199,7 +208,9 @@ export async function serveWeb(dir, port) {
   });
   server.listen(port, '127.0.0.1');
   await once(server, 'listening');
-  return { url: `http://127.0.0.1:${port}`, close: () =>
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
       new Promise((done) => {
         server.close(done);
         server.closeAllConnections();
@@ -209,7 +220,9 @@ export async function serveWeb(dir, port) {
 
 /** The SMS codes the emulator has issued, newest last. */
 export async function verificationCodes(ports) {
-  const res = await fetch(`http://127.0.0.1:${ports.auth}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`);
+  const res = await fetch(
+    `http://127.0.0.1:${ports.auth}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`,
+  );
   const body = await res.json();
   return body.verificationCodes ?? [];
 }

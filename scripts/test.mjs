@@ -41,15 +41,22 @@ async function jest(label, args) {
 const script = (name) => (pkg.scripts[name] ? [name] : []);
 // --clear: the bundler's cache would otherwise keep the build settings of an earlier (test) build.
 const exportTo = (platform) =>
-  run(`expo export (${platform})`, bin('expo'), ['export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'], {
-    EXPO_OFFLINE: '1',
-    NODE_ENV: 'production',
-  });
+  run(
+    `expo export (${platform})`,
+    bin('expo'),
+    ['export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'],
+    {
+      EXPO_OFFLINE: '1',
+      NODE_ENV: 'production',
+    },
+  );
 
 try {
   for (const name of script('codegen:check')) await run('codegen is current', 'npm', ['run', '-s', name]);
-  for (const name of script('images:check')) await run('picture sources are current', 'npm', ['run', '-s', name]);
-  for (const name of script('server:codegen:check')) await run('server codegen is current', 'npm', ['run', '-s', name]);
+  for (const name of script('images:check'))
+    await run('picture sources are current', 'npm', ['run', '-s', name]);
+  for (const name of script('server:codegen:check'))
+    await run('server codegen is current', 'npm', ['run', '-s', name]);
   await run('typecheck', 'npm', ['run', '-s', 'typecheck']);
   for (const name of script('server:typecheck')) await run('server typecheck', 'npm', ['run', '-s', name]);
   await run('e2e typecheck', bin('tsc'), ['-p', 'e2e/tsconfig.json']);

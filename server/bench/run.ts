@@ -20,7 +20,9 @@ const ROOT = join(__dirname, '..', '..');
 function operation(file: string, name: string): string {
   const definitions = parse(readFileSync(join(ROOT, 'src/api/operations', file), 'utf8')).definitions;
   const fragments = new Map(
-    definitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
+    definitions
+      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+      .map((d) => [d.name.value, d]),
   );
   const picked: DefinitionNode[] = [];
   const add = (d: DefinitionNode) => {
@@ -37,23 +39,39 @@ const documents = {
   getMessages: operation('chat.graphql', 'getMessages'),
 };
 
-const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
 
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'mirel-bench-'));
-  const config = loadConfig({ MIREL_DATA_DIR: dataDir, MIREL_SEED_ON_START: '0', PORT: String(PORT), MIREL_DEMO_DELAY_MS: '3600000' });
+  const config = loadConfig({
+    MIREL_DATA_DIR: dataDir,
+    MIREL_SEED_ON_START: '0',
+    PORT: String(PORT),
+    MIREL_DEMO_DELAY_MS: '3600000',
+  });
   // Tokens are the members' uids: the timing is of the matchmaking, not of the token check.
   const app = await createServerApp(config, {
-    verifier: { verify: async (token) => ({ uid: token, email: null, emailVerified: false, phoneNumber: null }), close: async () => {} },
+    verifier: {
+      verify: async (token) => ({ uid: token, email: null, emailVerified: false, phoneNumber: null }),
+      close: async () => {},
+    },
   });
   try {
     let started = Date.now();
     const population = populate(app.db, MEMBERS, VIEWERS, new Date());
     app.db.pragma('optimize');
-    console.log(`[bench] ${population.members} members with likes, skips, blocks, chats and messages in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    console.log(
+      `[bench] ${population.members} members with likes, skips, blocks, chats and messages in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
     const url = await app.listen(PORT, '127.0.0.1');
 
-    const post = async (token: string, document: string, operationName: string, variables: Record<string, unknown>) => {
+    const post = async (
+      token: string,
+      document: string,
+      operationName: string,
+      variables: Record<string, unknown>,
+    ) => {
       const t0 = process.hrtime.bigint();
       const res = await fetch(`${url}/graphql`, {
         method: 'POST',
@@ -67,18 +85,27 @@ async function main() {
     };
 
     const cases: [string, (round: number) => Promise<{ ms: number; size: number }>][] = [
-      ['searchUsers', (r) => {
-        const v = population.viewers[r % VIEWERS]!;
-        // Every other call is a refill passing the held members, as the deck does.
-        const ignoreUserIds = r % 2 ? Array.from({ length: 40 }, (_, i) => ((v.id + i * 7919) % MEMBERS) + 1) : undefined;
-        return post(v.uid, documents.searchUsers, 'searchUsers', { hasImage: true, ignoreUserIds });
-      }],
+      [
+        'searchUsers',
+        (r) => {
+          const v = population.viewers[r % VIEWERS]!;
+          // Every other call is a refill passing the held members, as the deck does.
+          const ignoreUserIds =
+            r % 2 ? Array.from({ length: 40 }, (_, i) => ((v.id + i * 7919) % MEMBERS) + 1) : undefined;
+          return post(v.uid, documents.searchUsers, 'searchUsers', { hasImage: true, ignoreUserIds });
+        },
+      ],
       ['getChats', (r) => post(population.viewers[r % VIEWERS]!.uid, documents.getChats, 'getChats', {})],
-      ['getMessages', (r) => {
-        const v = population.viewers[r % VIEWERS]!;
-        // The long conversation and an ordinary one in turn.
-        return post(v.uid, documents.getMessages, 'getMessages', { chatId: v.chatIds[r % 3 === 0 ? 0 : 1 + (r % 100)] });
-      }],
+      [
+        'getMessages',
+        (r) => {
+          const v = population.viewers[r % VIEWERS]!;
+          // The long conversation and an ordinary one in turn.
+          return post(v.uid, documents.getMessages, 'getMessages', {
+            chatId: v.chatIds[r % 3 === 0 ? 0 : 1 + (r % 100)],
+          });
+        },
+      ],
     ];
     console.log(`[bench] ${ROUNDS} requests each, after 20 warm-up requests`);
     for (const [name, run] of cases) {

@@ -33,7 +33,8 @@ export const config = {
     apiKey: read('FIREBASE_API_KEY', 'demo-api-key'),
     authDomain: read('FIREBASE_AUTH_DOMAIN', 'demo-mirel.firebaseapp.com'),
     appId: read('FIREBASE_APP_ID', ''),
-    authEmulatorUrl: read('USE_AUTH_EMULATOR', 'false') === 'true' ? read('FIREBASE_AUTH_EMULATOR_URL', '') : '',
+    authEmulatorUrl:
+      read('USE_AUTH_EMULATOR', 'false') === 'true' ? read('FIREBASE_AUTH_EMULATOR_URL', '') : '',
   },
 } as const;
 

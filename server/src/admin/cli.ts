@@ -14,7 +14,8 @@ const USAGE = `npm run server:admin -- <command>
 
 async function memberOf(store: Store, key: string | undefined): Promise<MemberRow> {
   if (!key) throw new Error(USAGE);
-  const member = (await store.users.byUid(key)) ?? (/^\d+$/.test(key) ? await store.users.byId(Number(key)) : null);
+  const member =
+    (await store.users.byUid(key)) ?? (/^\d+$/.test(key) ? await store.users.byId(Number(key)) : null);
   if (!member || member.withdrawnAt) throw new Error(`No member ${key}`);
   return member;
 }
@@ -32,7 +33,10 @@ async function run(store: Store, dataDir: string, args: string[]) {
   }
   if (area === 'identification' && (command === 'approve' || command === 'reject')) {
     const member = await memberOf(store, rest[0]);
-    const result = await store.identifications.review(member.id, command === 'approve' ? 'APPROVED' : 'NOT_APPROVED');
+    const result = await store.identifications.review(
+      member.id,
+      command === 'approve' ? 'APPROVED' : 'NOT_APPROVED',
+    );
     if (!result) throw new Error(`Member ${rest[0]} has submitted no document`);
     console.log(`Member ${member.id} (${member.uid}): ${result.confirmationStatus}`);
     return;
@@ -60,7 +64,11 @@ async function main() {
   const config = loadConfig({ ...process.env, FIREBASE_AUTH_EMULATOR_HOST: '', MIREL_AUTH_EMULATOR: '' });
   const db = openDatabase(config.dataDir);
   try {
-    await run(createStore(db, () => new Date()), config.dataDir, process.argv.slice(2));
+    await run(
+      createStore(db, () => new Date()),
+      config.dataDir,
+      process.argv.slice(2),
+    );
   } finally {
     db.close();
   }

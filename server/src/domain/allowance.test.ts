@@ -1,7 +1,12 @@
 import { bonusState, chargeFor, remainingAllowance, type AllowanceSetting } from './allowance';
 import { japanDay, japanIso } from './japanDay';
 
-const setting: AllowanceSetting = { actionLimitCount: 30, firstChanceLikeCount: 10, relikeLimitCount: 3, bonusMinutes: 30 };
+const setting: AllowanceSetting = {
+  actionLimitCount: 30,
+  firstChanceLikeCount: 10,
+  relikeLimitCount: 3,
+  bonusMinutes: 30,
+};
 const signedUp = '2026-06-15T03:00:00.000Z';
 const at = (ms: number) => new Date(new Date(signedUp).getTime() + ms);
 
@@ -31,7 +36,10 @@ describe('the sign-up bonus', () => {
     ['Female', 0, false, null],
     [null, 0, false, null],
   ] as const)('%s %d ms after sign-up: running %s, %s s left', (gender, ms, running, seconds) => {
-    expect(bonusState(gender, signedUp, at(ms), setting)).toEqual({ isFirstSignUpBonus: running, remainingSeconds: seconds });
+    expect(bonusState(gender, signedUp, at(ms), setting)).toEqual({
+      isFirstSignUpBonus: running,
+      remainingSeconds: seconds,
+    });
   });
 });
 
@@ -43,20 +51,44 @@ describe('allowances', () => {
     ['fresh, no bonus', { dailyToday: 0, relikesToday: 0, bonusUsed: 0 }, off, 30, 3],
     ['fresh, bonus running', { dailyToday: 0, relikesToday: 0, bonusUsed: 0 }, on, 40, 3],
     ['bonus half used', { dailyToday: 0, relikesToday: 1, bonusUsed: 5 }, on, 35, 2],
-    ['bonus over, its likes do not count against the day', { dailyToday: 2, relikesToday: 0, bonusUsed: 10 }, off, 28, 3],
+    [
+      'bonus over, its likes do not count against the day',
+      { dailyToday: 2, relikesToday: 0, bonusUsed: 10 },
+      off,
+      28,
+      3,
+    ],
     ['all used', { dailyToday: 30, relikesToday: 3, bonusUsed: 10 }, on, 0, 0],
-    ['more used than allowed (setting lowered)', { dailyToday: 40, relikesToday: 5, bonusUsed: 0 }, off, 0, 0],
+    [
+      'more used than allowed (setting lowered)',
+      { dailyToday: 40, relikesToday: 5, bonusUsed: 0 },
+      off,
+      0,
+      0,
+    ],
   ])('%s', (_name, usage, bonus, actionLimit, relikeLimit) => {
     expect(remainingAllowance(setting, usage, bonus)).toEqual({ actionLimit, relikeLimit });
   });
 
   test.each([
-    ['a reply is free even with nothing left', 'reply', { dailyToday: 30, relikesToday: 3, bonusUsed: 10 }, on, 'free'],
+    [
+      'a reply is free even with nothing left',
+      'reply',
+      { dailyToday: 30, relikesToday: 3, bonusUsed: 10 },
+      on,
+      'free',
+    ],
     ['the bonus is spent first', 'like', { dailyToday: 0, relikesToday: 0, bonusUsed: 9 }, on, 'bonus'],
     ['then the day', 'like', { dailyToday: 29, relikesToday: 0, bonusUsed: 10 }, on, 'daily'],
     ['then nothing', 'like', { dailyToday: 30, relikesToday: 0, bonusUsed: 10 }, on, null],
     ['without bonus the day only', 'like', { dailyToday: 29, relikesToday: 0, bonusUsed: 0 }, off, 'daily'],
-    ['a re-like draws on re-likes', 'relike', { dailyToday: 30, relikesToday: 2, bonusUsed: 0 }, off, 'relike'],
+    [
+      'a re-like draws on re-likes',
+      'relike',
+      { dailyToday: 30, relikesToday: 2, bonusUsed: 0 },
+      off,
+      'relike',
+    ],
     ['re-likes used up', 'relike', { dailyToday: 0, relikesToday: 3, bonusUsed: 0 }, on, null],
   ] as const)('%s', (_name, kind, usage, bonus, charge) => {
     expect(chargeFor(kind, setting, usage, bonus)).toBe(charge);

@@ -28,13 +28,21 @@ export interface BonusState {
 export type LikeCharge = 'bonus' | 'daily' | 'relike' | 'free';
 
 /** The bonus period runs for men only, from sign-up for `bonusMinutes`. */
-export function bonusState(gender: Gender | null, signedUpAt: string, now: Date, setting: AllowanceSetting): BonusState {
+export function bonusState(
+  gender: Gender | null,
+  signedUpAt: string,
+  now: Date,
+  setting: AllowanceSetting,
+): BonusState {
   if (gender !== 'Male') return { isFirstSignUpBonus: false, remainingSeconds: null };
   const endsAt = new Date(signedUpAt).getTime() + setting.bonusMinutes * 60_000;
   const leftMs = endsAt - now.getTime();
   if (!(leftMs > 0)) return { isFirstSignUpBonus: false, remainingSeconds: null };
   // A clock a little behind the sign-up time never shows more than the whole period.
-  return { isFirstSignUpBonus: true, remainingSeconds: Math.min(Math.ceil(leftMs / 1000), setting.bonusMinutes * 60) };
+  return {
+    isFirstSignUpBonus: true,
+    remainingSeconds: Math.min(Math.ceil(leftMs / 1000), setting.bonusMinutes * 60),
+  };
 }
 
 /** Likes and re-likes still allowed now. */

@@ -11,7 +11,8 @@ export const BADGE_SLOTS: readonly { id: number; tabName: TabName; featureName: 
 
 export type BadgeKey = `${TabName}/${FeatureName | ''}`;
 
-export const badgeKey = (tabName: TabName, featureName: FeatureName | null): BadgeKey => `${tabName}/${featureName ?? ''}`;
+export const badgeKey = (tabName: TabName, featureName: FeatureName | null): BadgeKey =>
+  `${tabName}/${featureName ?? ''}`;
 
 /** The counters a clear reaches: the whole tab without a feature, else that feature of the tab. */
 export function badgesToClear(tabName: TabName, featureName: FeatureName | null | undefined) {

@@ -16,8 +16,10 @@ async function matchedPair() {
   const chatId: number = (await ok(server, Q.chats, {}, a.idToken)).Chats[0].id;
   return { a, b, chatId };
 }
-const send = async (who: SignedIn, chatId: number, message: string) => (await ok(server, Q.send, { chatId, message }, who.idToken)).createMessage;
-const messages = async (who: SignedIn, variables: Record<string, unknown>) => (await ok(server, Q.messages, variables, who.idToken)).Messages;
+const send = async (who: SignedIn, chatId: number, message: string) =>
+  (await ok(server, Q.send, { chatId, message }, who.idToken)).createMessage;
+const messages = async (who: SignedIn, variables: Record<string, unknown>) =>
+  (await ok(server, Q.messages, variables, who.idToken)).Messages;
 
 test('messages page by 50 before previousId, catch up after subsequentId, and come again by ids', async () => {
   const { a, b, chatId } = await matchedPair();
@@ -39,14 +41,17 @@ test('unread counts, read marks and the chat row follow the messages', async () 
   const m1 = await send(a, chatId, 'こんにちは');
   server.clock.advance(1000);
   const m2 = await send(a, chatId, 'お元気ですか');
-  const rowOf = async (who: SignedIn) => (await ok(server, Q.chats, {}, who.idToken)).Chats.find((c: { id: number }) => c.id === chatId);
+  const rowOf = async (who: SignedIn) =>
+    (await ok(server, Q.chats, {}, who.idToken)).Chats.find((c: { id: number }) => c.id === chatId);
   expect(await rowOf(b)).toMatchObject({ lastMessage: 'お元気ですか', messageCount: 2 });
   expect(await rowOf(a)).toMatchObject({ messageCount: 0 });
 
   // The sender cannot mark their own message read; the receiver's mark covers the earlier ones too.
   expect((await ok(server, Q.read, { messageId: m2.id }, a.idToken)).updateMessage.readed).toBe(false);
   expect((await ok(server, Q.read, { messageId: m2.id }, b.idToken)).updateMessage.readed).toBe(true);
-  expect((await messages(a, { chatId, ids: [m1.id, m2.id] })).map((m: { readed: boolean }) => m.readed)).toEqual([true, true]);
+  expect(
+    (await messages(a, { chatId, ids: [m1.id, m2.id] })).map((m: { readed: boolean }) => m.readed),
+  ).toEqual([true, true]);
   expect(await rowOf(b)).toMatchObject({ messageCount: 0 });
 
   for (const [text, error] of [
@@ -65,11 +70,20 @@ test('chats list 50 most recently changed first and page on with chatDate (49, 5
     const others = await addMembers(server, many(n, { gender: 'Male' }));
     for (const other of others) {
       server.clock.advance(1000);
-      await server.app.store.demo.seedLike({ fromUserId: other, toUserId: me.id, message: null, createdAt: server.clock.now().toISOString(), isNew: true });
+      await server.app.store.demo.seedLike({
+        fromUserId: other,
+        toUserId: me.id,
+        message: null,
+        createdAt: server.clock.now().toISOString(),
+        isNew: true,
+      });
       await ok(server, Q.like, { userId: other }, me.idToken);
     }
     const first = (await ok(server, Q.chats, {}, me.idToken)).Chats;
-    const second = first.length === 50 ? (await ok(server, Q.chats, { chatDate: first[49].updatedAt }, me.idToken)).Chats : [];
+    const second =
+      first.length === 50
+        ? (await ok(server, Q.chats, { chatDate: first[49].updatedAt }, me.idToken)).Chats
+        : [];
     expect([first.length, second.length]).toEqual([Math.min(total, 50), Math.max(0, total - 50)]);
     const all = [...first, ...second].map((c: { updatedAt: string }) => c.updatedAt);
     expect(all).toEqual([...all].sort().reverse());
@@ -80,7 +94,13 @@ test('chats changed in the same millisecond still page without loss', async () =
   const me = await newMember(server, { gender: 'Female' });
   const others = await addMembers(server, many(51, { gender: 'Male' }));
   for (const other of others) {
-    await server.app.store.demo.seedLike({ fromUserId: other, toUserId: me.id, message: null, createdAt: server.clock.now().toISOString(), isNew: true });
+    await server.app.store.demo.seedLike({
+      fromUserId: other,
+      toUserId: me.id,
+      message: null,
+      createdAt: server.clock.now().toISOString(),
+      isNew: true,
+    });
     await ok(server, Q.like, { userId: other }, me.idToken);
   }
   const first = (await ok(server, Q.chats, {}, me.idToken)).Chats;
@@ -98,9 +118,13 @@ test('nobody reads or writes a chat they are not in', async () => {
     [Q.messages, { chatId, ids: [m.id] }],
     [Q.send, { chatId, message: 'やあ' }],
   ] as const) {
-    expect((await server.gql(query, variables, stranger.idToken)).errors?.[0]?.message).toBe('チャットが見つかりません');
+    expect((await server.gql(query, variables, stranger.idToken)).errors?.[0]?.message).toBe(
+      'チャットが見つかりません',
+    );
   }
-  expect((await server.gql(Q.read, { messageId: m.id }, stranger.idToken)).errors?.[0]?.message).toBe('メッセージが見つかりません');
+  expect((await server.gql(Q.read, { messageId: m.id }, stranger.idToken)).errors?.[0]?.message).toBe(
+    'メッセージが見つかりません',
+  );
 });
 
 test('a block makes the chat, the likes and the footprints vanish for both, and stops messages', async () => {
@@ -114,8 +138,12 @@ test('a block makes the chat, the likes and the footprints vanish for both, and 
     expect((await ok(server, Q.fromLikes, {}, who.idToken)).FromLikes).toEqual([]);
   }
   expect((await ok(server, Q.footprintsReceived, {}, a.idToken)).ToFootPrintUsers).toEqual([]);
-  expect((await server.gql(Q.send, { chatId, message: 'まだいますか' }, a.idToken)).errors?.[0]?.message).toBe('チャットが見つかりません');
-  expect((await server.gql(Q.like, { userId: b.id }, a.idToken)).errors?.[0]?.message).toBe('お相手が見つかりません');
+  expect(
+    (await server.gql(Q.send, { chatId, message: 'まだいますか' }, a.idToken)).errors?.[0]?.message,
+  ).toBe('チャットが見つかりません');
+  expect((await server.gql(Q.like, { userId: b.id }, a.idToken)).errors?.[0]?.message).toBe(
+    'お相手が見つかりません',
+  );
   expect((await ok(server, Q.profileLikes, { uid: b.uid }, a.idToken)).User).toBeNull();
 });
 
@@ -128,20 +156,32 @@ test('a withdrawn member is gone from every list of the others', async () => {
   expect((await ok(server, Q.toLikes, {}, a.idToken)).ToLikes).toEqual([]);
   expect((await ok(server, Q.fromLikes, {}, a.idToken)).FromLikes).toEqual([]);
   expect((await ok(server, Q.footprintsReceived, {}, a.idToken)).ToFootPrintUsers).toEqual([]);
-  expect((await ok(server, Q.badges, {}, a.idToken)).TabBarBadges.every((x: { count: number }) => x.count === 0)).toBe(true);
+  expect(
+    (await ok(server, Q.badges, {}, a.idToken)).TabBarBadges.every((x: { count: number }) => x.count === 0),
+  ).toBe(true);
 });
 
 test('reports by several members mark a member; reports need a text', async () => {
   const [target] = await addMembers(server, [{ gender: 'Male' }]);
   const reporters = await Promise.all([0, 1, 2].map(() => newMember(server, { gender: 'Female' })));
-  expect((await server.gql(Q.report, { userId: target, content: '  ' }, reporters[0]!.idToken)).errors?.[0]?.message).toBe('通報内容を入力してください');
+  expect(
+    (await server.gql(Q.report, { userId: target, content: '  ' }, reporters[0]!.idToken)).errors?.[0]
+      ?.message,
+  ).toBe('通報内容を入力してください');
   // The same member reporting twice counts once.
   await ok(server, Q.report, { userId: target, content: '失礼なメッセージ' }, reporters[0]!.idToken);
   await ok(server, Q.report, { userId: target, content: 'また' }, reporters[0]!.idToken);
   await ok(server, Q.report, { userId: target, content: '勧誘' }, reporters[1]!.idToken);
   expect(await server.app.store.relations.reportCount(target!)).toBe(2);
-  await server.app.store.demo.seedLike({ fromUserId: target!, toUserId: reporters[2]!.id, message: null, createdAt: server.clock.now().toISOString(), isNew: true });
-  const flagged = async () => (await ok(server, Q.toLikes, {}, reporters[2]!.idToken)).ToLikes[0].fromUser.userLabel.isIllegal;
+  await server.app.store.demo.seedLike({
+    fromUserId: target!,
+    toUserId: reporters[2]!.id,
+    message: null,
+    createdAt: server.clock.now().toISOString(),
+    isNew: true,
+  });
+  const flagged = async () =>
+    (await ok(server, Q.toLikes, {}, reporters[2]!.idToken)).ToLikes[0].fromUser.userLabel.isIllegal;
   expect(await flagged()).toBe(false);
   await ok(server, Q.report, { userId: target, content: '不快' }, reporters[2]!.idToken);
   expect(await flagged()).toBe(true);

@@ -24,7 +24,11 @@ export const DEFAULT_SORT: SortUser = 'ACTIVE';
  * was chosen, the regions' prefectures, and the age range as a range of birth dates on `today`
  * (Japan date, YYYY-MM-DD).
  */
-export function deckConditions(viewerGender: Gender, stored: SearchProfileRow | null, today: string): DeckConditions {
+export function deckConditions(
+  viewerGender: Gender,
+  stored: SearchProfileRow | null,
+  today: string,
+): DeckConditions {
   const areas = stored?.prefecturalAreas;
   return {
     gender: stored?.gender ?? (viewerGender === 'Male' ? 'Female' : 'Male'),

@@ -32,7 +32,10 @@ test('pushes go to the phones of the receiver, and tokens the push service no lo
   while (sent.length === 0 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
   expect(sent).toHaveLength(1);
   expect([...sent[0]!.tokens].sort()).toEqual(['fresh-token', 'stale-token']);
-  expect(JSON.parse(sent[0]!.message.data.notifee).notification).toMatchObject({ channel: 'Like', body: 'たろうさんからいいねが届きました' });
+  expect(JSON.parse(sent[0]!.message.data.notifee).notification).toMatchObject({
+    channel: 'Like',
+    body: 'たろうさんからいいねが届きました',
+  });
   await new Promise((r) => setTimeout(r, 50));
   expect(await server.app.store.devices.pushTokensOf(b.id)).toEqual(['fresh-token']);
 });

@@ -16,7 +16,13 @@ import './events';
 /** The matchmaking part of the server (discovery, likes, chats, notices, push …). */
 export const domainModule: ServerModule = {
   name: 'domain',
-  resolvers: mergeResolvers([discoveryResolvers, likeResolvers, safetyResolvers, chatResolvers, noticeResolvers]),
+  resolvers: mergeResolvers([
+    discoveryResolvers,
+    likeResolvers,
+    safetyResolvers,
+    chatResolvers,
+    noticeResolvers,
+  ]),
   attach(httpServer, services) {
     // Each server assembled from this module gets its own push channel, relay and demo timers,
     // all ended when its HTTP server closes.

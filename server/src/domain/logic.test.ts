@@ -40,7 +40,16 @@ describe('deck conditions', () => {
   });
 
   test('stored gender, regions and verification win; an empty region list means everywhere', () => {
-    const c = deckConditions('Male', stored({ gender: 'Male', prefecturalAreas: ['HOKKAIDO', 'SHIKOKU'], identityVerified: true, sortUser: 'LIKE' }), '2026-06-15');
+    const c = deckConditions(
+      'Male',
+      stored({
+        gender: 'Male',
+        prefecturalAreas: ['HOKKAIDO', 'SHIKOKU'],
+        identityVerified: true,
+        sortUser: 'LIKE',
+      }),
+      '2026-06-15',
+    );
     expect(c).toMatchObject({ gender: 'Male', identityVerified: true, sort: 'LIKE' });
     expect(c.prefectures).toEqual(['HOKKAIDO', 'TOKUSHIMA', 'KAGAWA', 'EHIME', 'KOCHI']);
     expect(deckConditions('Male', stored({ prefecturalAreas: [] }), '2026-06-15').prefectures).toBeNull();
@@ -81,7 +90,11 @@ describe('push payloads', () => {
   const read = (m: { data: { notifee: string } }) => JSON.parse(m.data.notifee).notification;
 
   test('each push carries channel, title and body as a JSON text under notifee', () => {
-    expect(read(likePush('はなこ', false))).toEqual({ channel: 'Like', title: 'いいねが届きました', body: 'はなこさんからいいねが届きました' });
+    expect(read(likePush('はなこ', false))).toEqual({
+      channel: 'Like',
+      title: 'いいねが届きました',
+      body: 'はなこさんからいいねが届きました',
+    });
     expect(read(matchPush('たろう')).channel).toBe('Matching');
     expect(read(messagePush('たろう', 'こんにちは\n元気ですか'))).toEqual({
       channel: 'Message',
@@ -99,7 +112,10 @@ describe('push payloads', () => {
 
 describe('badges', () => {
   test('a tab clear reaches all of its features; a feature clear only that one', () => {
-    expect(badgesToClear('MySetting', null).map((b) => b.featureName)).toEqual(['FootPrint', 'SystemNotification']);
+    expect(badgesToClear('MySetting', null).map((b) => b.featureName)).toEqual([
+      'FootPrint',
+      'SystemNotification',
+    ]);
     expect(badgesToClear('MySetting', 'FootPrint').map((b) => b.id)).toEqual([3]);
     expect(badgesToClear('Like', undefined).map((b) => b.id)).toEqual([1]);
   });

@@ -21,7 +21,11 @@ beforeAll(async () => {
   server = await startDomainServer();
   a = await newMember(server, { gender: 'Male', nickname: 'たろう' });
   b = await newMember(server, { gender: 'Female', nickname: 'はなこ' });
-  await server.app.store.notices.add({ title: 'お知らせ', content: '本文', publicationDate: '2026-06-01T00:00:00.000Z' });
+  await server.app.store.notices.add({
+    title: 'お知らせ',
+    content: '本文',
+    publicationDate: '2026-06-01T00:00:00.000Z',
+  });
 });
 afterAll(() => server.close());
 

@@ -46,12 +46,23 @@ test('a like, a match and a message reach the receiver over the push channel', a
   const b = await newMember(server, { gender: 'Female', nickname: 'はなこ' });
   const [channelA, channelB] = [await connect(a), await connect(b)];
   await ok(server, Q.like, { userId: b.id, message: 'よろしく' }, a.idToken);
-  expect(await channelB.next()).toEqual({ channel: 'Like', title: 'いいねが届きました', body: 'たろうさんからメッセージ付きのいいねが届きました' });
+  expect(await channelB.next()).toEqual({
+    channel: 'Like',
+    title: 'いいねが届きました',
+    body: 'たろうさんからメッセージ付きのいいねが届きました',
+  });
   await ok(server, Q.like, { userId: a.id, reply: true }, b.idToken);
-  expect(await channelA.next()).toMatchObject({ channel: 'Matching', body: expect.stringContaining('はなこさんとマッチング') });
+  expect(await channelA.next()).toMatchObject({
+    channel: 'Matching',
+    body: expect.stringContaining('はなこさんとマッチング'),
+  });
   const chatId = (await ok(server, Q.chats, {}, a.idToken)).Chats[0].id;
   await ok(server, Q.send, { chatId, message: 'こんにちは' }, b.idToken);
-  expect(await channelA.next()).toEqual({ channel: 'Message', title: 'はなこさんからメッセージ', body: 'こんにちは' });
+  expect(await channelA.next()).toEqual({
+    channel: 'Message',
+    title: 'はなこさんからメッセージ',
+    body: 'こんにちは',
+  });
   // Nothing went to the senders themselves.
   expect(channelB.received).toEqual([]);
   channelA.close();
@@ -101,9 +112,11 @@ test('demo members welcome a newcomer with likes, answer a like with a like and 
   expect(await channel.next()).toMatchObject({ channel: 'Message' });
   const opening = (await ok(server, Q.messages, { chatId: chat.id }, woman.idToken)).Messages;
   expect(opening).toEqual([expect.objectContaining({ userId: demoMan, readed: false })]);
-  const mine = (await ok(server, Q.send, { chatId: chat.id, message: 'はじめまして' }, woman.idToken)).createMessage;
+  const mine = (await ok(server, Q.send, { chatId: chat.id, message: 'はじめまして' }, woman.idToken))
+    .createMessage;
   expect(await channel.next()).toMatchObject({ channel: 'Message' });
-  const answer = (await ok(server, Q.messages, { chatId: chat.id, subsequentId: mine.id }, woman.idToken)).Messages;
+  const answer = (await ok(server, Q.messages, { chatId: chat.id, subsequentId: mine.id }, woman.idToken))
+    .Messages;
   expect(answer).toEqual([expect.objectContaining({ userId: demoMan })]);
   channel.close();
 });

@@ -20,12 +20,18 @@ export function likePush(fromNickname: string, withMessage: boolean): PushMessag
   return pushMessage(
     'Like',
     'いいねが届きました',
-    withMessage ? `${fromNickname}さんからメッセージ付きのいいねが届きました` : `${fromNickname}さんからいいねが届きました`,
+    withMessage
+      ? `${fromNickname}さんからメッセージ付きのいいねが届きました`
+      : `${fromNickname}さんからいいねが届きました`,
   );
 }
 
 export function matchPush(partnerNickname: string): PushMessage {
-  return pushMessage('Matching', 'マッチングしました', `${partnerNickname}さんとマッチングしました。メッセージを送りましょう`);
+  return pushMessage(
+    'Matching',
+    'マッチングしました',
+    `${partnerNickname}さんとマッチングしました。メッセージを送りましょう`,
+  );
 }
 
 export function messagePush(senderNickname: string, text: string): PushMessage {

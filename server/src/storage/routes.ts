@@ -76,10 +76,10 @@ async function serveFile(res: ServerResponse, path: string, contentType: string,
     return send(res, 404, 'not found');
   }
   res.writeHead(200, {
-      'Content-Type': contentType,
-      'Content-Length': info.size,
-      'Cache-Control': 'public, max-age=86400',
-      'X-Content-Type-Options': 'nosniff',
+    'Content-Type': contentType,
+    'Content-Length': info.size,
+    'Cache-Control': 'public, max-age=86400',
+    'X-Content-Type-Options': 'nosniff',
     'Access-Control-Allow-Origin': '*',
   });
   if (head) {

@@ -21,7 +21,9 @@ export function createBadgesStore(db: Db, now: Clock): BadgesStore {
   });
   return {
     async clearedAt(userId) {
-      return Object.fromEntries(select.all(userId).map((r) => [`${r.tab_name}/${r.feature_name}`, r.cleared_at]));
+      return Object.fromEntries(
+        select.all(userId).map((r) => [`${r.tab_name}/${r.feature_name}`, r.cleared_at]),
+      );
     },
     async clear(userId, marks) {
       clear(userId, marks);

@@ -15,13 +15,19 @@ export function createBlocksStore(db: Db, now: Clock): BlocksStore {
     `INSERT INTO blocks (from_user_id, to_user_id, created_at) VALUES (?, ?, ?)
      ON CONFLICT (from_user_id, to_user_id) DO NOTHING`,
   );
-  const blockId = db.prepare<[number, number], { id: number }>('SELECT id FROM blocks WHERE from_user_id = ? AND to_user_id = ?');
+  const blockId = db.prepare<[number, number], { id: number }>(
+    'SELECT id FROM blocks WHERE from_user_id = ? AND to_user_id = ?',
+  );
   const between = db.prepare<[number, number, number, number], { n: number }>(
     `SELECT (EXISTS (SELECT 1 FROM blocks WHERE from_user_id = ? AND to_user_id = ?)
           OR EXISTS (SELECT 1 FROM blocks WHERE from_user_id = ? AND to_user_id = ?)) AS n`,
   );
-  const insertReport = db.prepare('INSERT INTO reports (from_user_id, to_user_id, content, created_at) VALUES (?, ?, ?, ?)');
-  const reporters = db.prepare<[number], { n: number }>('SELECT COUNT(DISTINCT from_user_id) AS n FROM reports WHERE to_user_id = ?');
+  const insertReport = db.prepare(
+    'INSERT INTO reports (from_user_id, to_user_id, content, created_at) VALUES (?, ?, ?, ?)',
+  );
+  const reporters = db.prepare<[number], { n: number }>(
+    'SELECT COUNT(DISTINCT from_user_id) AS n FROM reports WHERE to_user_id = ?',
+  );
   return {
     async block(fromUserId, toUserId) {
       insertBlock.run(fromUserId, toUserId, now().toISOString());

@@ -64,7 +64,8 @@ const toMessage = (r: MessageRaw): MessageRow => ({
 });
 
 const END_OF_TIME = '9999';
-const CHAT_COLUMNS = 'c.id, cm.user_id AS viewer_id, cm.partner_id, c.last_message, c.updated_at, c.created_at';
+const CHAT_COLUMNS =
+  'c.id, cm.user_id AS viewer_id, cm.partner_id, c.last_message, c.updated_at, c.created_at';
 
 export function createChatsStore(db: Db, now: Clock): ChatsStore {
   const list = db.prepare<{ viewer: number; before: string; limit: number }, ChatRaw>(
@@ -80,7 +81,9 @@ export function createChatsStore(db: Db, now: Clock): ChatsStore {
     `SELECT ${CHAT_COLUMNS} FROM chat_members cm JOIN chats c ON c.id = cm.chat_id
      WHERE cm.user_id = @viewer AND cm.partner_id = @other`,
   );
-  const newest = db.prepare<[number, number], MessageRaw>('SELECT * FROM messages WHERE chat_id = ? ORDER BY id DESC LIMIT ?');
+  const newest = db.prepare<[number, number], MessageRaw>(
+    'SELECT * FROM messages WHERE chat_id = ? ORDER BY id DESC LIMIT ?',
+  );
   const before = db.prepare<[number, number, number], MessageRaw>(
     'SELECT * FROM messages WHERE chat_id = ? AND id < ? ORDER BY id DESC LIMIT ?',
   );
@@ -91,10 +94,14 @@ export function createChatsStore(db: Db, now: Clock): ChatsStore {
     'SELECT * FROM messages WHERE chat_id = ? AND id IN (SELECT value FROM json_each(?)) ORDER BY id DESC',
   );
   const byId = db.prepare<[number], MessageRaw>('SELECT * FROM messages WHERE id = ?');
-  const insert = db.prepare('INSERT INTO messages (chat_id, user_id, message, created_at) VALUES (?, ?, ?, ?)');
+  const insert = db.prepare(
+    'INSERT INTO messages (chat_id, user_id, message, created_at) VALUES (?, ?, ?, ?)',
+  );
   const touchChat = db.prepare('UPDATE chats SET last_message = ?, updated_at = ? WHERE id = ?');
   const touchSides = db.prepare('UPDATE chat_members SET updated_at = ? WHERE chat_id = ?');
-  const markRead = db.prepare('UPDATE messages SET readed = 1 WHERE chat_id = ? AND user_id = ? AND id <= ? AND readed = 0');
+  const markRead = db.prepare(
+    'UPDATE messages SET readed = 1 WHERE chat_id = ? AND user_id = ? AND id <= ? AND readed = 0',
+  );
   const unread = db.prepare<[number, number], { n: number }>(
     'SELECT COUNT(*) AS n FROM messages WHERE chat_id = ? AND user_id <> ? AND readed = 0',
   );

@@ -39,7 +39,9 @@ export function createFootprintsStore(db: Db, now: Clock): FootprintsStore {
     `INSERT INTO footprints (from_user_id, to_user_id, is_new, visited_at) VALUES (?, ?, 1, ?)
      ON CONFLICT (from_user_id, to_user_id) DO UPDATE SET is_new = 1, visited_at = excluded.visited_at`,
   );
-  const byPair = db.prepare<[number, number], Raw>('SELECT * FROM footprints WHERE from_user_id = ? AND to_user_id = ?');
+  const byPair = db.prepare<[number, number], Raw>(
+    'SELECT * FROM footprints WHERE from_user_id = ? AND to_user_id = ?',
+  );
   const left = db.prepare<{ viewer: number; before: string; limit: number }, Raw>(
     `SELECT f.* FROM footprints f WHERE f.from_user_id = @viewer AND f.visited_at < @before
        AND ${visibleToViewer('f.to_user_id')}

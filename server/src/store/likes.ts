@@ -75,7 +75,9 @@ export const toLike = (r: Raw): LikeRow => ({
 
 export function createLikesStore(db: Db, now: Clock): LikesStore {
   const byId = db.prepare<[number], Raw>('SELECT * FROM likes WHERE id = ?');
-  const byPair = db.prepare<[number, number], Raw>('SELECT * FROM likes WHERE from_user_id = ? AND to_user_id = ?');
+  const byPair = db.prepare<[number, number], Raw>(
+    'SELECT * FROM likes WHERE from_user_id = ? AND to_user_id = ?',
+  );
   const skipped = db.prepare<[number, number], { n: number }>(
     'SELECT COUNT(*) AS n FROM skips WHERE from_user_id = ? AND to_user_id = ?',
   );
@@ -91,7 +93,9 @@ export function createLikesStore(db: Db, now: Clock): LikesStore {
     `INSERT INTO chats (user_a, user_b, created_at, updated_at) VALUES (@a, @b, @now, @changed)
      ON CONFLICT (user_a, user_b) DO NOTHING`,
   );
-  const chatOf = db.prepare<[number, number], { id: number }>('SELECT id FROM chats WHERE user_a = ? AND user_b = ?');
+  const chatOf = db.prepare<[number, number], { id: number }>(
+    'SELECT id FROM chats WHERE user_a = ? AND user_b = ?',
+  );
   const insertSide = db.prepare(
     `INSERT INTO chat_members (chat_id, user_id, partner_id, updated_at) VALUES (?, ?, ?, ?)
      ON CONFLICT (chat_id, user_id) DO NOTHING`,
@@ -153,7 +157,8 @@ export function createLikesStore(db: Db, now: Clock): LikesStore {
     let matchedChatId: number | null = null;
     if (reverse) {
       setMatch.run(reverse.id);
-      const [a, b] = like.fromUserId < like.toUserId ? [like.fromUserId, like.toUserId] : [like.toUserId, like.fromUserId];
+      const [a, b] =
+        like.fromUserId < like.toUserId ? [like.fromUserId, like.toUserId] : [like.toUserId, like.fromUserId];
       const changed = chatStamp(db, now);
       insertChat.run({ a, b, now: at, changed });
       matchedChatId = chatOf.get(a, b)!.id;
@@ -186,16 +191,23 @@ export function createLikesStore(db: Db, now: Clock): LikesStore {
       return usage(userId, dayStart);
     },
     async sent(viewer, previousId, limit) {
-      const rows = previousId === null ? sentFirst.all({ viewer, limit }) : sentAfter.all({ viewer, before: previousId, limit });
+      const rows =
+        previousId === null
+          ? sentFirst.all({ viewer, limit })
+          : sentAfter.all({ viewer, before: previousId, limit });
       return rows.map(toLike);
     },
     async received(viewer, previousId, limit) {
       const rows =
-        previousId === null ? receivedFirst.all({ viewer, limit }) : receivedAfter.all({ viewer, before: previousId, limit });
+        previousId === null
+          ? receivedFirst.all({ viewer, limit })
+          : receivedAfter.all({ viewer, before: previousId, limit });
       return rows.map(toLike);
     },
     async between(viewerId, otherId) {
-      return [byPair.get(viewerId, otherId), byPair.get(otherId, viewerId)].filter((r): r is Raw => !!r).map(toLike);
+      return [byPair.get(viewerId, otherId), byPair.get(otherId, viewerId)]
+        .filter((r): r is Raw => !!r)
+        .map(toLike);
     },
     async hasLiked(fromUserId, toUserId) {
       return !!byPair.get(fromUserId, toUserId);

@@ -41,7 +41,9 @@ export function createNoticesStore(db: Db, now: Clock): NoticesStore {
     `SELECT * FROM system_notifications WHERE publication_date <= @now AND publication_date < @before
      ORDER BY publication_date DESC, id DESC LIMIT @limit`,
   );
-  const byId = db.prepare<[number, string], Raw>('SELECT * FROM system_notifications WHERE id = ? AND publication_date <= ?');
+  const byId = db.prepare<[number, string], Raw>(
+    'SELECT * FROM system_notifications WHERE id = ? AND publication_date <= ?',
+  );
   const insert = db.prepare(
     'INSERT INTO system_notifications (title, content, publication_date, created_at) VALUES (?, ?, ?, ?)',
   );

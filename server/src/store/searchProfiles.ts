@@ -46,7 +46,14 @@ export function createSearchProfilesStore(db: Db, now: Clock): SearchProfilesSto
     const current = select.get(userId);
     const base: Omit<SearchProfileRow, 'id' | 'userId'> = current
       ? toRow(current)
-      : { gender: null, prefecturalAreas: null, fromAge: null, toAge: null, identityVerified: null, sortUser: null };
+      : {
+          gender: null,
+          prefecturalAreas: null,
+          fromAge: null,
+          toAge: null,
+          identityVerified: null,
+          sortUser: null,
+        };
     const next = { ...base };
     for (const [key, value] of Object.entries(patch)) {
       if (value !== undefined) (next as Record<string, unknown>)[key] = value;

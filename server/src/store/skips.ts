@@ -19,14 +19,21 @@ interface Raw {
   to_user_id: number;
   created_at: string;
 }
-const toRow = (r: Raw): SkipRow => ({ id: r.id, fromUserId: r.from_user_id, toUserId: r.to_user_id, createdAt: r.created_at });
+const toRow = (r: Raw): SkipRow => ({
+  id: r.id,
+  fromUserId: r.from_user_id,
+  toUserId: r.to_user_id,
+  createdAt: r.created_at,
+});
 
 export function createSkipsStore(db: Db, now: Clock): SkipsStore {
   const insert = db.prepare(
     `INSERT INTO skips (from_user_id, to_user_id, created_at) VALUES (?, ?, ?)
      ON CONFLICT (from_user_id, to_user_id) DO NOTHING`,
   );
-  const byPair = db.prepare<[number, number], Raw>('SELECT * FROM skips WHERE from_user_id = ? AND to_user_id = ?');
+  const byPair = db.prepare<[number, number], Raw>(
+    'SELECT * FROM skips WHERE from_user_id = ? AND to_user_id = ?',
+  );
   const first = db.prepare<{ viewer: number; limit: number }, Raw>(
     `SELECT s.* FROM skips s WHERE s.from_user_id = @viewer AND ${visibleToViewer('s.to_user_id')}
      ORDER BY s.id DESC LIMIT @limit`,
@@ -44,7 +51,8 @@ export function createSkipsStore(db: Db, now: Clock): SkipsStore {
       return toRow(byPair.get(fromUserId, toUserId)!);
     },
     async list(viewer, previousId, limit) {
-      const rows = previousId === null ? first.all({ viewer, limit }) : after.all({ viewer, before: previousId, limit });
+      const rows =
+        previousId === null ? first.all({ viewer, limit }) : after.all({ viewer, before: previousId, limit });
       return rows.map(toRow);
     },
     async ofMember(viewer, other) {

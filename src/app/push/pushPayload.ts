@@ -20,5 +20,9 @@ export function readPushNotice(message: PushMessage): PushNotice | null {
   if (typeof notification !== 'object' || notification === null) return null;
   const { channel, title, body } = notification as Record<string, unknown>;
   if (typeof channel !== 'string') return null;
-  return { channel, title: typeof title === 'string' ? title : '', body: typeof body === 'string' ? body : '' };
+  return {
+    channel,
+    title: typeof title === 'string' ? title : '',
+    body: typeof body === 'string' ? body : '',
+  };
 }

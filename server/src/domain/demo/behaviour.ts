@@ -42,7 +42,8 @@ export function startDemoBehaviour(services: ModuleServices): () => void {
       dayStart: '',
       charge: (facts) => (facts.isReply ? 'free' : 'daily'),
     });
-    if (result.created) events.emit('likeCreated', { like: result.like, matchedChatId: result.matchedChatId });
+    if (result.created)
+      events.emit('likeCreated', { like: result.like, matchedChatId: result.matchedChatId });
   };
 
   const onProfileCreated = async ({ userId }: { userId: number }) => {
@@ -79,7 +80,8 @@ export function startDemoBehaviour(services: ModuleServices): () => void {
   };
 
   const onMessage = async ({ message, receiverId }: { message: MessageRow; receiverId: number }) => {
-    if (pendingReplies.has(message.chatId) || !(await isDemo(receiverId)) || (await isDemo(message.userId))) return;
+    if (pendingReplies.has(message.chatId) || !(await isDemo(receiverId)) || (await isDemo(message.userId)))
+      return;
     pendingReplies.add(message.chatId);
     later(async () => {
       pendingReplies.delete(message.chatId);

@@ -35,7 +35,13 @@ export async function seedMatchmaking({ services, random, members }: SeedContext
       // The other one answered: a match with a short conversation.
       const answeredAt = new Date(new Date(createdAt).getTime() + random.int(1, 600) * MINUTE_MS);
       const at = answeredAt.getTime() > base ? new Date(base - ++tick) : answeredAt;
-      await store.demo.seedLike({ fromUserId: other.id, toUserId: member.id, message: null, createdAt: at.toISOString(), isNew: false });
+      await store.demo.seedLike({
+        fromUserId: other.id,
+        toUserId: member.id,
+        message: null,
+        createdAt: at.toISOString(),
+        isNew: false,
+      });
       const chatId = await store.demo.seedMatch(member.id, other.id, at.toISOString());
       let t = at.getTime();
       const speakers = [other.id, member.id];

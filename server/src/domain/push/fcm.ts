@@ -19,7 +19,10 @@ export function createFcmSender(env: NodeJS.ProcessEnv = process.env): PushSende
   const file = env.MIREL_FCM_SERVICE_ACCOUNT;
   if (!file) return null;
   const account = JSON.parse(readFileSync(file, 'utf8')) as { project_id?: string };
-  const app: App = initializeApp({ credential: cert(account as never), projectId: account.project_id }, `mirel-fcm-${Date.now()}`);
+  const app: App = initializeApp(
+    { credential: cert(account as never), projectId: account.project_id },
+    `mirel-fcm-${Date.now()}`,
+  );
   const messaging = getMessaging(app);
   return {
     async send(tokens, message) {
@@ -30,7 +33,9 @@ export function createFcmSender(env: NodeJS.ProcessEnv = process.env): PushSende
         android: { priority: 'high' },
         apns: { payload: { aps: { contentAvailable: true } } },
       });
-      const invalidTokens = answer.responses.flatMap((r, i) => (!r.success && r.error && GONE.has(r.error.code) ? [tokens[i]!] : []));
+      const invalidTokens = answer.responses.flatMap((r, i) =>
+        !r.success && r.error && GONE.has(r.error.code) ? [tokens[i]!] : [],
+      );
       return { invalidTokens };
     },
     async close() {

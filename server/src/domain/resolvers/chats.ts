@@ -8,17 +8,24 @@ const CHAT_NOT_FOUND = 'チャットが見つかりません';
 
 export const chatResolvers: Resolvers = {
   Query: {
-    Chats: (_p, { chatDate }, ctx) => ctx.store.chats.list(requireMember(ctx).id, dateCursor(chatDate), LIST_PAGE_SIZE),
+    Chats: (_p, { chatDate }, ctx) =>
+      ctx.store.chats.list(requireMember(ctx).id, dateCursor(chatDate), LIST_PAGE_SIZE),
     Chat: (_p, { chatId }, ctx) => ctx.store.chats.forMember(requireMember(ctx).id, chatId),
     Messages: async (_p, { chatId, previousId, subsequentId, ids }, ctx) => {
       const member = requireMember(ctx);
       const chat = await ctx.store.chats.forMember(member.id, chatId);
       if (!chat) throw userError(CHAT_NOT_FOUND);
-      if (ids != null) return ctx.store.chats.messages(chat.id, { kind: 'ids', ids: ids.slice(0, MESSAGE_CATCH_UP_MAX) });
+      if (ids != null)
+        return ctx.store.chats.messages(chat.id, { kind: 'ids', ids: ids.slice(0, MESSAGE_CATCH_UP_MAX) });
       if (subsequentId != null) {
-        return ctx.store.chats.messages(chat.id, { kind: 'after', id: subsequentId, limit: MESSAGE_CATCH_UP_MAX });
+        return ctx.store.chats.messages(chat.id, {
+          kind: 'after',
+          id: subsequentId,
+          limit: MESSAGE_CATCH_UP_MAX,
+        });
       }
-      if (previousId != null) return ctx.store.chats.messages(chat.id, { kind: 'before', id: previousId, limit: LIST_PAGE_SIZE });
+      if (previousId != null)
+        return ctx.store.chats.messages(chat.id, { kind: 'before', id: previousId, limit: LIST_PAGE_SIZE });
       return ctx.store.chats.messages(chat.id, { kind: 'newest', limit: LIST_PAGE_SIZE });
     },
   },
@@ -28,7 +35,8 @@ export const chatResolvers: Resolvers = {
       const chat = await ctx.store.chats.forMember(member.id, chatId);
       if (!chat) throw userError(CHAT_NOT_FOUND);
       if (message.trim() === '') throw userError('メッセージを入力してください');
-      if ([...message].length > MESSAGE_MAX) throw userError(`メッセージは${MESSAGE_MAX}文字以内で入力してください`);
+      if ([...message].length > MESSAGE_MAX)
+        throw userError(`メッセージは${MESSAGE_MAX}文字以内で入力してください`);
       const row = await ctx.store.chats.addMessage(chat.id, member.id, message);
       ctx.events.emit('messageCreated', { message: row, receiverId: chat.partnerId });
       return row;

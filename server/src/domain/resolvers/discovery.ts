@@ -29,7 +29,10 @@ export const discoveryResolvers: Resolvers = {
     SearchProfile: (_p, _a, ctx) => ctx.store.searchProfiles.byUserId(requireMember(ctx).id),
     TodayActionCount: async (_p, _a, ctx) => {
       const member = requireMember(ctx);
-      const [setting, profile] = await Promise.all([ctx.store.settings.get(), ctx.store.profiles.byUserId(member.id)]);
+      const [setting, profile] = await Promise.all([
+        ctx.store.settings.get(),
+        ctx.store.profiles.byUserId(member.id),
+      ]);
       const now = ctx.now();
       const usage = await ctx.store.likes.usage(member.id, japanDay(now).start.toISOString());
       const bonus = bonusState(profile?.gender ?? null, member.createdAt, now, setting);
@@ -45,10 +48,14 @@ export const discoveryResolvers: Resolvers = {
       const current = await ctx.store.searchProfiles.byUserId(member.id);
       const fromAge = args.fromAge !== undefined ? args.fromAge : (current?.fromAge ?? null);
       const toAge = args.toAge !== undefined ? args.toAge : (current?.toAge ?? null);
-      if (fromAge != null && toAge != null && fromAge > toAge) throw userError('年齢の指定範囲が正しくありません');
+      if (fromAge != null && toAge != null && fromAge > toAge)
+        throw userError('年齢の指定範囲が正しくありません');
       return ctx.store.searchProfiles.put(member.id, {
         gender: args.gender,
-        prefecturalAreas: args.prefecturalAreas === undefined ? undefined : args.prefecturalAreas && [...new Set(args.prefecturalAreas)],
+        prefecturalAreas:
+          args.prefecturalAreas === undefined
+            ? undefined
+            : args.prefecturalAreas && [...new Set(args.prefecturalAreas)],
         fromAge: args.fromAge,
         toAge: args.toAge,
         identityVerified: args.identityVerified,

@@ -16,8 +16,10 @@ const memberById = (ctx: Parameters<typeof requireMember>[0], id: number) =>
 
 export const likeResolvers: Resolvers = {
   Query: {
-    FromLikes: (_p, { previousId }, ctx) => ctx.store.likes.sent(requireMember(ctx).id, previousId ?? null, LIST_PAGE_SIZE),
-    ToLikes: (_p, { previousId }, ctx) => ctx.store.likes.received(requireMember(ctx).id, previousId ?? null, LIST_PAGE_SIZE),
+    FromLikes: (_p, { previousId }, ctx) =>
+      ctx.store.likes.sent(requireMember(ctx).id, previousId ?? null, LIST_PAGE_SIZE),
+    ToLikes: (_p, { previousId }, ctx) =>
+      ctx.store.likes.received(requireMember(ctx).id, previousId ?? null, LIST_PAGE_SIZE),
     FromSkips: async (_p, { toUserId, previousIdStr, previousId }, ctx) => {
       const member = requireMember(ctx);
       if (toUserId != null) {
@@ -35,7 +37,11 @@ export const likeResolvers: Resolvers = {
     createLike: async (_p, args, ctx) => {
       const { member, profile } = await requireProfiledMember(ctx);
       const other = await requireOtherMember(ctx, member, args.userId, '自分自身にはいいねできません');
-      const message = memberText(args.message, LIKE_MESSAGE_MAX, `メッセージは${LIKE_MESSAGE_MAX}文字以内で入力してください`);
+      const message = memberText(
+        args.message,
+        LIKE_MESSAGE_MAX,
+        `メッセージは${LIKE_MESSAGE_MAX}文字以内で入力してください`,
+      );
       const setting = await ctx.store.settings.get();
       const now = ctx.now();
       const bonus = bonusState(profile.gender, member.createdAt, now, setting);
@@ -48,14 +54,17 @@ export const likeResolvers: Resolvers = {
         charge: (facts) => {
           const kind = facts.isReply ? 'reply' : facts.wasSkipped ? 'relike' : 'like';
           const charge = chargeFor(kind, setting, facts.usage, bonus);
-          if (!charge) throw userError(kind === 'relike' ? RELIKE_LIMIT_MESSAGE : LIKE_LIMIT_MESSAGE, 'LIMIT_EXCEEDED');
+          if (!charge)
+            throw userError(kind === 'relike' ? RELIKE_LIMIT_MESSAGE : LIKE_LIMIT_MESSAGE, 'LIMIT_EXCEEDED');
           return charge;
         },
       });
-      if (result.created) ctx.events.emit('likeCreated', { like: result.like, matchedChatId: result.matchedChatId });
+      if (result.created)
+        ctx.events.emit('likeCreated', { like: result.like, matchedChatId: result.matchedChatId });
       return result.like;
     },
-    updateLike: (_p, { ids }, ctx) => ctx.store.likes.markMatchesAnnounced(requireMember(ctx).id, ids.slice(0, IDS_MAX)),
+    updateLike: (_p, { ids }, ctx) =>
+      ctx.store.likes.markMatchesAnnounced(requireMember(ctx).id, ids.slice(0, IDS_MAX)),
     createSkip: async (_p, { userId }, ctx) => {
       const { member } = await requireProfiledMember(ctx);
       const other = await requireOtherMember(ctx, member, userId, '自分自身はスキップできません');

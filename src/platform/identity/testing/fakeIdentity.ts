@@ -60,7 +60,11 @@ export function createFakeIdentity() {
 
 export type FakeIdentity = ReturnType<typeof createFakeIdentity>;
 
-export function identityUser(uid: string, providerId: string, extra: Partial<IdentityUser> = {}): IdentityUser {
+export function identityUser(
+  uid: string,
+  providerId: string,
+  extra: Partial<IdentityUser> = {},
+): IdentityUser {
   return {
     uid,
     phoneNumber: null,
