@@ -14,6 +14,7 @@ import {
   stackInfo,
   uniquePhoneNumber,
 } from './harness';
+import { fillBasicProfile, register } from './flows/basicProfile';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -104,7 +105,7 @@ test('a cancelled Facebook login stays on Splash', async () => {
   await context.close();
 });
 
-test('deleting the identity on the emulator while signed in leads back to Splash', async () => {
+test('deleting the identity on the emulator while signed in leads back to Splash through the lost login', async () => {
   const { page, context } = await openApp(browser, '/');
   const phone = await phoneSignIn(page);
   await page.getByRole('textbox', { name: '確認コード' }).fill(await smsCode(phone.e164));
@@ -112,9 +113,19 @@ test('deleting the identity on the emulator while signed in leads back to Splash
   await waitForPath(page, '/Profile');
   const identity = await identityOfPage(page);
   await deleteIdentity(identity!.uid);
-  await page.goto(new URL('/', stackInfo().webUrl).toString());
+  // No reload: the app still holds a token with time left; the server refuses it on the next request,
+  // the client re-sends once, and the second refusal signs the member out.
+  const lostLogin = page.waitForResponse(
+    async (response) =>
+      response.url().endsWith('/graphql') &&
+      (await response.text()).includes('ログインユーザ情報が取得できません'),
+  );
+  await fillBasicProfile(page, { nickname: 'みどり', gender: '女性', year: '1962', month: '5', day: '10' });
+  await register(page);
+  await lostLogin;
   await waitForPath(page, '/Splash');
   await page.getByRole('button', { name: '電話番号でサインイン' }).waitFor();
+  expect(await identityOfPage(page)).toBeNull();
   await context.close();
 });
 
