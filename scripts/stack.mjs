@@ -2,7 +2,15 @@
 // Used by `npm start` and by the end-to-end harness. Everything listens on loopback only.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { createReadStream, existsSync, mkdirSync, mkdtempSync, statSync, writeFileSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -151,6 +159,15 @@ export async function startServer(ports, { dataDir, seed = '1', demoDelayMs, qui
   return { ...handle, url, graphqlUrl: `${url}/graphql` };
 }
 
+/**
+ * A bundler cache of one build's own. The bundler keys its cache on the sources, not on the build settings, so a
+ * shared cache would hand one build the settings of another; separate folders also let builds run side by side.
+ */
+export function freshBundlerCache() {
+  const dir = mkdtempSync(join(tmpdir(), 'mirel-bundle-'));
+  return { env: { TMPDIR: dir }, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
 /** What the web app is built with, pointing it at one stack. */
 export function webBuildEnv(ports) {
   return {
@@ -165,13 +182,21 @@ export function webBuildEnv(ports) {
 
 /** Exports the web app: a minified build of the development variant, so that the developer page exists. */
 export async function buildWeb(ports, outDir, { dev = false, quiet = false } = {}) {
-  // --clear: the bundler's cache keeps the build settings of an earlier build otherwise.
-  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (dev) args.push('--dev');
-  const handle = run(bin('expo'), args, { env: webBuildEnv(ports), label: 'web-build', quiet });
-  const [code] = await once(handle.child, 'exit');
-  if (code !== 0) throw new Error(`The web export failed:\n${handle.output.join('')}`);
-  return outDir;
+  const cache = freshBundlerCache();
+  try {
+    const handle = run(bin('expo'), args, {
+      env: { ...webBuildEnv(ports), ...cache.env },
+      label: 'web-build',
+      quiet,
+    });
+    const [code] = await once(handle.child, 'exit');
+    if (code !== 0) throw new Error(`The web export failed:\n${handle.output.join('')}`);
+    return outDir;
+  } finally {
+    cache.remove();
+  }
 }
 
 const TYPES = {

@@ -4,6 +4,8 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { freshBundlerCache } from './stack.mjs';
+
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
@@ -39,17 +41,20 @@ async function jest(label, args) {
 }
 
 const script = (name) => (pkg.scripts[name] ? [name] : []);
-// --clear: the bundler's cache would otherwise keep the build settings of an earlier (test) build.
-const exportTo = (platform) =>
-  run(
-    `expo export (${platform})`,
-    bin('expo'),
-    ['export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'],
-    {
-      EXPO_OFFLINE: '1',
-      NODE_ENV: 'production',
-    },
-  );
+// Each export gets a bundler cache of its own: a shared one would keep the build settings of another build.
+async function exportTo(platform) {
+  const cache = freshBundlerCache();
+  try {
+    await run(
+      `expo export (${platform})`,
+      bin('expo'),
+      ['export', '--platform', platform, '--output-dir', `dist-${platform}`],
+      { EXPO_OFFLINE: '1', NODE_ENV: 'production', ...cache.env },
+    );
+  } finally {
+    cache.remove();
+  }
+}
 
 try {
   for (const name of script('codegen:check')) await run('codegen is current', 'npm', ['run', '-s', name]);
