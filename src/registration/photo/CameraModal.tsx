@@ -5,6 +5,8 @@ import { camera, type CameraLiveViewHandle, type CameraSide } from '../../platfo
 import { imageManipulator } from '../../platform/imageManipulator';
 import { BaseText } from '../../ui/BaseText';
 import { colors } from '../../ui/colors';
+import { showToast } from '../../ui/showToast';
+import { Toast } from '../../ui/Toast';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { posePictures } from './photoPictures';
 
@@ -13,9 +15,12 @@ export type CameraModalProps = {
   guide: boolean;
   visible: boolean;
   defaultCameraType: CameraSide;
-  handleSelectImageWithCompress: (uri: string) => Promise<void> | void;
+  /** Receives the confirmed photo; an answer of false means it could not be used, and the camera stays open. */
+  handleSelectImageWithCompress: (uri: string) => Promise<boolean | void> | boolean | void;
   handleCancel: () => void;
 };
+
+export const PHOTO_NOT_TAKEN = '写真を撮影できませんでした。もう一度お試しください。';
 
 function pickPose() {
   return posePictures[Math.floor(Math.random() * posePictures.length)] ?? posePictures[0];
@@ -55,6 +60,8 @@ export function CameraModal({
         uri = (await imageManipulator.flipHorizontal(uri)).uri;
       }
       setPhoto(uri);
+    } catch {
+      showToast(PHOTO_NOT_TAKEN);
     } finally {
       setBusy(false);
     }
@@ -64,9 +71,10 @@ export function CameraModal({
     if (!photo || busy) return;
     setBusy(true);
     try {
-      await handleSelectImageWithCompress(photo);
+      const used = await handleSelectImageWithCompress(photo);
       setPhoto(null);
-      handleCancel();
+      // The receiver has told the member why; back on the live view they can take another.
+      if (used !== false) handleCancel();
     } finally {
       setBusy(false);
     }
@@ -148,6 +156,8 @@ export function CameraModal({
           </>
         )}
       </View>
+      {/* The camera covers the picker and its toast host; its own notices show here. */}
+      <Toast />
     </Modal>
   );
 }

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Gender } from '../../api';
+import { PHOTO_NOT_TAKEN } from './CameraModal';
 import { ProfileImagePickerModal, type ProfileImagePickerModalProps } from './ProfileImagePickerModal';
 import { pictureFakes } from './testing/picturePortFakes';
+import { PICTURE_UNREADABLE } from './useImagePicker';
 
 jest.mock('../../platform/imageLibrary/imageLibrary', () => ({
   imageLibrary: jest.requireActual('./testing/picturePortFakes').pictureFakes.library.port,
@@ -16,7 +18,7 @@ jest.mock('../../platform/camera/camera', () => ({
 // The illustration sheet is not under test here; keep it off the network.
 jest.mock('./AvatarImagePickerModal', () => ({ AvatarImagePickerModal: () => null }));
 
-const { files, library, camera } = pictureFakes;
+const { files, library, manipulator, camera } = pictureFakes;
 
 async function renderPicker(
   overrides: Partial<Omit<ProfileImagePickerModalProps, 'handleSelectImage'>> = {},
@@ -40,6 +42,8 @@ beforeEach(() => {
   camera.port.frontPhotoNeedsFlip = false;
   camera.state.permission = 'authorized';
   camera.state.sides = new Set(['front', 'back']);
+  camera.state.failNextShot = false;
+  manipulator.failNextCompress = false;
 });
 
 describe('choosing from the library', () => {
@@ -67,6 +71,20 @@ describe('choosing from the library', () => {
     expect(library.opened).toBe(opened + 1);
     expect(props.handleSelectImage).not.toHaveBeenCalled();
     expect(props.handleCancel).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile-image-picker-card')).toBeTruthy();
+  });
+
+  test.each([
+    ['the picker itself fails', () => library.willFail()],
+    ['the chosen file cannot be decoded', () => library.willChooseUnreadable('file:///library/broken.heic')],
+  ])('when %s the member is told, nothing is handed on and the picker stays', async (_name, arrange) => {
+    const props = await renderPicker();
+    arrange();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'ライブラリから選ぶ' }));
+
+    expect(await screen.findByText(PICTURE_UNREADABLE)).toBeTruthy();
+    expect(props.handleSelectImage).not.toHaveBeenCalled();
     expect(screen.getByTestId('profile-image-picker-card')).toBeTruthy();
   });
 });
@@ -109,6 +127,42 @@ describe('the camera', () => {
     expect(files.get(props.handleSelectImage.mock.calls[0]![0])).toMatchObject({ width: 1000, quality: 0.8 });
     expect(screen.queryByRole('button', { name: '撮影' })).toBeNull();
     expect(screen.getByTestId('profile-image-picker-card')).toBeTruthy();
+  });
+
+  test('a permission request that fails is treated as a refusal', async () => {
+    jest.spyOn(camera.port, 'requestPermission').mockRejectedValueOnce(new Error('permission service gone'));
+    await renderPicker();
+
+    await fireEvent.press(screen.getByRole('button', { name: '写真を撮る' }));
+
+    expect(await screen.findByText('カメラの使用権限が設定されていません。')).toBeTruthy();
+    expect(screen.getByTestId('profile-image-picker-card')).toBeTruthy();
+  });
+
+  test('a shot that fails is reported and the live view stays for another try', async () => {
+    const props = await renderPicker({ selectImageIndex: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: '写真を撮る' }));
+    camera.state.failNextShot = true;
+
+    await fireEvent.press(screen.getByRole('button', { name: '撮影' }));
+
+    expect(await screen.findByText(PHOTO_NOT_TAKEN)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '撮影' })).toBeEnabled();
+    expect(props.handleSelectImage).not.toHaveBeenCalled();
+  });
+
+  test('a confirmed photo that cannot be compressed is reported and the camera returns to the live view', async () => {
+    const props = await renderPicker({ selectImageIndex: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: '写真を撮る' }));
+    await fireEvent.press(screen.getByRole('button', { name: '撮影' }));
+    manipulator.failNextCompress = true;
+
+    await fireEvent.press(screen.getByRole('button', { name: 'この写真を使う' }));
+
+    expect(await screen.findByText(PICTURE_UNREADABLE)).toBeTruthy();
+    expect(props.handleSelectImage).not.toHaveBeenCalled();
+    expect(props.handleCancel).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '撮影' })).toBeEnabled();
   });
 });
 

@@ -10,6 +10,8 @@ export function createFakeCamera(files: FakePictureFiles) {
     permission: 'authorized' as CameraPermission,
     sides: new Set<CameraSide>(['front', 'back']),
     taken: 0,
+    /** The next shot fails as a camera does that is taken away or errors mid-capture. */
+    failNextShot: false,
   };
 
   function LiveView({ side, onUnavailable, ref }: CameraLiveViewProps) {
@@ -18,6 +20,10 @@ export function createFakeCamera(files: FakePictureFiles) {
       ref,
       () => ({
         async takePhoto() {
+          if (state.failNextShot) {
+            state.failNextShot = false;
+            throw new Error('the camera could not take the photo');
+          }
           state.taken += 1;
           const uri = `file:///camera/${side}-${state.taken}.jpg`;
           files.add(uri, { width: 3024, height: 4032 });

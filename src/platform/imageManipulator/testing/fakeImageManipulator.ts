@@ -29,14 +29,20 @@ export function createFakePictureFiles() {
 
 export type FakePictureFiles = ReturnType<typeof createFakePictureFiles>;
 
-export function createFakeImageManipulator(
-  files: FakePictureFiles,
-): ImageManipulatorPort & { calls: string[] } {
+type FakeImageManipulator = ImageManipulatorPort & { calls: string[]; failNextCompress: boolean };
+
+export function createFakeImageManipulator(files: FakePictureFiles): FakeImageManipulator {
   const calls: string[] = [];
-  return {
+  const manipulator: FakeImageManipulator = {
     calls,
+    /** The next compression fails as it does on a file the decoder cannot read. */
+    failNextCompress: false,
     async compress(uri, { maxWidth, quality }) {
       calls.push(`compress ${uri}`);
+      if (manipulator.failNextCompress) {
+        manipulator.failNextCompress = false;
+        throw new Error(`cannot decode the picture at ${uri}`);
+      }
       const source = files.get(uri);
       const scale = source.width > maxWidth ? maxWidth / source.width : 1;
       return files.write({
@@ -52,4 +58,5 @@ export function createFakeImageManipulator(
       return files.write({ ...source, flipped: !source.flipped, quality: 1 });
     },
   };
+  return manipulator;
 }
