@@ -135,10 +135,9 @@ describe('start-up check', () => {
       signInMethod: PROVIDER_PHONE,
       IdentificationConfirmationStatus: ConfirmationStatus.Approved,
     });
-    const types = appliedTypes();
-    expect(types.indexOf('setId')).toBeGreaterThanOrEqual(0);
-    expect(types.indexOf('setId')).toBeLessThan(types.indexOf('endCheckAuth'));
-    expect(types.slice(0, types.indexOf('signIn'))).toContain('setId');
+    // The listener's first report of the user the check already handled is no new sign-in.
+    expect(appliedTypes()).toEqual(['setId', 'endCheckAuth']);
+    expect(createUserCalls()).toHaveLength(1);
     expect(createUserCalls()[0]?.variables).toEqual({
       pushToken: 'push-1',
       phoneNumber: '+819098981212',
@@ -147,6 +146,21 @@ describe('start-up check', () => {
       version: '1.2.3',
       device: 'device-1',
     });
+  });
+
+  test('after signing out, the same identity user signing in again goes through the listener', async () => {
+    fakeIdentity.restore(phoneUser);
+    const record = loginUser(42, { profile: { __typename: 'Profile', id: 5 } });
+    const { auth, createUserCalls } = await start({
+      getLoginUser: () => ({ data: { User: record } }),
+      createUser: () => ({ data: { createUser: record } }),
+    });
+    await act(() => auth().authActions.signOut());
+    await act(async () => fakeIdentity.emit(phoneUser));
+    await settle();
+    expect(appliedTypes()).toEqual(['setId', 'endCheckAuth', 'signOut', 'signIn']);
+    expect(createUserCalls()).toHaveLength(2);
+    expect(auth().authState).toMatchObject({ userId: 42, hasProfile: true });
   });
 
   test.each([

@@ -68,6 +68,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     started.current = true;
     let stopListening: (() => void) | undefined;
     let gone = false;
+    // The identity user the check registered and applied with `setId`.
+    let checkedUid: string | null = null;
 
     const check = async () => {
       try {
@@ -82,6 +84,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           const answer = await latest.current.getLoginUser();
           const record = answer.data?.User;
           if (record) {
+            checkedUid = user.uid;
             void registerUser(user);
             apply({
               type: 'setId',
@@ -100,8 +103,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       apply({ type: 'endCheckAuth' });
       if (gone) return;
+      // Both SDKs tell a new listener at once who is signed in already. That is no sign-in: the check has
+      // registered that user, and a second `createUser` would end in a `signIn` on top of `setId`.
+      let firstReport = true;
       stopListening = identity.onUserChanged((user) => {
-        if (!user) return;
+        const alreadyChecked = firstReport && user !== null && user.uid === checkedUid;
+        firstReport = false;
+        if (!user || alreadyChecked) return;
         void registerUser(user).then((record) => {
           if (record) apply({ type: 'signIn', ...memberOf(user, record) });
         });
