@@ -137,7 +137,8 @@ export function Profile() {
               placeholder="1960"
               accessibilityLabel="生年月日の年"
               onChange={({ nativeEvent }) => {
-                if (nativeEvent.text.length === 4) monthRef.current?.focus();
+                // At least: typed after an emptied field's "0", the raw text is one longer.
+                if (nativeEvent.text.length >= 4) monthRef.current?.focus();
               }}
             />
           </View>
@@ -153,7 +154,7 @@ export function Profile() {
               placeholder="01"
               accessibilityLabel="生年月日の月"
               onChange={({ nativeEvent }) => {
-                if (nativeEvent.text.length === 2) dayRef.current?.focus();
+                if (nativeEvent.text.length >= 2) dayRef.current?.focus();
               }}
             />
           </View>

@@ -20,10 +20,18 @@ type Props<T extends FieldValues> = Omit<TextInputProps, 'value' | 'onChangeText
   ref?: Ref<NativeTextInput>;
 };
 
-/** Digits only: a numeric field ignores any other text typed (the web has no numeric-only keyboard). */
-function toNumber(text: string): number | undefined {
-  if (text === '') return 0;
-  return /^\d+$/.test(text) ? Number(text) : undefined;
+/**
+ * The digits a numeric field takes from what was typed or pasted: full-width digits (a Japanese keyboard's) count as
+ * digits, the "0" that an emptied field shows does not lead the number, and a paste longer than the field keeps its
+ * first digits. Any other text is ignored (undefined): the web has no numeric-only keyboard.
+ */
+function toDigits(text: string, maxLength: number | undefined): string | undefined {
+  const halfWidth = text.replace(/[\uFF10-\uFF19]/g, (digit) =>
+    String.fromCharCode(digit.charCodeAt(0) - 0xfee0),
+  );
+  if (!/^\d*$/.test(halfWidth)) return undefined;
+  const digits = halfWidth.replace(/^0+(?=\d)/, '');
+  return maxLength === undefined ? digits : digits.slice(0, maxLength);
 }
 
 /** A text input bound to a form field; a numeric one holds a number, and the empty text gives 0. */
@@ -34,6 +42,7 @@ export function FormTextInput<T extends FieldValues>({
   children,
   ref,
   keyboardType,
+  maxLength,
   style,
   ...rest
 }: Props<T>) {
@@ -55,9 +64,14 @@ export function FormTextInput<T extends FieldValues>({
 
   const onChangeText = (text: string) => {
     if (!numeric) return field.onChange(text);
-    const number = toNumber(text);
-    if (number !== undefined) field.onChange(number);
+    const digits = toDigits(text, maxLength);
+    if (digits !== undefined) field.onChange(digits === '' ? 0 : Number(digits));
   };
+
+  const shown = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  // An emptied numeric field shows "0"; one more place lets a full-length number typed or pasted after it in, and
+  // the leading "0" is then dropped above.
+  const inputMaxLength = numeric && maxLength !== undefined && shown === '0' ? maxLength + 1 : maxLength;
 
   return (
     <View>
@@ -68,7 +82,8 @@ export function FormTextInput<T extends FieldValues>({
         {...rest}
         accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
         keyboardType={keyboardType}
-        value={typeof value === 'number' ? String(value) : typeof value === 'string' ? value : ''}
+        maxLength={inputMaxLength}
+        value={shown}
         onChangeText={onChangeText}
         onBlur={field.onBlur}
         style={[inputLook(colors), style]}

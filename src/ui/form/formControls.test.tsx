@@ -83,6 +83,52 @@ test('a numeric input holds a number, the cleared input 0, and other text is ref
   expect(values().height).toBe(0);
 });
 
+describe('a numeric input of at most 4 digits, once emptied to "0"', () => {
+  function YearForm() {
+    const { control } = useForm<{ year?: number }>();
+    const current = useWatch({ control });
+    return (
+      <>
+        <TextInput
+          control={control}
+          name="year"
+          keyboardType="numeric"
+          maxLength={4}
+          accessibilityLabel="年"
+        />
+        <Text testID="values">{JSON.stringify(current)}</Text>
+      </>
+    );
+  }
+
+  async function emptied() {
+    await render(<YearForm />);
+    await fireEvent.changeText(screen.getByLabelText('年'), '');
+    expect(screen.getByLabelText('年').props.value).toBe('0');
+    // The "0" must not take one of the four places.
+    expect(screen.getByLabelText('年').props.maxLength).toBe(5);
+  }
+
+  test.each([
+    ['a number typed after the "0"', '01960', 1960],
+    ['a number typed before it', '19600', 1960],
+    ['a paste longer than the field, kept to its first digits', '0196012', 1960],
+    ['full-width digits of a Japanese keyboard', '０１９６０', 1960],
+    ['another 0', '00', 0],
+  ])('takes %s', async (_name, text, year) => {
+    await emptied();
+    await fireEvent.changeText(screen.getByLabelText('年'), text);
+    expect((values() as { year?: number }).year).toBe(year);
+    expect(screen.getByLabelText('年').props.value).toBe(String(year));
+  });
+
+  test('gives the field its own length back once a number stands in it', async () => {
+    await emptied();
+    await fireEvent.changeText(screen.getByLabelText('年'), '01');
+    expect(screen.getByLabelText('年').props.maxLength).toBe(4);
+  });
+});
+
 test('the form picker writes the chosen value, and "未選択" clears the field', async () => {
   await render(<ProfileForm defaults={{ prefecture: 13 }} onSubmit={jest.fn()} />);
   expect(screen.getByTestId('prefecture')).toHaveAccessibilityValue({ text: '東京都' });
