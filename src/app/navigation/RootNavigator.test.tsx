@@ -240,3 +240,16 @@ test('NotFound: "Go to home screen!" replaces it with Main', async () => {
   expect(navigationRef.getRootState()!.routes.map((r) => r.name)).not.toContain('NotFound');
   expect(currentRoute()).toBe('Search');
 });
+
+test.each([
+  ['ConditionAttribute', 'SearchCondition'],
+  ['EditMyProfileAttribute', 'MyPage'],
+])(
+  '%s: the header stays empty, not the route name, until the screen sets its own title',
+  async (name, flow) => {
+    await show({ userId: 3, hasProfile: true });
+    await go(flow, { screen: name });
+    expect(currentRoute()).toBe(name);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '' });
+  },
+);

@@ -15,11 +15,11 @@ export function MyPageNavigator() {
         component={myPageScreens.EditMyProfile}
         options={({ navigation }) => ({ title: 'プロフィール編集', ...alwaysBack(navigation) })}
       />
-      {/* The screen sets its own title. */}
+      {/* The screen sets its own title; until then the header stays empty rather than showing the route name. */}
       <Stack.Screen
         name="EditMyProfileAttribute"
         component={myPageScreens.EditMyProfileAttribute}
-        options={({ navigation }) => alwaysBack(navigation)}
+        options={({ navigation }) => ({ title: '', ...alwaysBack(navigation) })}
       />
     </Stack.Navigator>
   );

@@ -14,8 +14,12 @@ export function SearchConditionNavigator() {
         component={searchConditionScreens.Condition}
         options={{ title: '絞り込み検索' }}
       />
-      {/* The screen sets its own title. */}
-      <Stack.Screen name="ConditionAttribute" component={searchConditionScreens.ConditionAttribute} />
+      {/* The screen sets its own title; until then the header stays empty rather than showing the route name. */}
+      <Stack.Screen
+        name="ConditionAttribute"
+        component={searchConditionScreens.ConditionAttribute}
+        options={{ title: '' }}
+      />
     </Stack.Navigator>
   );
 }
