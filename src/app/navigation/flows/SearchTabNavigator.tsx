@@ -22,6 +22,8 @@ function SearchConditionButton() {
       accessibilityRole="button"
       accessibilityLabel="絞り込み検索"
       onPress={() => navigation.navigate('SearchCondition', { screen: 'Condition' })}
+      // The pill is drawn lower than a touch target; the pressable area is not.
+      hitSlop={{ top: 4, bottom: 4 }}
       // 92% of the header, less the menu button beside it.
       style={pressedOpacity(undefined, styles.wide, {
         width: width * 0.92 - 48,
