@@ -1,7 +1,8 @@
 import WebSocket from 'ws';
 import type { TestServer } from '../../test/harness';
 import { WELCOME_LIKES } from './demo/behaviour';
-import { CLOSE_UNAUTHORIZED } from './push/endpoint';
+import { IdentityServiceUnavailable } from '../auth/verifier';
+import { CLOSE_SERVER_ERROR, CLOSE_TRY_AGAIN, CLOSE_UNAUTHORIZED } from './push/endpoint';
 import { addMembers, many, newMember, ok, Q, startDomainServer, type SignedIn } from './testing/server';
 
 let server: TestServer;
@@ -81,6 +82,33 @@ test.each([
   });
   expect(code).toBe(CLOSE_UNAUTHORIZED);
 });
+
+test.each([
+  ['cannot be asked', () => new IdentityServiceUnavailable('unreachable'), CLOSE_TRY_AGAIN],
+  ['fails in an unforeseen way', () => new Error('boom'), CLOSE_SERVER_ERROR],
+])(
+  'when the sign-in check %s the push channel closes as a passing failure',
+  async (_name, error, expected) => {
+    const member = await newMember(server, { gender: 'Female' });
+    const { verifier } = server.app.services;
+    const check = jest.spyOn(verifier, 'verifyStrictly').mockRejectedValueOnce(error());
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const ws = new WebSocket(`${server.url.replace('http', 'ws')}/push`);
+      const code = await new Promise<number>((resolve) => {
+        ws.once('open', () => ws.send(JSON.stringify({ type: 'auth', token: member.idToken })));
+        ws.once('close', (c) => resolve(c));
+      });
+      expect(code).toBe(expected);
+      expect(check).toHaveBeenCalledTimes(1);
+      // The service back, the same token signs the channel in.
+      (await connect(member)).close();
+    } finally {
+      check.mockRestore();
+      silence.mockRestore();
+    }
+  },
+);
 
 const until = async <T>(probe: () => Promise<T | undefined | null | false>, ms = 3000): Promise<T> => {
   const deadline = Date.now() + ms;

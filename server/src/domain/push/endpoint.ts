@@ -1,6 +1,7 @@
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { IdentityServiceUnavailable } from '../../auth/verifier';
 import type { ModuleServices } from '../../module';
 import type { PushHub } from './hub';
 
@@ -10,12 +11,20 @@ const PING_INTERVAL_MS = 30_000;
 /** Close codes: the first frame was no valid sign-in, or it did not come in time. */
 export const CLOSE_UNAUTHORIZED = 4401;
 export const CLOSE_AUTH_TIMEOUT = 4408;
+/**
+ * The sign-in could not be checked now (the identity service is down): says nothing about the token, so the
+ * client should connect again later rather than treat it as a lost login. The standard "try again later" code.
+ */
+export const CLOSE_TRY_AGAIN = 1013;
+/** Something on the server failed while signing the channel in. */
+export const CLOSE_SERVER_ERROR = 1011;
 
 /**
  * The web app's push channel, a WebSocket at /push. Browsers cannot put a bearer header on a
  * WebSocket, and a token in the address would end up in logs, so the ID token comes as the first
  * frame: {"type":"auth","token":"…"}. The server answers {"type":"ready"} and from then on sends
- * {"type":"push","data":{"notifee":"…"}} frames; a wrong or late sign-in closes with 4401 / 4408.
+ * {"type":"push","data":{"notifee":"…"}} frames; a wrong or late sign-in closes with 4401 / 4408, an identity
+ * service that cannot be asked with 1013.
  */
 export function attachPushEndpoint(httpServer: Server, services: ModuleServices, hub: PushHub): () => void {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 16 * 1024 });
@@ -24,6 +33,13 @@ export function attachPushEndpoint(httpServer: Server, services: ModuleServices,
     wss.handleUpgrade(req, socket, head, (ws) => accept(ws));
   };
   httpServer.on('upgrade', onUpgrade);
+
+  const memberOf = async (token: unknown) => {
+    if (typeof token !== 'string' || !token) return null;
+    const { verifier } = services;
+    const identity = await (verifier.verifyStrictly ?? verifier.verify).call(verifier, token);
+    return identity ? services.store.users.byUid(identity.uid) : null;
+  };
 
   const accept = (ws: WebSocket) => {
     let alive = true;
@@ -37,8 +53,18 @@ export function attachPushEndpoint(httpServer: Server, services: ModuleServices,
       } catch {
         token = undefined;
       }
-      const identity = typeof token === 'string' && token ? await services.verifier.verify(token) : null;
-      const member = identity ? await services.store.users.byUid(identity.uid) : null;
+      let member;
+      try {
+        member = await memberOf(token);
+      } catch (error) {
+        // Nothing may escape this listener: a rejected promise here would go unhandled in the server.
+        if (error instanceof IdentityServiceUnavailable) ws.close(CLOSE_TRY_AGAIN, 'sign-in unavailable');
+        else {
+          console.error('[push] sign-in of the push channel failed:', error);
+          ws.close(CLOSE_SERVER_ERROR, 'server error');
+        }
+        return;
+      }
       if (!member || ws.readyState !== ws.OPEN) {
         ws.close(CLOSE_UNAUTHORIZED, 'sign-in refused');
         return;
