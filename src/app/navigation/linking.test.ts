@@ -4,19 +4,23 @@ import { linkingConfig } from './linking';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
 
-/** The chain of route names from the root to the deepest route the path opens. */
-function openedRoutes(path: string, withDeveloper = false): string[] {
-  const names: string[] = [];
+type AnyRoute = AnyState['routes'][number];
+
+/** The chain of routes from the root to the deepest route the path opens. */
+function openedChain(path: string, withDeveloper = false): AnyRoute[] {
+  const chain: AnyRoute[] = [];
   let state: AnyState | undefined = getStateFromPath(path, linkingConfig('mirel', withDeveloper).config);
   while (state) {
-    const route: AnyState['routes'][number] | undefined =
-      state.routes[state.index ?? state.routes.length - 1];
+    const route: AnyRoute | undefined = state.routes[state.index ?? state.routes.length - 1];
     if (!route) break;
-    names.push(route.name);
+    chain.push(route);
     state = route.state as AnyState | undefined;
   }
-  return names;
+  return chain;
 }
+
+const openedRoutes = (path: string, withDeveloper = false) =>
+  openedChain(path, withDeveloper).map((route) => route.name);
 
 test.each([
   ['Splash', ['Initial', 'Splash']],
@@ -65,9 +69,17 @@ test.each([
   expect(openedRoutes(path)).toEqual(['NotFound']);
 });
 
-test('parameters travel as query text', () => {
-  const state = getStateFromPath('ProfileDetail?uid=abc', linkingConfig('mirel', false).config);
-  expect(state?.routes[0]).toMatchObject({ name: 'ProfileDetail', params: { uid: 'abc' } });
+const openedParams = (path: string) => openedChain(path).at(-1)?.params;
+
+test.each([
+  ['ProfileDetail?uid=abc', { uid: 'abc' }],
+  ['ProfileDetail?uid=abc&reply=true&showSkip=false', { uid: 'abc', reply: true, showSkip: false }],
+  ['NewsDetail?id=12', { id: 12 }],
+  ['NewsDetail?id=abc', { id: undefined }],
+  ['Search?showBonus=true', { showBonus: true }],
+  ['Identification?back=true', { back: 'true' }],
+])('parameters travel as query text and come back in their own types: %s', (path, params) => {
+  expect(openedParams(path)).toEqual(params);
 });
 
 test('the development screen has its path only in development builds', () => {

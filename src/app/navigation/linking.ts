@@ -3,6 +3,10 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { config } from '../../config/config';
 import type { RootStackParamList } from './routes';
 
+// Query text arrives as text; parameters that are numbers or flags are read back into their own types.
+const asInteger = (text: string): number | undefined => (/^-?\d+$/.test(text) ? Number(text) : undefined);
+const asFlag = (text: string): boolean => text === 'true';
+
 /** Each path is the bare name of one route, whatever flow it lies in; on the web the same paths are URL paths. */
 export function linkingConfig(
   urlScheme: string = config.urlScheme,
@@ -18,7 +22,7 @@ export function linkingConfig(
         Common: {
           screens: {
             News: 'News',
-            NewsDetail: 'NewsDetail',
+            NewsDetail: { path: 'NewsDetail', parse: { id: asInteger } },
             Tutorial: 'Tutorial',
             Company: 'Company',
             CommunityGuideline: 'CommunityGuideline',
@@ -41,7 +45,7 @@ export function linkingConfig(
         },
         Main: {
           screens: {
-            SearchTab: { screens: { Search: 'Search' } },
+            SearchTab: { screens: { Search: { path: 'Search', parse: { showBonus: asFlag } } } },
             LikeTab: { screens: { Like: 'Like' } },
             Message: 'Message',
             MySettingTab: { screens: { MySetting: 'MySetting', FootPrint: 'FootPrint' } },
@@ -50,7 +54,7 @@ export function linkingConfig(
         MyPage: {
           screens: { EditMyProfile: 'EditMyProfile', EditMyProfileAttribute: 'EditMyProfileAttribute' },
         },
-        ProfileDetail: 'ProfileDetail',
+        ProfileDetail: { path: 'ProfileDetail', parse: { reply: asFlag, showSkip: asFlag } },
         ...(withDeveloper ? { Developer: 'developer' } : {}),
         NotFound: '*',
       },
