@@ -81,8 +81,16 @@ test('a returning member with a profile lands on Complete', async () => {
   );
   expect(created.errors).toBeUndefined();
   // Start the app again: the start-up check finds the member with a profile.
+  const registrations: string[] = [];
+  page.on('request', (request) => {
+    const body = request.url().endsWith('/graphql') ? request.postDataJSON() : null;
+    if (body?.operationName === 'createUser') registrations.push(request.url());
+  });
   await page.goto(new URL('/', stackInfo().webUrl).toString());
   await waitForPath(page, '/Complete');
+  await page.waitForLoadState('networkidle');
+  // The device is registered once per start, though the identity SDK reports the restored user as well.
+  expect(registrations).toHaveLength(1);
   await context.close();
 });
 
