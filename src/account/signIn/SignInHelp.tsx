@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { BaseText } from '../../ui/BaseText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { useAuth } from '../auth/useAuth';
-import { styles } from './SignIn';
+import { pageStyles } from './pageStyles';
 
 export function SignInHelp() {
   const navigation = useNavigation();
   const { authState } = useAuth();
   return (
-    <View style={styles.page}>
+    <View style={pageStyles.page}>
       <BaseText fontSize={24} fontWeight="bold">
         メッセージが届かない場合
       </BaseText>

@@ -1,0 +1,40 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { ErrorMessageText } from '../../ui/ErrorMessageText';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../../ui/fontScale';
+import { useColorThema } from '../../ui/useColorThema';
+
+type Props = {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The store's message of the last failed step, shown under the field. */
+  errorMessage: string | null;
+  maxLength?: number;
+  autoFocus?: boolean;
+};
+
+/** The digits field of the phone number and code steps, with the error line under it. */
+export function NumericField({ label, errorMessage, ...input }: Props) {
+  const { colors } = useColorThema();
+  return (
+    <View style={styles.field}>
+      <TextInput
+        {...input}
+        accessibilityLabel={label}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        placeholderTextColor={colors.mode.note}
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        style={[styles.input, { color: colors.mode.text, borderColor: colors.mode.border }]}
+      />
+      <ErrorMessageText value={errorMessage ?? undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  input: { minHeight: 48, borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, fontSize: 18 },
+});
