@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
+import { StrictMode } from 'react';
 import ToastMessage from 'react-native-toast-message';
 
 import { ConfirmationStatus, GetSettingDocument } from '../../api';
@@ -72,7 +73,7 @@ beforeEach(() => {
 
 type Answers = Record<string, (v: Record<string, unknown>) => FormattedExecutionResult>;
 
-async function start(answers: Answers = {}) {
+async function start(answers: Answers = {}, { strict = false } = {}) {
   const server = createFakeGraphqlClient({
     getLoginUser: () => ({ data: { User: null } }),
     createUser: () => ({ data: { createUser: loginUser(7) } }),
@@ -83,13 +84,14 @@ async function start(answers: Answers = {}) {
     current = useAuth();
     return null;
   }
-  await render(
+  const tree = (
     <ApolloProvider client={server.client}>
       <AuthProvider>
         <Probe />
       </AuthProvider>
-    </ApolloProvider>,
+    </ApolloProvider>
   );
+  await render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   await settle();
   return {
     server,
@@ -161,6 +163,21 @@ describe('start-up check', () => {
     expect(appliedTypes()).toEqual(['setId', 'endCheckAuth', 'signOut', 'signIn']);
     expect(createUserCalls()).toHaveLength(2);
     expect(auth().authState).toMatchObject({ userId: 42, hasProfile: true });
+  });
+
+  test('mounted twice in development, the check still registers once and listens once', async () => {
+    fakeIdentity.restore(phoneUser);
+    const record = loginUser(42);
+    const { createUserCalls } = await start(
+      {
+        getLoginUser: () => ({ data: { User: record } }),
+        createUser: () => ({ data: { createUser: record } }),
+      },
+      { strict: true },
+    );
+    expect(createUserCalls()).toHaveLength(1);
+    expect(appliedTypes()).toEqual(['setId', 'endCheckAuth']);
+    expect(fakeIdentity.listenerCount()).toBe(1);
   });
 
   test.each([

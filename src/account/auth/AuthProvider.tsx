@@ -62,10 +62,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   // Start-up check, once; the sign-in listener only after it, so `setId` always comes before any `signIn`.
-  const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     let stopListening: (() => void) | undefined;
     let gone = false;
     // The identity user the check registered and applied with `setId`.
@@ -82,6 +79,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const user = identity.currentUser();
         if (user) {
           const answer = await latest.current.getLoginUser();
+          // A provider taken down meanwhile (the double mount of development) leaves it to its successor.
+          if (gone) return;
           const record = answer.data?.User;
           if (record) {
             checkedUid = user.uid;
@@ -124,7 +123,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       gone = true;
       stopListening?.();
       stopTokenNotice();
-      started.current = false;
     };
   }, [apply, registerUser]);
 
