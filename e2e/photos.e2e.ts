@@ -156,6 +156,33 @@ test('two photos from files, one illustration, one deleted: the server holds exa
   await context.close();
 });
 
+test('a file the browser cannot decode is refused with a notice, and a good one can be chosen after it', async () => {
+  const { page, context, errors } = await newMember('Female');
+  await openPath(page, '/Photo');
+  await page.getByText('写真を登録').waitFor();
+
+  await page.getByRole('button', { name: '写真1を登録' }).click();
+  await chooseFile(
+    page,
+    () => page.getByRole('button', { name: 'ライブラリから選ぶ' }).click(),
+    'broken.png',
+    Buffer.from('this is no picture at all'),
+  );
+  await page.getByText('画像を読み込めませんでした。別の画像をお選びください。').waitFor();
+  expect(await page.getByTestId('profile-image-picker-card').isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: '次へ' }).isDisabled()).toBe(true);
+
+  await chooseFile(
+    page,
+    () => page.getByRole('button', { name: 'ライブラリから選ぶ' }).click(),
+    'good.png',
+    gradientPng(600, 600, [200, 120, 40]),
+  );
+  await page.getByRole('button', { name: '写真1を変更' }).waitFor();
+  expect(errors()).toEqual([]);
+  await context.close();
+});
+
 test('the main picture taken with the front camera and the pose guide', async () => {
   const { page, context, identity, errors } = await newMember('Male');
   await openPath(page, '/Photo');
