@@ -1,9 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { useAuth } from '../../../account/auth/useAuth';
 import { TabName } from '../../../api';
+import type { ImageName } from '../../../ui/images';
 import { showToast } from '../../../ui/showToast';
 import { useColorThema } from '../../../ui/useColorThema';
 import { TabIcon } from '../main/TabIcon';
@@ -16,6 +17,22 @@ import { MySettingTabNavigator } from './MySettingTabNavigator';
 import { SearchTabNavigator } from './SearchTabNavigator';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** A tab's label (also its accessibility label) and its picture, coloured while shown, with the badge dot. */
+function tabOptions(
+  label: string,
+  focused: ImageName,
+  greyed: ImageName,
+  badge: boolean,
+): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: label,
+    tabBarAccessibilityLabel: label,
+    tabBarIcon: ({ focused: isFocused }) => (
+      <TabIcon focused={focused} greyed={greyed} isFocused={isFocused} badge={badge} />
+    ),
+  };
+}
 
 export const PROFILE_INCOMPLETE_TEXT = 'プロフィール登録が正常に完了していません。再度登録を行います。';
 
@@ -65,29 +82,12 @@ export function MainNavigator({ navigation, route }: Props) {
       <Tab.Screen
         name="SearchTab"
         component={SearchTabNavigator}
-        options={{
-          tabBarLabel: 'さがす',
-          tabBarAccessibilityLabel: 'さがす',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon focused="icon-search" greyed="icon-search-disable" isFocused={focused} badge={false} />
-          ),
-        }}
+        options={tabOptions('さがす', 'icon-search', 'icon-search-disable', false)}
       />
       <Tab.Screen
         name="LikeTab"
         component={LikeTabNavigator}
-        options={{
-          tabBarLabel: 'いいね',
-          tabBarAccessibilityLabel: 'いいね',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon
-              focused="icon-like"
-              greyed="icon-like-disable"
-              isFocused={focused}
-              badge={tabHasBadge(badges, TabName.Like)}
-            />
-          ),
-        }}
+        options={tabOptions('いいね', 'icon-like', 'icon-like-disable', tabHasBadge(badges, TabName.Like))}
       />
       <Tab.Screen
         name="Message"
@@ -95,33 +95,23 @@ export function MainNavigator({ navigation, route }: Props) {
         options={{
           headerShown: true,
           title: 'メッセージ',
-          tabBarLabel: 'メッセージ',
-          tabBarAccessibilityLabel: 'メッセージ',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon
-              focused="icon-message"
-              greyed="icon-message-disable"
-              isFocused={focused}
-              badge={tabHasBadge(badges, TabName.Message)}
-            />
+          ...tabOptions(
+            'メッセージ',
+            'icon-message',
+            'icon-message-disable',
+            tabHasBadge(badges, TabName.Message),
           ),
         }}
       />
       <Tab.Screen
         name="MySettingTab"
         component={MySettingTabNavigator}
-        options={{
-          tabBarLabel: 'マイページ',
-          tabBarAccessibilityLabel: 'マイページ',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon
-              focused="icon-mySetting"
-              greyed="icon-mySetting-disable"
-              isFocused={focused}
-              badge={tabHasBadge(badges, TabName.MySetting)}
-            />
-          ),
-        }}
+        options={tabOptions(
+          'マイページ',
+          'icon-mySetting',
+          'icon-mySetting-disable',
+          tabHasBadge(badges, TabName.MySetting),
+        )}
       />
     </Tab.Navigator>
   );
