@@ -126,8 +126,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, [apply, registerUser]);
 
-  const authActions = useMemo<AuthActions>(
-    () => ({
+  const authActions = useMemo<AuthActions>(() => {
+    // A sign-in step yields the identity user or fails with its own message. On success the sign-in listener
+    // finishes the sign-in and clears `loading`.
+    const signInStep = async (errorMessage: string, step: () => Promise<IdentityUser | null>) => {
+      apply({ type: 'setLoading', loading: true });
+      try {
+        if (await step()) return;
+      } catch {
+        // Reported below, like a step that yields nobody.
+      }
+      apply({ type: 'setError', errorMessage });
+    };
+    return {
       async signInWithPhoneNumber(typed) {
         apply({ type: 'setLoading', loading: true });
         try {
@@ -139,41 +150,26 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         }
       },
 
-      async confirmVerificationCode(code) {
-        apply({ type: 'setLoading', loading: true });
+      confirmVerificationCode(code) {
         const verification = latest.current.authState.confirmationResult;
-        try {
-          const user = verification ? await verification.confirm(code) : null;
-          // On success the sign-in listener finishes the sign-in and clears `loading`.
-          if (!user) apply({ type: 'setError', errorMessage: VERIFICATION_CODE_ERROR });
-        } catch {
-          apply({ type: 'setError', errorMessage: VERIFICATION_CODE_ERROR });
-        }
+        return signInStep(VERIFICATION_CODE_ERROR, async () =>
+          verification ? verification.confirm(code) : null,
+        );
       },
 
-      async signInFacebook() {
-        apply({ type: 'setLoading', loading: true });
-        try {
+      signInFacebook() {
+        return signInStep(FACEBOOK_ERROR, async () => {
           const login = await facebook.logIn(FACEBOOK_PERMISSIONS);
           const token = login.isCancelled ? null : await facebook.currentAccessToken();
-          const user = token ? await identity.signInWithFacebook(token) : null;
-          if (!user) apply({ type: 'setError', errorMessage: FACEBOOK_ERROR });
-        } catch {
-          apply({ type: 'setError', errorMessage: FACEBOOK_ERROR });
-        }
+          return token ? identity.signInWithFacebook(token) : null;
+        });
       },
 
-      async signInApple() {
-        apply({ type: 'setLoading', loading: true });
-        try {
+      signInApple() {
+        return signInStep(APPLE_ERROR, async () => {
           const answer = await apple.signIn();
-          const user = answer.identityToken
-            ? await identity.signInWithApple(answer.identityToken, answer.nonce)
-            : null;
-          if (!user) apply({ type: 'setError', errorMessage: APPLE_ERROR });
-        } catch {
-          apply({ type: 'setError', errorMessage: APPLE_ERROR });
-        }
+          return answer.identityToken ? identity.signInWithApple(answer.identityToken, answer.nonce) : null;
+        });
       },
 
       setHasProfile(hasProfile) {
@@ -203,9 +199,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           }
         }
       },
-    }),
-    [apply],
-  );
+    };
+  }, [apply]);
 
   const value = useMemo(() => ({ authState, authActions }), [authState, authActions]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
