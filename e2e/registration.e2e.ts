@@ -76,6 +76,37 @@ test('the birthday must be a calendar date', async () => {
   await context.close();
 });
 
+test('an emptied birthday field shows 0 and still takes a whole number typed or pasted after it', async () => {
+  const { page, context, errors } = await openApp(browser, '/');
+  await signInByPhone(page);
+  await waitForPath(page, '/Profile');
+  const year = page.getByRole('textbox', { name: '生年月日の年' });
+  const empty = async () => {
+    await year.click();
+    await year.press('End');
+    while ((await year.inputValue()) !== '0') await year.press('Backspace');
+    await year.press('End');
+  };
+
+  await year.fill('1955');
+  await empty();
+  await page.keyboard.type('1960');
+  expect(await year.inputValue()).toBe('1960');
+  expect(await focusedLabel(page)).toBe('生年月日の月');
+
+  for (const [pasted, shown] of [
+    ['1948', '1948'],
+    ['１９５２', '1952'],
+  ] as const) {
+    await empty();
+    // What a paste puts in, in one go.
+    await page.keyboard.insertText(pasted);
+    expect(await year.inputValue()).toBe(shown);
+  }
+  expect(appErrors(errors)).toEqual([]);
+  await context.close();
+});
+
 test('a new woman goes through every step, the tutorial, and lands on the search tab with the bonus', async () => {
   const { page, context, errors } = await openApp(browser, '/');
   const identity = await signInByPhone(page);
