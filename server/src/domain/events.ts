@@ -1,3 +1,4 @@
+import type { ModuleServices } from '../module';
 import type { LikeRow, MessageRow } from './models';
 
 // The matchmaking events travel on the server's event bus beside the member core's.
@@ -10,4 +11,13 @@ declare module '../events' {
   }
 }
 
-export {};
+/**
+ * An event listener that does its work in the background: nothing once the database has closed (the server is
+ * stopping), and a failure is logged under `label` rather than left as an unhandled rejection.
+ */
+export const backgroundListener =
+  <T>(services: Pick<ModuleServices, 'db'>, label: string, run: (event: T) => Promise<void>) =>
+  (event: T): void => {
+    if (!services.db.open) return;
+    run(event).catch((error) => console.warn(`[${label}] failed:`, (error as Error).message));
+  };

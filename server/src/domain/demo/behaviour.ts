@@ -1,5 +1,6 @@
 import type { ModuleServices } from '../../module';
 import { Random } from '../../seed/random';
+import { backgroundListener } from '../events';
 import type { LikeRow, MessageRow } from '../models';
 import { CHAT_OPENINGS, CHAT_REPLIES, LIKE_MESSAGES } from './texts';
 
@@ -90,15 +91,9 @@ export function startDemoBehaviour(services: ModuleServices): () => void {
     });
   };
 
-  const guard =
-    <T>(run: (event: T) => Promise<void>) =>
-    (event: T) => {
-      if (!services.db.open) return;
-      run(event).catch((error) => console.warn('[demo] failed:', (error as Error).message));
-    };
-  events.on('profileCreated', guard(onProfileCreated));
-  events.on('likeCreated', guard(onLike));
-  events.on('messageCreated', guard(onMessage));
+  events.on('profileCreated', backgroundListener(services, 'demo', onProfileCreated));
+  events.on('likeCreated', backgroundListener(services, 'demo', onLike));
+  events.on('messageCreated', backgroundListener(services, 'demo', onMessage));
 
   return () => {
     for (const t of timers) clearTimeout(t);

@@ -1,4 +1,5 @@
 import type { ModuleServices } from '../../module';
+import { backgroundListener } from '../events';
 import type { LikeRow, MessageRow } from '../models';
 import { likePush, matchPush, messagePush, type PushMessage } from '../pushPayload';
 import type { PushSender } from './fcm';
@@ -28,12 +29,6 @@ export function startPushRelay(services: ModuleServices, hub: PushHub, fcm: Push
   const onMessage = async ({ message, receiverId }: { message: MessageRow; receiverId: number }) => {
     await deliver(receiverId, messagePush(await nickname(message.userId), message.message));
   };
-  const guard =
-    <T>(run: (event: T) => Promise<void>) =>
-    (event: T) => {
-      if (!services.db.open) return;
-      run(event).catch((error) => console.warn('[push] failed:', (error as Error).message));
-    };
-  events.on('likeCreated', guard(onLike));
-  events.on('messageCreated', guard(onMessage));
+  events.on('likeCreated', backgroundListener(services, 'push', onLike));
+  events.on('messageCreated', backgroundListener(services, 'push', onMessage));
 }
