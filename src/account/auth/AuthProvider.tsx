@@ -65,8 +65,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let stopListening: (() => void) | undefined;
     let gone = false;
-    // The identity user the check registered and applied with `setId`.
-    let checkedUid: string | null = null;
 
     const check = async () => {
       try {
@@ -83,7 +81,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           if (gone) return;
           const record = answer.data?.User;
           if (record) {
-            checkedUid = user.uid;
             void registerUser(user);
             apply({
               type: 'setId',
@@ -102,13 +99,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       apply({ type: 'endCheckAuth' });
       if (gone) return;
-      // Both SDKs tell a new listener at once who is signed in already. That is no sign-in: the check has
-      // registered that user, and a second `createUser` would end in a `signIn` on top of `setId`.
-      let firstReport = true;
       stopListening = identity.onUserChanged((user) => {
-        const alreadyChecked = firstReport && user !== null && user.uid === checkedUid;
-        firstReport = false;
-        if (!user || alreadyChecked) return;
+        if (!user) return;
         void registerUser(user).then((record) => {
           if (record) apply({ type: 'signIn', ...memberOf(user, record) });
         });

@@ -16,6 +16,7 @@ import {
 
 import { config } from '../../config/config';
 import type { Identity } from './index';
+import { reportChangesOnly } from './reportChangesOnly';
 import { toIdentityUser } from './toIdentityUser';
 
 let auth: Auth | null = null;
@@ -40,7 +41,9 @@ export const identity: Identity = {
     return toIdentityUser(theAuth().currentUser);
   },
   onUserChanged(listener) {
-    return onAuthStateChanged(theAuth(), (user) => listener(toIdentityUser(user)));
+    const a = theAuth();
+    const report = reportChangesOnly(toIdentityUser(a.currentUser), listener);
+    return onAuthStateChanged(a, (user) => report(toIdentityUser(user)));
   },
   async sendPhoneCode(e164, forceResend) {
     // The modular sign-in call has no force-resend flag; the verification listener does.

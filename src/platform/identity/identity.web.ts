@@ -17,6 +17,7 @@ import {
 
 import { config } from '../../config/config';
 import type { Identity } from './index';
+import { reportChangesOnly } from './reportChangesOnly';
 import { toIdentityUser } from './toIdentityUser';
 
 let auth: Auth | null = null;
@@ -67,7 +68,9 @@ export const identity: Identity = {
     return toIdentityUser(theAuth().currentUser);
   },
   onUserChanged(listener) {
-    return onAuthStateChanged(theAuth(), (user) => listener(toIdentityUser(user)));
+    const a = theAuth();
+    const report = reportChangesOnly(toIdentityUser(a.currentUser), listener);
+    return onAuthStateChanged(a, (user) => report(toIdentityUser(user)));
   },
   // Every request on the web sends a new code, so the resend flag needs nothing more.
   async sendPhoneCode(e164) {

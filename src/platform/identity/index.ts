@@ -32,7 +32,10 @@ export interface Identity {
   /** Resolves once the identity service has restored any earlier sign-in; `currentUser` is reliable after it. */
   whenReady(): Promise<void>;
   currentUser(): IdentityUser | null;
-  /** Notice of every change of the signed-in user (also null for "signed out"); answers the unsubscribe function. */
+  /**
+   * Notice of every later change of the signed-in user (also null for "signed out"), not of the user present when
+   * subscribing; answers the unsubscribe function.
+   */
   onUserChanged(listener: (user: IdentityUser | null) => void): () => void;
   /** Sends an SMS code to an E.164 number; `forceResend` sends a new code even right after an earlier one. */
   sendPhoneCode(e164: string, forceResend: boolean): Promise<PhoneVerification>;

@@ -40,8 +40,8 @@ export function createFakeIdentity() {
       fake.whenReady.mockReset().mockImplementation(async () => undefined);
       fake.currentUser.mockReset().mockImplementation(() => user);
       fake.onUserChanged.mockReset().mockImplementation((listener) => {
+        // Like the port: later changes only, not the user present now.
         listeners.add(listener);
-        listener(user);
         return () => {
           listeners.delete(listener);
         };
