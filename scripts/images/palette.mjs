@@ -1,25 +1,19 @@
-// The app palette (the same values as src/ui/colors.ts) plus the few illustration tones the palette has no
-// name for: skin, hair and soft accents. Pictures use only these.
+// The app palette itself (src/ui/colors.ts) plus the few illustration tones it has no name for: skin, hair and
+// soft accents. Pictures use only these.
+import { colors } from '../../src/ui/colors.ts';
+
 export const c = {
-  light: { text: '#132139', note: '#707887', disable: '#b6bac1', border: '#e5e6e9', bg: '#f3f4f5' },
-  dark: { text: '#ffffff', note: '#aaafb8', disable: '#6b7482', border: '#4c586b', bg: '#334056' },
-  green: {
-    d800: '#00634e',
-    d500: '#008f77',
-    d400: '#15a08a',
-    d300: '#45b19e',
-    d200: '#7bc7b9',
-    d100: '#afddd4',
-    d50: '#dff1ee',
-  },
-  red: { d800: '#b71f12', d500: '#f05f52', d50: '#ffeeee' },
-  lightGreen: '#6bd25c',
-  blue: '#3a7cec',
-  yellow: '#f5c943',
-  white: '#ffffff',
-  black: '#000000',
-  navy: '#132139',
-  darkBg: '#132139',
+  light: colors.lightMode,
+  dark: colors.darkMode,
+  green: colors.green,
+  red: colors.red,
+  lightGreen: colors.lightGreen.d500,
+  blue: colors.blue.d500,
+  yellow: colors.yellow.d500,
+  white: colors.white,
+  black: colors.black,
+  navy: colors.lightMode.text,
+  darkBg: colors.lightMode.text,
   coralSafe: '#f5a79d',
 };
 
