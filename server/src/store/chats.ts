@@ -1,7 +1,7 @@
 import type { Db } from '../db/database';
 import type { ChatRow, MessageRow } from '../domain/models';
 import type { Clock } from './types';
-import { chatStamp } from './stamps';
+import { chatStamp, END_OF_TIME } from './stamps';
 import { visibleToViewer } from './visibility';
 
 export type MessagePage =
@@ -63,7 +63,6 @@ const toMessage = (r: MessageRaw): MessageRow => ({
   createdAt: r.created_at,
 });
 
-const END_OF_TIME = '9999';
 const CHAT_COLUMNS =
   'c.id, cm.user_id AS viewer_id, cm.partner_id, c.last_message, c.updated_at, c.created_at';
 

@@ -1,7 +1,7 @@
 import type { Db } from '../db/database';
 import type { FootPrintRow } from '../domain/models';
 import type { Clock } from './types';
-import { uniqueStamp } from './stamps';
+import { END_OF_TIME, uniqueStamp } from './stamps';
 import { visibleToViewer } from './visibility';
 
 export interface FootprintsStore {
@@ -30,9 +30,6 @@ const toRow = (r: Raw): FootPrintRow => ({
   isNew: r.is_new === 1,
   footPrintDate: r.visited_at,
 });
-
-/** Later than every stored time: the first page. */
-const END_OF_TIME = '9999';
 
 export function createFootprintsStore(db: Db, now: Clock): FootprintsStore {
   const upsert = db.prepare(

@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
 import type { ReadSystemNotificationRow, SystemNotificationRow } from '../domain/models';
+import { END_OF_TIME } from './stamps';
 import type { Clock } from './types';
 
 export interface NewNotice {
@@ -73,7 +74,7 @@ export function createNoticesStore(db: Db, now: Clock): NoticesStore {
   const at = () => now().toISOString();
   return {
     async list(before, limit) {
-      return list.all({ now: at(), before: before ?? '9999', limit }).map(toRow);
+      return list.all({ now: at(), before: before ?? END_OF_TIME, limit }).map(toRow);
     },
     async byId(id) {
       const r = byId.get(id, at());

@@ -1,6 +1,9 @@
 import type { Db } from '../db/database';
 import type { Clock } from './types';
 
+/** Later than every stored time: the cursor of a first page in lists that page by time. */
+export const END_OF_TIME = '9999';
+
 /** The lists that page by a time alone, and the column holding it. */
 const SOURCES = {
   chats: 'SELECT MAX(updated_at) AS t FROM chats',
