@@ -23,7 +23,6 @@ import type { MyProfileData } from './myProfileReducer';
 jest.mock('../../platform/fileReader/fileReader', () => ({
   fileReader: { read: async (uri: string) => new Uint8Array(jest.requireActual('fs').readFileSync(uri)) },
 }));
-jest.setTimeout(120000);
 installNodeFetch();
 
 const PNG =

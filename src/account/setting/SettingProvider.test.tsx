@@ -13,7 +13,6 @@ import { initialAuthState } from '../auth/authState';
 import { SettingProvider } from './SettingProvider';
 import { useSetting } from './useSetting';
 
-jest.setTimeout(120000);
 installNodeFetch();
 
 let stack: LocalStack;

@@ -16,8 +16,6 @@ jest.mock('../../platform/fileReader/fileReader', () => ({
   fileReader: { read: async (uri: string) => new Uint8Array(jest.requireActual('fs').readFileSync(uri)) },
 }));
 
-jest.setTimeout(120000);
-
 // The app's uploads use the platform's fetch; here that is Node's, so that requests reach the local server.
 installNodeFetch();
 

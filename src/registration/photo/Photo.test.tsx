@@ -34,7 +34,6 @@ jest.mock('../../platform/camera/camera', () => ({
 jest.mock('../../platform/fileReader/fileReader', () => ({
   fileReader: jest.requireActual('./testing/fakeFileReader').fakeFileReader,
 }));
-jest.setTimeout(120000);
 installNodeFetch();
 
 let stack: LocalStack;

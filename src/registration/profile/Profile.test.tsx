@@ -17,7 +17,6 @@ import { attributionLog } from '../../platform/attribution/attribution.web';
 import { DialogHost } from '../../platform/dialog/DialogHost';
 
 jest.mock('../../platform/dialog/dialog', () => jest.requireActual('../../platform/dialog/dialog.web'));
-jest.setTimeout(120000);
 installNodeFetch();
 
 let stack: LocalStack;
