@@ -27,7 +27,7 @@ module.exports = {
           },
         ],
       },
-      // One Authentication emulator (ports 4295-4297) for every server test.
+      // One Authentication emulator (on ports the system picks as free) for every server test.
       globalSetup: '<rootDir>/server/test/globalSetup.ts',
       globalTeardown: '<rootDir>/server/test/globalTeardown.ts',
     },

@@ -1,55 +1,75 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /** Where the emulator of this test run listens: chosen by the global setup, handed to the workers. */
-export const emulatorHost = () => process.env.MIREL_TEST_EMULATOR_HOST ?? '127.0.0.1:4295';
+export const emulatorHost = () => {
+  const host = process.env.MIREL_TEST_EMULATOR_HOST;
+  if (!host) {
+    throw new Error(
+      'MIREL_TEST_EMULATOR_HOST is not set: run the server tests through Jest (npx jest --selectProjects server), whose global setup starts the Authentication emulator',
+    );
+  }
+  return host;
+};
 export const PROJECT_ID = 'demo-mirel';
 const ROOT = join(__dirname, '..', '..');
+const START_TIMEOUT_MS = 45000;
+const ATTEMPTS = 3;
 
 export async function emulatorAnswers(host = emulatorHost()): Promise<boolean> {
   try {
-    const res = await fetch(`http://${host}/emulator/v1/projects/${PROJECT_ID}/config`);
+    const res = await fetch(`http://${host}/emulator/v1/projects/${PROJECT_ID}/config`, {
+      signal: AbortSignal.timeout(2000),
+    });
     return res.ok;
   } catch {
     return false;
   }
 }
 
-function portFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
+/**
+ * Three distinct ports the system hands out as free right now. They are held open together so
+ * that the system cannot hand the same one out twice, and released just before the emulator binds.
+ */
+async function freePorts(count: number): Promise<number[]> {
+  const held: Server[] = [];
+  try {
+    for (let i = 0; i < count; i++) {
+      const server = createServer();
+      await new Promise<void>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(0, '127.0.0.1', () => resolve());
+      });
+      held.push(server);
+    }
+    return held.map((s) => (s.address() as { port: number }).port);
+  } finally {
+    await Promise.all(held.map((s) => new Promise((r) => s.close(r))));
+  }
 }
 
+type Started = { child: ChildProcess; host: string };
+
 /**
- * Starts the Authentication emulator of this test run on free ports in 4250–4289 (several runs
- * may go on at once on one machine), and tells the workers where it is.
+ * One attempt on the given ports. Readiness is our own child's "ready" line, not merely an
+ * answer on the port: another run's emulator that took the port in the meantime must not be
+ * mistaken for ours. A child that exits (port taken after all) fails the attempt at once.
  */
-export async function startEmulator(): Promise<ChildProcess> {
-  let base = 0;
-  const start = 4250 + 3 * Math.floor(Math.random() * 13);
-  for (let i = 0; i < 13 && !base; i++) {
-    const candidate = 4250 + ((start - 4250 + 3 * i) % 39);
-    if ((await portFree(candidate)) && (await portFree(candidate + 1)) && (await portFree(candidate + 2)))
-      base = candidate;
-  }
-  if (!base) throw new Error('No free ports for the Authentication emulator in 4250-4289');
-  const EMULATOR_PORT = base;
-  process.env.MIREL_TEST_EMULATOR_HOST = `127.0.0.1:${base}`;
+async function startOn(ports: number[]): Promise<Started | { failure: string }> {
+  const [auth, hub, logging] = ports;
+  const host = `127.0.0.1:${auth}`;
   const dir = mkdtempSync(join(tmpdir(), 'mirel-server-test-'));
   writeFileSync(
     join(dir, 'firebase.json'),
     JSON.stringify({
       emulators: {
-        auth: { host: '127.0.0.1', port: EMULATOR_PORT },
+        auth: { host: '127.0.0.1', port: auth },
         ui: { enabled: false },
-        hub: { host: '127.0.0.1', port: EMULATOR_PORT + 1 },
-        logging: { host: '127.0.0.1', port: EMULATOR_PORT + 2 },
+        hub: { host: '127.0.0.1', port: hub },
+        logging: { host: '127.0.0.1', port: logging },
         singleProjectMode: true,
       },
     }),
@@ -62,12 +82,49 @@ export async function startEmulator(): Promise<ChildProcess> {
   let output = '';
   child.stdout?.on('data', (c) => (output += c));
   child.stderr?.on('data', (c) => (output += c));
-  const deadline = Date.now() + 60000;
-  while (!(await emulatorAnswers(`127.0.0.1:${base}`))) {
-    if (child.exitCode !== null || Date.now() > deadline) {
-      throw new Error(`The Authentication emulator did not start:\n${output}`);
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  for (;;) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      return {
+        failure: `the emulator on ports ${ports.join(', ')} exited (${child.exitCode ?? child.signalCode}):\n${output}`,
+      };
     }
-    await new Promise((r) => setTimeout(r, 200));
+    if (/All emulators ready/.test(output) && (await emulatorAnswers(host))) return { child, host };
+    if (Date.now() > deadline) {
+      stop(child);
+      return {
+        failure: `the emulator on ports ${ports.join(', ')} was not ready within ${START_TIMEOUT_MS / 1000} s:\n${output}`,
+      };
+    }
+    await new Promise((r) => setTimeout(r, 100));
   }
-  return child;
+}
+
+function stop(child: ChildProcess) {
+  try {
+    if (child.pid) process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+/**
+ * Starts the Authentication emulator of this test run on ports the system picks as free, so that
+ * several runs on one machine never share or fight over one, and tells the workers where it is.
+ * A port taken between the pick and the bind costs one more attempt on new ports; after that the
+ * run stops with the emulator's own words instead of hanging.
+ */
+export async function startEmulator(): Promise<ChildProcess> {
+  const failures: string[] = [];
+  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+    const result = await startOn(await freePorts(3));
+    if ('child' in result) {
+      process.env.MIREL_TEST_EMULATOR_HOST = result.host;
+      return result.child;
+    }
+    failures.push(result.failure);
+  }
+  throw new Error(
+    `The Authentication emulator for the server tests could not get free ports after ${ATTEMPTS} attempts:\n${failures.join('\n---\n')}`,
+  );
 }
