@@ -31,7 +31,7 @@ let stack: LocalStack;
 let picture: string;
 
 beforeAll(async () => {
-  stack = await startLocalStack(4520);
+  stack = await startLocalStack();
   picture = join(mkdtempSync(join(tmpdir(), 'mirel-pictures-')), 'new.png');
   writeFileSync(picture, Buffer.from(PNG, 'base64'));
 });

@@ -17,7 +17,7 @@ installNodeFetch();
 
 let stack: LocalStack;
 beforeAll(async () => {
-  stack = await startLocalStack(4530);
+  stack = await startLocalStack();
 });
 afterAll(async () => {
   await stack?.stop();

@@ -15,7 +15,7 @@ import { nodeFetch, startGraphQLTestServer, type GraphQLTestServer } from './tes
 
 let server: GraphQLTestServer;
 beforeAll(async () => {
-  server = await startGraphQLTestServer(4103);
+  server = await startGraphQLTestServer();
 });
 afterAll(() => server.close());
 beforeEach(() => {

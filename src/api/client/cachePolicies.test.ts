@@ -16,7 +16,7 @@ import { nodeFetch, startGraphQLTestServer, type GraphQLTestServer } from './tes
 
 let server: GraphQLTestServer;
 beforeAll(async () => {
-  server = await startGraphQLTestServer(4102);
+  server = await startGraphQLTestServer();
 });
 afterAll(() => server.close());
 beforeEach(() => {

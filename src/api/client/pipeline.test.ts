@@ -14,7 +14,7 @@ const lostLogin = `${LOST_LOGIN_TEXT}（uid: abc）`;
 
 let server: GraphQLTestServer;
 beforeAll(async () => {
-  server = await startGraphQLTestServer(4101);
+  server = await startGraphQLTestServer();
 });
 afterAll(() => server.close());
 

@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'http';
 
 import { installNodeFetch } from './testing/localStack';
+import { listenOnFreePort } from './testing/ports';
 import { uploadFiles } from './uploadFiles';
 
 jest.mock('../../platform/fileReader/fileReader', () => ({
@@ -12,6 +13,7 @@ installNodeFetch();
 type Received = { url: string; method: string; headers: IncomingHttpHeaders; body: string };
 let received: Received[] = [];
 let server: Server;
+let port = 0;
 beforeAll(async () => {
   server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -26,14 +28,14 @@ beforeAll(async () => {
       res.writeHead(Number(req.url!.split('/')[2])).end();
     });
   });
-  await new Promise<void>((done) => server.listen(4570, '127.0.0.1', done));
+  port = await listenOnFreePort(server, 'The slot host');
 });
 afterAll(() => new Promise((done) => server.close(done)));
 beforeEach(() => (received = []));
 
 const slot = (status: number, name: string) => ({
   fileName: name,
-  uploadUrl: `http://127.0.0.1:4570/upload/${status}/${name}`,
+  uploadUrl: `http://127.0.0.1:${port}/upload/${status}/${name}`,
   mimeType: 'image/jpeg',
 });
 

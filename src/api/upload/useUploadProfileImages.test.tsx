@@ -27,7 +27,7 @@ let dir: string;
 const picture = (name: string) => `${dir}/${name}.png`;
 
 beforeAll(async () => {
-  stack = await startLocalStack(4510);
+  stack = await startLocalStack();
   dir = mkdtempSync(join(tmpdir(), 'mirel-pictures-'));
   for (const name of ['a', 'b', 'c', 'd', 'e']) writeFileSync(picture(name), Buffer.from(PNG, 'base64'));
   writeFileSync(picture('not-a-picture'), 'plain text');

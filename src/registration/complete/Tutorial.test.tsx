@@ -23,7 +23,7 @@ installNodeFetch();
 
 let stack: LocalStack;
 beforeAll(async () => {
-  stack = await startLocalStack(4550);
+  stack = await startLocalStack();
 });
 afterAll(async () => {
   await stack?.stop();

@@ -35,8 +35,8 @@ let created: string[];
 const realFetch = global.fetch;
 
 beforeAll(async () => {
-  graphql = await startGraphQLTestServer(4601);
-  slots = await startUploadSlotServer(4602);
+  graphql = await startGraphQLTestServer();
+  slots = await startUploadSlotServer();
   // The PUTs to the storage slots use the global fetch, which Jest's runtime keeps off the network.
   global.fetch = nodeFetch;
 });

@@ -38,7 +38,7 @@ installNodeFetch();
 
 let stack: LocalStack;
 beforeAll(async () => {
-  stack = await startLocalStack(4610);
+  stack = await startLocalStack();
 });
 afterAll(async () => {
   await stack?.stop();

@@ -11,6 +11,7 @@ import {
   startLocalStack,
   type LocalStack,
 } from '../../api/upload/testing/localStack';
+import { UNREACHABLE_URL } from '../../api/upload/testing/ports';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { attributionLog } from '../../platform/attribution/attribution.web';
@@ -21,7 +22,7 @@ installNodeFetch();
 
 let stack: LocalStack;
 beforeAll(async () => {
-  stack = await startLocalStack(4560);
+  stack = await startLocalStack();
 });
 afterAll(async () => {
   await stack?.stop();
@@ -116,7 +117,7 @@ it('shows the date message for a day the month does not have, and sends nothing'
 
 it('keeps the member on the screen with the failure toast when the server cannot be reached', async () => {
   const toast = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-  const { setHasProfile } = await show('http://127.0.0.1:4569/graphql', 'token');
+  const { setHasProfile } = await show(`${UNREACHABLE_URL}/graphql`, 'token');
   await fill('たろう', ['1958', '12', '31']);
   await fireEvent.press(screen.getByRole('button', { name: '登録' }));
   await act(() => new Promise((done) => setTimeout(done, 1500)));

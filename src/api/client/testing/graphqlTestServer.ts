@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { buildSchema, graphql } from 'graphql';
 
+import { listenOnFreePort } from '../../upload/testing/ports';
+
 // A real GraphQL-over-HTTP endpoint on loopback, built from the app's schema, whose root fields the test
 // supplies. It records every request it receives.
 
@@ -27,9 +29,10 @@ export interface GraphQLTestServer {
   close(): Promise<void>;
 }
 
-export async function startGraphQLTestServer(port: number): Promise<GraphQLTestServer> {
+/** Listens on a port the system hands out; the argument is left over from fixed ports and ignored. */
+export async function startGraphQLTestServer(_port?: number): Promise<GraphQLTestServer> {
   const state: GraphQLTestServer = {
-    uri: `http://127.0.0.1:${port}/graphql`,
+    uri: '',
     requests: [],
     root: {},
     failNextRequests: 0,
@@ -77,7 +80,7 @@ export async function startGraphQLTestServer(port: number): Promise<GraphQLTestS
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', () => resolve()));
+  state.uri = `http://127.0.0.1:${await listenOnFreePort(server, 'The GraphQL test server')}/graphql`;
   return state;
 }
 

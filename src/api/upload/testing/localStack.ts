@@ -4,6 +4,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
+import { freePorts } from './ports';
+
 const ROOT = resolve(__dirname, '../../../..');
 const PROJECT_ID = 'demo-mirel';
 
@@ -28,12 +30,19 @@ function start(command: string, args: string[], env: Record<string, string>, cwd
   return { child, output };
 }
 
-async function waitFor(url: string, handle: { child: ChildProcess; output: string[] }, timeoutMs = 90000) {
+/** Waits until `url` answers as the service itself (`isItself` on its body), not merely as something. */
+async function waitFor(
+  url: string,
+  handle: { child: ChildProcess; output: string[] },
+  isItself: (body: string) => boolean,
+  timeoutMs = 90000,
+) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     if (handle.child.exitCode !== null) throw new Error(`exited early:\n${handle.output.join('')}`);
     try {
-      if ((await fetch(url)).status < 500) return;
+      const res = await fetch(url);
+      if (res.ok && isItself(await res.text())) return;
     } catch {
       /* not up yet */
     }
@@ -54,18 +63,29 @@ function kill(child: ChildProcess) {
   });
 }
 
-/** Ports: auth = base, hub base+1, logging base+2, server base+3. */
-export async function startLocalStack(base: number): Promise<LocalStack> {
+type Started = {
+  dir: string;
+  emulator: ReturnType<typeof start>;
+  server: ReturnType<typeof start>;
+  authUrl: string;
+  serverUrl: string;
+  stop: () => Promise<void>;
+};
+
+const portTaken = (output: string[]) =>
+  /EADDRINUSE|port .* (is )?(taken|in use|not available)/i.test(output.join(''));
+
+async function startOnce(): Promise<Started> {
+  const [auth, hub, logging, serverPort] = await freePorts(4);
   const dir = mkdtempSync(join(tmpdir(), 'mirel-upload-test-'));
-  const ports = { auth: base, hub: base + 1, logging: base + 2, server: base + 3 };
   writeFileSync(
     join(dir, 'firebase.json'),
     JSON.stringify({
       emulators: {
-        auth: { host: '127.0.0.1', port: ports.auth },
+        auth: { host: '127.0.0.1', port: auth },
         ui: { enabled: false },
-        hub: { host: '127.0.0.1', port: ports.hub },
-        logging: { host: '127.0.0.1', port: ports.logging },
+        hub: { host: '127.0.0.1', port: hub },
+        logging: { host: '127.0.0.1', port: logging },
         singleProjectMode: true,
       },
     }),
@@ -77,15 +97,15 @@ export async function startLocalStack(base: number): Promise<LocalStack> {
     { CI: 'true' },
     dir,
   );
-  const authUrl = `http://127.0.0.1:${ports.auth}`;
-  const serverUrl = `http://127.0.0.1:${ports.server}`;
+  const authUrl = `http://127.0.0.1:${auth}`;
+  const serverUrl = `http://127.0.0.1:${serverPort}`;
   const server = start(bin('tsx'), [join(ROOT, 'server', 'src', 'main.ts')], {
-    PORT: String(ports.server),
+    PORT: String(serverPort),
     HOST: '127.0.0.1',
     MIREL_DATA_DIR: join(dir, 'data'),
     MIREL_PUBLIC_URL: serverUrl,
     MIREL_AUTH_EMULATOR: '1',
-    FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
+    FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${auth}`,
     GCLOUD_PROJECT: PROJECT_ID,
     MIREL_SEED: '1',
   });
@@ -93,13 +113,33 @@ export async function startLocalStack(base: number): Promise<LocalStack> {
     await Promise.all([kill(server.child), kill(emulator.child)]);
     rmSync(dir, { recursive: true, force: true });
   };
-  try {
-    await waitFor(`${authUrl}/emulator/v1/projects/${PROJECT_ID}/config`, emulator);
-    await waitFor(`${serverUrl}/health`, server);
-  } catch (error) {
-    await stop();
-    throw error;
+  return { dir, emulator, server, authUrl, serverUrl, stop };
+}
+
+/**
+ * Starts an emulator and a server of this test file's own on ports the system hands out. The argument
+ * is left over from fixed ports and ignored.
+ */
+export async function startLocalStack(_base?: number): Promise<LocalStack> {
+  let started: Started | undefined;
+  for (let attempt = 1; !started; attempt++) {
+    const candidate = await startOnce();
+    try {
+      await waitFor(
+        `${candidate.authUrl}/emulator/v1/projects/${PROJECT_ID}/config`,
+        candidate.emulator,
+        (body) => body.includes('"signIn"'),
+      );
+      await waitFor(`${candidate.serverUrl}/health`, candidate.server, (body) => body.startsWith('ok'));
+      started = candidate;
+    } catch (error) {
+      await candidate.stop();
+      // Another program may take a port between choosing it and the emulator's listen: choose again.
+      const raced = portTaken(candidate.emulator.output) || portTaken(candidate.server.output);
+      if (!raced || attempt >= 3) throw error;
+    }
   }
+  const { authUrl, serverUrl, stop } = started;
   let count = 0;
   const newIdentity = async () => {
     const res = await fetch(`${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {

@@ -1,15 +1,20 @@
 import { createServer, type Server } from 'node:http';
 
+import { listenOnFreePort } from '../../../api/upload/testing/ports';
+
 export interface ReceivedUpload {
   path: string;
   contentType: string | undefined;
   body: Buffer;
 }
 
-/** Storage slots on loopback: every PUT is recorded and answered with `status`. */
-export async function startUploadSlotServer(port: number) {
+/**
+ * Storage slots on loopback: every PUT is recorded and answered with `status`. Listens on a port the
+ * system hands out; the argument is left over from fixed ports and ignored.
+ */
+export async function startUploadSlotServer(_port?: number) {
   const state = {
-    base: `http://127.0.0.1:${port}`,
+    base: '',
     uploads: [] as ReceivedUpload[],
     status: 200,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
@@ -27,6 +32,6 @@ export async function startUploadSlotServer(port: number) {
       response.end();
     });
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', () => resolve()));
+  state.base = `http://127.0.0.1:${await listenOnFreePort(server, 'The upload slot server')}`;
   return state;
 }
