@@ -8,6 +8,7 @@ import { DialogHost } from '../platform/dialog/DialogHost';
 import { ColorThemaProvider } from '../ui/ColorThemaProvider';
 import { Toast } from '../ui/Toast';
 import { LoadingProvider } from './loading/LoadingProvider';
+import { NotificationProvider } from './push/NotificationProvider';
 import { VersionProvider } from './version/VersionProvider';
 
 // The tree of state stores, outermost first. Each store may read every store outside it.
@@ -23,7 +24,9 @@ export function AppProviders({ children }: { children: ReactNode }) {
           <VersionProvider>
             <AuthProvider>
               <SettingProvider>
-                <MyProfileProvider>{children}</MyProfileProvider>
+                <NotificationProvider>
+                  <MyProfileProvider>{children}</MyProfileProvider>
+                </NotificationProvider>
               </SettingProvider>
             </AuthProvider>
           </VersionProvider>

@@ -7,6 +7,7 @@ import {
   getIdToken,
   OAuthProvider,
   onAuthStateChanged,
+  onIdTokenChanged,
   RecaptchaVerifier,
   signInWithCredential,
   signInWithEmailAndPassword,
@@ -71,6 +72,9 @@ export const identity: Identity = {
     const a = theAuth();
     const report = reportChangesOnly(toIdentityUser(a.currentUser), listener);
     return onAuthStateChanged(a, (user) => report(toIdentityUser(user)));
+  },
+  onIdTokenChanged(listener) {
+    return onIdTokenChanged(theAuth(), () => listener());
   },
   // Every request on the web sends a new code, so the resend flag needs nothing more.
   async sendPhoneCode(e164) {

@@ -37,6 +37,8 @@ export interface Identity {
    * subscribing; answers the unsubscribe function.
    */
   onUserChanged(listener: (user: IdentityUser | null) => void): () => void;
+  /** Notice of each renewal of the ID token (and of sign-in changes); answers the unsubscribe function. */
+  onIdTokenChanged?(listener: () => void): () => void;
   /** Sends an SMS code to an E.164 number; `forceResend` sends a new code even right after an earlier one. */
   sendPhoneCode(e164: string, forceResend: boolean): Promise<PhoneVerification>;
   signInWithFacebook(accessToken: string): Promise<IdentityUser | null>;

@@ -17,4 +17,6 @@ export const pushMessaging: PushMessagingPort = {
   async requestPermission() {
     await requestPermission(getMessaging());
   },
+  // Phones receive pushes by their device token, which the sign-in registers with the server.
+  setSignedIn() {},
 };
