@@ -13,6 +13,7 @@ import type { ModuleServices, ServerModule } from './module';
 import { coreResolvers, mergeResolvers } from './resolvers';
 import { ensureBaseline } from './seed/baseline';
 import { seedDemoData } from './seed/seed';
+import { handleLocalLegalPage } from './legal/localPages';
 import { handleStorageRequest } from './storage/routes';
 import { createStore, type Clock, type Store } from './store';
 
@@ -72,9 +73,11 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
     try {
       const path = (req.url ?? '/').split('?')[0];
       if (path === '/health') {
-        res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('ok');
+        // The marker tells the local stack it reached this server and not another program on the port.
+        res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('ok mirel-server');
         return;
       }
+      if (handleLocalLegalPage(req, res)) return;
       if (await handleStorageRequest(req, res, services)) return;
       for (const m of modules) {
         if (m.handleRequest && (await m.handleRequest(req, res, services))) return;
