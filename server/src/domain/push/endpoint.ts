@@ -18,6 +18,18 @@ export const CLOSE_AUTH_TIMEOUT = 4408;
 export const CLOSE_TRY_AGAIN = 1013;
 /** Something on the server failed while signing the channel in. */
 export const CLOSE_SERVER_ERROR = 1011;
+/** The longest frame a client may send: the sign-in frame is all it ever sends. */
+export const MAX_FRAME_BYTES = 16 * 1024;
+
+/** Answers an upgrade that is not ours with a plain HTTP refusal and closes the connection. */
+function refuseUpgrade(socket: Duplex, status: number, reason: string) {
+  if (!socket.writable) return void socket.destroy();
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Type: text/plain; charset=utf-8\r\nContent-Length: ${reason.length}\r\n\r\n${reason}`,
+    // Not left half-open waiting for the client to hang up: a flood would pile up sockets.
+    () => socket.destroy(),
+  );
+}
 
 /**
  * The web app's push channel, a WebSocket at /push. Browsers cannot put a bearer header on a
@@ -27,12 +39,20 @@ export const CLOSE_SERVER_ERROR = 1011;
  * service that cannot be asked with 1013.
  */
 export function attachPushEndpoint(httpServer: Server, services: ModuleServices, hub: PushHub): () => void {
-  const wss = new WebSocketServer({ noServer: true, maxPayload: 16 * 1024 });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    if ((req.url ?? '').split('?')[0] !== PUSH_PATH) return;
+    // A socket error before or during the handshake (reset, garbage) ends that socket only.
+    socket.on('error', () => socket.destroy());
+    if ((req.url ?? '').split('?')[0] !== PUSH_PATH) {
+      refuseUpgrade(socket, 400, 'Bad Request');
+      return;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => accept(ws));
   };
   httpServer.on('upgrade', onUpgrade);
+  const onWithdrawn = ({ userId }: { userId: number }) =>
+    hub.closeMember(userId, CLOSE_UNAUTHORIZED, 'withdrawn');
+  services.events.on('memberWithdrawn', onWithdrawn);
 
   const memberOf = async (token: unknown) => {
     if (typeof token !== 'string' || !token) return null;
@@ -42,6 +62,10 @@ export function attachPushEndpoint(httpServer: Server, services: ModuleServices,
   };
 
   const accept = (ws: WebSocket) => {
+    // A frame the protocol forbids (too long, not UTF-8, unknown opcode, RSV bits, unmasked) makes `ws`
+    // report an error and close this socket with the matching code; without a listener the error
+    // would be thrown and end the whole server.
+    ws.on('error', () => ws.terminate());
     let alive = true;
     const timer = setTimeout(() => ws.close(CLOSE_AUTH_TIMEOUT, 'sign-in expected'), AUTH_TIMEOUT_MS);
     ws.once('message', async (raw) => {
@@ -84,6 +108,7 @@ export function attachPushEndpoint(httpServer: Server, services: ModuleServices,
 
   return () => {
     httpServer.off('upgrade', onUpgrade);
+    services.events.off('memberWithdrawn', onWithdrawn);
     hub.closeAll();
     wss.close();
   };

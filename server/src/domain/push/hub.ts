@@ -30,6 +30,14 @@ export class PushHub {
     return sent;
   }
 
+  /** Closes every connection of one member (withdrawn): nothing more may reach them. */
+  closeMember(userId: number, code: number, reason: string): void {
+    const set = this.sockets.get(userId);
+    if (!set) return;
+    for (const socket of set) socket.close(code, reason);
+    this.sockets.delete(userId);
+  }
+
   closeAll(): void {
     for (const set of this.sockets.values()) for (const socket of set) socket.terminate();
     this.sockets.clear();

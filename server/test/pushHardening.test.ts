@@ -1,0 +1,103 @@
+import { randomBytes } from 'node:crypto';
+import { connect as tcpConnect, type Socket } from 'node:net';
+import WebSocket from 'ws';
+import { newMember, startTestServer, type TestServer } from './harness';
+
+let server: TestServer;
+let port: number;
+beforeAll(async () => {
+  server = await startTestServer();
+  port = Number(new URL(server.url).port);
+});
+afterAll(() => server.close());
+
+/** A raw TCP connection that has done the WebSocket handshake on `path`; answers the socket and the status line. */
+async function handshake(path: string): Promise<{ socket: Socket; status: string; closed: Promise<void> }> {
+  const socket = tcpConnect(port, '127.0.0.1');
+  const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+  socket.on('error', () => {});
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  socket.write(
+    `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+      `Sec-WebSocket-Key: ${randomBytes(16).toString('base64')}\r\nSec-WebSocket-Version: 13\r\n\r\n`,
+  );
+  const head = await new Promise<string>((resolve) => {
+    let text = '';
+    const onData = (chunk: Buffer) => {
+      text += chunk.toString('latin1');
+      if (text.includes('\r\n\r\n')) {
+        socket.off('data', onData);
+        resolve(text);
+      }
+    };
+    socket.on('data', onData);
+    socket.once('close', () => resolve(text));
+  });
+  return { socket, status: head.split('\r\n')[0] ?? '', closed };
+}
+
+/** One client frame: `first` is the FIN/RSV/opcode byte; masked unless told otherwise. */
+function frame(first: number, payload: Buffer, { masked = true, declaredLength = payload.length } = {}) {
+  const mask = randomBytes(4);
+  const len =
+    declaredLength < 126
+      ? Buffer.from([(masked ? 0x80 : 0) | declaredLength])
+      : Buffer.from([(masked ? 0x80 : 0) | 126, declaredLength >> 8, declaredLength & 0xff]);
+  const body = masked ? Buffer.from(payload.map((b, i) => b ^ mask[i % 4]!)) : payload;
+  return Buffer.concat([Buffer.from([first]), len, masked ? mask : Buffer.alloc(0), body]);
+}
+
+const healthy = async () => (await fetch(`${server.url}/health`)).status === 200;
+
+describe('a bad frame to /push, without signing in, closes that socket only', () => {
+  test.each([
+    ['over the size limit', frame(0x81, Buffer.alloc(64, 0x61), { declaredLength: 17000 })],
+    ['invalid UTF-8 text', frame(0x81, Buffer.from([0xc3, 0x28, 0xff]))],
+    ['an unknown opcode', frame(0x83, Buffer.from('x'))],
+    ['RSV1 set without compression', frame(0xc1, Buffer.from('x'))],
+    ['an unmasked frame', frame(0x81, Buffer.from('hi'), { masked: false })],
+  ])('%s', async (_name, bytes) => {
+    const bystander = new WebSocket(`${server.url.replace('http', 'ws')}/push`);
+    await new Promise((r) => bystander.once('open', r));
+    const { socket, status, closed } = await handshake('/push');
+    expect(status).toBe('HTTP/1.1 101 Switching Protocols');
+    socket.write(bytes);
+    await closed;
+    expect(await healthy()).toBe(true);
+    // Another socket on the channel is untouched.
+    expect(bystander.readyState).toBe(WebSocket.OPEN);
+    bystander.close();
+  });
+});
+
+test.each(['/', '/graphql', '/pushx', '/upload/abc'])(
+  'an upgrade to %s is refused with 400 and the connection closed',
+  async (path) => {
+    const { status, closed } = await handshake(path);
+    expect(status).toBe('HTTP/1.1 400 Bad Request');
+    await closed;
+    expect(await healthy()).toBe(true);
+  },
+);
+
+test("a member's push sockets close when the member withdraws", async () => {
+  const member = await newMember(server);
+  const ws = new WebSocket(`${server.url.replace('http', 'ws')}/push`);
+  try {
+    await new Promise<void>((resolve, reject) => {
+      ws.once('open', () => ws.send(JSON.stringify({ type: 'auth', token: member.idToken })));
+      ws.once('message', () => resolve());
+      ws.once('close', (code) => reject(new Error(`closed ${code}`)));
+    });
+    const closed = new Promise<number>((resolve) => ws.once('close', (code) => resolve(code)));
+    const done = await server.gql(
+      'mutation { createWithdrawnUser(reasonIds: [1]) { id } }',
+      {},
+      member.idToken,
+    );
+    expect(done.errors).toBeUndefined();
+    expect(await closed).toBe(4401);
+  } finally {
+    ws.terminate();
+  }
+});
