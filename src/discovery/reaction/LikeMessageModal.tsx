@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { Image, Modal, StyleSheet, TextInput, View } from 'react-native';
+
+import type { Gender } from '../../api';
+import {
+  BaseText,
+  ErrorMessageText,
+  KeyboardAvoidingWrap,
+  MAX_FONT_SIZE_MULTIPLIER,
+  ModalWrap,
+  PrimaryButton,
+  SecondaryButton,
+  Spacer,
+  colors as palette,
+  useColorThema,
+} from '../../ui';
+import { getImage } from '../../ui/images';
+import { getDefaultProfileImage } from '../../vocabulary';
+import { useSetSendMessage } from './deck';
+
+export const DEFAULT_LIKE_MESSAGE =
+  'はじめまして！\nプロフィールを拝見し貴方様のことが気になり、絶対マッチングしたいと思い、メッセージを送らせていただきました。';
+export const LIKE_MESSAGE_MAX_LENGTH = 150;
+
+type Props = {
+  visible: boolean;
+  nickname: string;
+  gender: Gender;
+  imageUrl?: string | null;
+  onClose: () => void;
+  onSendMessage: () => void;
+};
+
+/** The dialog that writes the message going out with the next like. */
+export function LikeMessageModal({ visible, nickname, gender, imageUrl, onClose, onSendMessage }: Props) {
+  const { colors, colorScheme } = useColorThema();
+  const setSendMessage = useSetSendMessage();
+  const [text, setText] = useState(DEFAULT_LIKE_MESSAGE);
+  const [error, setError] = useState<string>();
+
+  const send = () => {
+    if (text === '') {
+      setError('未入力です');
+      return;
+    }
+    setSendMessage(text);
+    setError(undefined);
+    setText(DEFAULT_LIKE_MESSAGE);
+    onSendMessage();
+    onClose();
+  };
+
+  const picture = imageUrl ? { uri: imageUrl } : getDefaultProfileImage(gender);
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <KeyboardAvoidingWrap>
+        <ModalWrap type="center">
+          <View
+            role="dialog"
+            aria-modal
+            aria-label="メッセージ付きいいね"
+            style={[styles.dialog, { backgroundColor: colors.mode.bg }]}
+          >
+            <Image
+              source={getImage('img-messageLabel', colorScheme)}
+              style={styles.label}
+              resizeMode="contain"
+              aria-hidden
+            />
+            <View style={styles.head}>
+              {picture && <Image source={picture} style={styles.avatar} aria-hidden />}
+              <BaseText fontSize={14} fontWeight="bold" style={styles.headText}>
+                {`${nickname}さんへ\n想いを込めてメッセージを送ろう`}
+              </BaseText>
+            </View>
+            <Spacer space={1} />
+            <TextInput
+              aria-label="メッセージ"
+              multiline
+              value={text}
+              onChangeText={setText}
+              placeholder={DEFAULT_LIKE_MESSAGE}
+              placeholderTextColor={colors.mode.disable}
+              maxLength={LIKE_MESSAGE_MAX_LENGTH}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+              textAlignVertical="top"
+              style={[
+                styles.input,
+                {
+                  color: colors.mode.text,
+                  backgroundColor: colors.mode.overlay,
+                  borderColor: colors.mode.border,
+                },
+              ]}
+            />
+            <BaseText fontSize={12} textAlign="right" color={colors.mode.note}>
+              150文字まで
+            </BaseText>
+            <ErrorMessageText value={error} />
+            <Spacer space={1} />
+            <View style={styles.buttons}>
+              <View style={styles.button}>
+                <SecondaryButton title="キャンセル" onPress={onClose} />
+              </View>
+              <View style={styles.button}>
+                <PrimaryButton title="メッセージを送信" onPress={send} />
+              </View>
+            </View>
+          </View>
+        </ModalWrap>
+      </KeyboardAvoidingWrap>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 12, padding: 16, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  label: { position: 'absolute', top: -12, right: 12, width: 56, height: 40 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 56 },
+  headText: { flexShrink: 1 },
+  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: palette.green.d50 },
+  input: {
+    height: 160,
+    padding: 8,
+    fontSize: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 4,
+  },
+  buttons: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1 },
+});
