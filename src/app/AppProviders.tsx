@@ -4,6 +4,9 @@ import { AuthProvider } from '../account/auth/AuthProvider';
 import { MyProfileProvider } from '../account/myProfile/MyProfileProvider';
 import { SettingProvider } from '../account/setting/SettingProvider';
 import { ApiProvider } from '../api/client/ApiProvider';
+import { ActionCountProvider } from '../discovery/actionCount/ActionCountProvider';
+import { SearchProvider } from '../discovery/search/SearchProvider';
+import { SearchProfileProvider } from '../discovery/searchProfile/SearchProfileProvider';
 import { DialogHost } from '../platform/dialog/DialogHost';
 import { ColorThemaProvider } from '../ui/ColorThemaProvider';
 import { Toast } from '../ui/Toast';
@@ -25,7 +28,13 @@ export function AppProviders({ children }: { children: ReactNode }) {
             <AuthProvider>
               <SettingProvider>
                 <NotificationProvider>
-                  <MyProfileProvider>{children}</MyProfileProvider>
+                  <ActionCountProvider>
+                    <MyProfileProvider>
+                      <SearchProfileProvider>
+                        <SearchProvider>{children}</SearchProvider>
+                      </SearchProfileProvider>
+                    </MyProfileProvider>
+                  </ActionCountProvider>
                 </NotificationProvider>
               </SettingProvider>
             </AuthProvider>

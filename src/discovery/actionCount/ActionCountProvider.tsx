@@ -1,0 +1,37 @@
+import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
+
+import { useGetTodayAcionCountLazyQuery } from '../../api';
+import { ActionCountContext, type ActionCountContextValue } from './ActionCountContext';
+import { actionCountReducer, initialActionCountState } from './actionCountReducer';
+
+/** The day's allowances as the server last reported them, lowered at once by the actions taken since. */
+export function ActionCountProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(actionCountReducer, initialActionCountState);
+  const [getTodayAcionCount] = useGetTodayAcionCountLazyQuery();
+
+  const reload = useCallback(async () => {
+    const { data } = await getTodayAcionCount();
+    if (data?.TodayActionCount) dispatch({ type: 'setTodayActionCount', payload: data.TodayActionCount });
+  }, [getTodayAcionCount]);
+
+  const actionCountUpLike = useCallback(() => dispatch({ type: 'actionCountUpLike' }), []);
+  const actionCountUpReLike = useCallback(() => dispatch({ type: 'actionCountUpReLike' }), []);
+
+  const value = useMemo<ActionCountContextValue>(() => {
+    const actionLikeLimit = state.like.server - state.like.local;
+    const actionReLikeLimit = state.relike.server - state.relike.local;
+    return {
+      actionLikeLimit,
+      isActionLikeLimit: actionLikeLimit < 1,
+      actionReLikeLimit,
+      isActionReLikeLimit: actionReLikeLimit < 1,
+      isBonusTime: state.isBonusTime,
+      remainingSecondsOfBonusTime: state.remainingSecondsOfBonusTime,
+      actionCountUpLike,
+      actionCountUpReLike,
+      reload,
+    };
+  }, [state, actionCountUpLike, actionCountUpReLike, reload]);
+
+  return <ActionCountContext.Provider value={value}>{children}</ActionCountContext.Provider>;
+}

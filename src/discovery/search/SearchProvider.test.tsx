@@ -1,0 +1,283 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useContext, type ReactNode } from 'react';
+import ToastMessage from 'react-native-toast-message';
+
+import { ApiProvider, createApolloClient } from '../../api/client';
+import {
+  nodeFetch,
+  startGraphQLTestServer,
+  type GraphQLTestServer,
+} from '../../api/client/testing/graphqlTestServer';
+import { ActionCountContext, type ActionCountContextValue } from '../actionCount/ActionCountContext';
+import { ActionCountProvider } from '../actionCount/ActionCountProvider';
+import { SearchProfileContext, type SearchProfileContextValue } from '../searchProfile/SearchProfileContext';
+import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
+import { SearchContext, type SearchContextValue } from './SearchContext';
+import { DECK_LOAD_FAILED_TEXT, SearchProvider } from './SearchProvider';
+
+// The three deck stores against a real GraphQL endpoint whose answers each case scripts.
+
+let server: GraphQLTestServer;
+beforeAll(async () => {
+  server = await startGraphQLTestServer();
+});
+afterAll(() => server.close());
+
+const member = (id: number) => ({
+  id,
+  uid: `uid-${id}`,
+  iid: null,
+  profile: {
+    id: id + 1000,
+    nickname: `会員${id}`,
+    gender: 'Female',
+    age: 55,
+    prefecture: 'TOKYO',
+    introductoryEssay: null,
+  },
+  userImages: [],
+  identification: null,
+  userLabel: { isVerified: false, isIllegal: false },
+  isLiked: false,
+});
+
+/** Members with ids from..to, inclusive. */
+const members = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => member(from + i));
+
+type Harness = {
+  search: () => SearchContextValue;
+  counts: () => ActionCountContextValue;
+  conditions: () => SearchProfileContextValue;
+  requests: (operationName: string) => Record<string, unknown>[];
+  /** Runs a store action and lets its drawing happen, without waiting for the server. */
+  now: (action: () => unknown) => Promise<void>;
+};
+
+async function mount(deck: () => unknown[]): Promise<Harness> {
+  server.requests = [];
+  server.failNextRequests = 0;
+  server.root = {
+    Users: () => deck(),
+    TodayActionCount: () => ({
+      id: 1,
+      actionLimit: 5,
+      relikeLimit: 3,
+      user: { ...member(99), isFirstSignUpBonus: false, remainingSecondsOfBonusTime: null },
+    }),
+    createLike: (args) => ({
+      id: 1,
+      isMatch: false,
+      toUser: member(args.userId as number),
+    }),
+    createSkip: () => ({ id: 1, toUser: member(1) }),
+    FromSkips: () => [],
+    SearchProfile: () => ({ id: 1, gender: 'Female', fromAge: 50, toAge: 60 }),
+    createUpdateSearchProfile: (args) => ({ id: 1, ...args }),
+  };
+  const client = createApolloClient({
+    uri: server.uri,
+    fetch: nodeFetch,
+    log: () => {},
+    retry: { attempts: 1, initialDelayMs: 1, maxDelayMs: 1 },
+  });
+  const seen: {
+    search?: SearchContextValue;
+    counts?: ActionCountContextValue;
+    conditions?: SearchProfileContextValue;
+  } = {};
+  function Probe() {
+    seen.search = useContext(SearchContext);
+    seen.counts = useContext(ActionCountContext);
+    seen.conditions = useContext(SearchProfileContext);
+    return null;
+  }
+  const Tree = ({ children }: { children: ReactNode }) => (
+    <ApiProvider client={client}>
+      <ActionCountProvider>
+        <SearchProfileProvider>
+          <SearchProvider>{children}</SearchProvider>
+        </SearchProfileProvider>
+      </ActionCountProvider>
+    </ApiProvider>
+  );
+  await render(
+    <Tree>
+      <Probe />
+    </Tree>,
+  );
+  return {
+    search: () => seen.search!,
+    counts: () => seen.counts!,
+    conditions: () => seen.conditions!,
+    requests: (name) => server.requests.filter((r) => r.operationName === name).map((r) => r.variables ?? {}),
+    now: async (action) => {
+      await act(async () => {
+        action();
+      });
+    },
+  };
+}
+
+/** Loads the deck and waits for its first answer. */
+async function loadDeck(h: Harness) {
+  await h.now(() => h.search().searchActions.searchUsers());
+  await waitFor(() => expect(h.search().searchState.loading).toBe(false));
+}
+
+/** Waits until `count` requests of the operation have arrived, and a little longer for any sent beside them. */
+async function settle(h: Harness, operationName: string, count: number) {
+  await waitFor(() => expect(h.requests(operationName)).toHaveLength(count));
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+}
+
+const skip = (h: Harness) =>
+  h.now(() => h.search().searchActions.showNextUser('skip', h.search().searchState.user!.id));
+
+const toast = jest.spyOn(ToastMessage, 'show');
+beforeEach(() => toast.mockClear());
+
+type Case = [name: string, deck: () => unknown[], run: (h: Harness) => Promise<void>];
+
+const cases: Case[] = [
+  [
+    'before the first count report both allowances read 0 and are used up; a report sets them',
+    () => [],
+    async (h) => {
+      expect(h.counts()).toMatchObject({
+        actionLikeLimit: 0,
+        isActionLikeLimit: true,
+        actionReLikeLimit: 0,
+        isActionReLikeLimit: true,
+        isBonusTime: false,
+        remainingSecondsOfBonusTime: 0,
+      });
+      await act(() => h.counts().reload());
+      expect(h.counts()).toMatchObject({
+        actionLikeLimit: 5,
+        isActionLikeLimit: false,
+        actionReLikeLimit: 3,
+      });
+    },
+  ],
+  [
+    'in a deck of 10, a like on index 6 sends no refill; one on index 7 sends one ignoring all 10 ids',
+    () => members(1, 10),
+    async (h) => {
+      await loadDeck(h);
+      for (let i = 0; i < 6; i += 1) await skip(h);
+      expect(h.search().searchState.user?.id).toBe(7);
+      await h.now(() => h.search().searchActions.showNextUser('like', 7));
+      await settle(h, 'createLike', 1);
+      expect(h.requests('searchUsers')).toHaveLength(1);
+      await h.now(() => h.search().searchActions.showNextUser('like', 8));
+      await waitFor(() => expect(h.requests('searchUsers')).toHaveLength(2));
+      const searches = h.requests('searchUsers');
+      expect(searches[1]).toEqual({ hasImage: true, ignoreUserIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] });
+    },
+  ],
+  [
+    'a plain like lowers likes; reply with relike lowers re-likes only; reply alone lowers nothing',
+    () => members(1, 10),
+    async (h) => {
+      await loadDeck(h);
+      await act(() => h.counts().reload());
+      const { showNextUser } = h.search().searchActions;
+      await h.now(() => showNextUser('like', 1));
+      expect([h.counts().actionLikeLimit, h.counts().actionReLikeLimit]).toEqual([4, 3]);
+      await waitFor(() => expect(h.counts().actionLikeLimit).toBe(5)); // the next report replaces it
+      await h.now(() => showNextUser('like', 2, { reply: true, relike: true }));
+      expect([h.counts().actionLikeLimit, h.counts().actionReLikeLimit]).toEqual([5, 2]);
+      await waitFor(() => expect(h.counts().actionReLikeLimit).toBe(3));
+      await h.now(() => showNextUser('like', 3, { reply: true }));
+      expect([h.counts().actionLikeLimit, h.counts().actionReLikeLimit]).toEqual([5, 3]);
+      await waitFor(() => expect(h.requests('createLike')).toHaveLength(3));
+      expect(h.requests('createLike')).toEqual([
+        { userId: 1 },
+        { userId: 2, reply: true, relike: true },
+        { userId: 3, reply: true },
+      ]);
+      // Each like's answer refreshes that member's skip entry.
+      await waitFor(() => expect(h.requests('getFromSkips')).toHaveLength(3));
+      expect(h.requests('getFromSkips')[0]).toEqual({ toUserId: 1 });
+    },
+  ],
+  [
+    'a confirmed message goes with the next like only; a skip in between drops it',
+    () => members(1, 10),
+    async (h) => {
+      await loadDeck(h);
+      const { setSendMessage, showNextUser } = h.search().searchActions;
+      await h.now(() => setSendMessage('よろしく'));
+      await h.now(() => showNextUser('skip', 1));
+      await h.now(() => showNextUser('like', 2));
+      await h.now(() => setSendMessage('はじめまして\nよろしく'));
+      await h.now(() => showNextUser('like', 3));
+      await h.now(() => showNextUser('like', 4));
+      await waitFor(() => expect(h.requests('createLike')).toHaveLength(3));
+      expect(h.requests('createLike').map((v) => v.message)).toEqual([
+        undefined,
+        'はじめまして\nよろしく',
+        undefined,
+      ]);
+    },
+  ],
+  [
+    'an empty deck leaves both cards absent, and the next refresh loads again',
+    () => [],
+    async (h) => {
+      await loadDeck(h);
+      expect(h.search().searchState.user).toBeUndefined();
+      expect(h.search().searchState.nextUser).toBeUndefined();
+      await h.now(() => h.search().searchActions.refreshsearchUsers());
+      await waitFor(() => expect(h.requests('searchUsers')).toHaveLength(2));
+      expect(h.requests('searchUsers')[1]).toEqual({ hasImage: true });
+      await waitFor(() => expect(h.search().searchState.loading).toBe(false));
+    },
+  ],
+  [
+    'a refresh with the change flag clear and a card at the cursor does nothing; a saved condition reloads from 0',
+    () => members(1, 10),
+    async (h) => {
+      await loadDeck(h);
+      await skip(h);
+      await h.now(() => h.search().searchActions.refreshsearchUsers());
+      await settle(h, 'searchUsers', 1);
+      expect(h.search().searchState.user?.id).toBe(2);
+
+      let saved = false;
+      await act(async () => {
+        saved = await h.conditions().searchProfileActions.updateSearchProfile({ fromAge: 52 });
+      });
+      expect(saved).toBe(true);
+      expect(h.requests('createUpdateSearchProfile')).toEqual([{ fromAge: 52 }]);
+      expect(h.conditions().searchProfileActions.getChangeStatus()).toBe(true);
+      await h.now(() => h.search().searchActions.refreshsearchUsers());
+      await waitFor(() => expect(h.search().searchState.user?.id).toBe(1));
+      expect(h.search().searchState).toMatchObject({ loading: false, nextUser: { id: 2 } });
+      expect(h.conditions().searchProfileActions.getChangeStatus()).toBe(false);
+    },
+  ],
+  [
+    'a failed reload clears loading, keeps the deck and the change flag, and says so',
+    () => members(1, 10),
+    async (h) => {
+      await loadDeck(h);
+      await skip(h);
+      await act(() => h.conditions().searchProfileActions.updateSearchProfile({ toAge: 70 }));
+      server.failNextRequests = 10;
+      await h.now(() => h.search().searchActions.refreshsearchUsers());
+      expect(h.search().searchState.loading).toBe(true);
+      await waitFor(() => expect(h.search().searchState.loading).toBe(false));
+      expect(h.search().searchState.user?.id).toBe(2);
+      expect(h.conditions().searchProfileActions.getChangeStatus()).toBe(true);
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: DECK_LOAD_FAILED_TEXT }));
+    },
+  ],
+];
+
+it.each(cases)('%s', async (_name, deck, run) => {
+  await run(await mount(deck));
+  // Let the answers still on their way land before the tree goes.
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+});

@@ -1,0 +1,203 @@
+import { useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+
+import { AuthContext } from '../../account/auth/AuthContext';
+import {
+  fetchOverrides,
+  useCreateLikeMutation,
+  useCreateSkipMutation,
+  useGetFromSkipsLazyQuery,
+  useGetUserProfileLazyQuery,
+  useSearchUsersLazyQuery,
+  type CreateLikeMutationVariables,
+} from '../../api';
+import { showErrorToast, showToast } from '../../ui';
+import { ActionCountContext } from '../actionCount/ActionCountContext';
+import { SearchProfileContext } from '../searchProfile/SearchProfileContext';
+import { candidateAt, type DeckEntry } from './candidate';
+import { SearchContext, type SearchActions, type SearchContextValue } from './SearchContext';
+import { initialDeckState, searchReducer } from './searchReducer';
+
+export const DECK_LOAD_FAILED_TEXT = 'お相手を読み込めませんでした。';
+export const PROFILE_LOAD_FAILED_TEXT = 'プロフィールを読み込めませんでした。';
+export const ACTION_FAILED_TEXT = '操作を完了できませんでした。';
+
+/** Fewer cards than this left from the one acted on asks the server for more. */
+const REFILL_BELOW = 4;
+
+/** The deck of candidates, its cursor, like and skip, and the full profile opened from it. */
+export function SearchProvider({ children }: { children: ReactNode }) {
+  const [deck, dispatch] = useReducer(searchReducer, initialDeckState);
+  const [cursor, setCursor] = useState(0);
+  const [firstLoads, setFirstLoads] = useState(0);
+  const [profileLoads, setProfileLoads] = useState(0);
+
+  const { searchProfileActions } = useContext(SearchProfileContext);
+  const actionCount = useContext(ActionCountContext);
+  const userId = useContext(AuthContext).authState.userId;
+
+  const [runSearchUsers, searchResult] = useSearchUsersLazyQuery({ ...fetchOverrides.searchUsers });
+  const [runGetUserProfile, profileResult] = useGetUserProfileLazyQuery();
+  const [createLike] = useCreateLikeMutation();
+  const [createSkip] = useCreateSkipMutation();
+  const [getFromSkips] = useGetFromSkipsLazyQuery();
+
+  const list = searchResult.data?.Users;
+
+  // What the actions read at the moment they run; the cursor is moved here first so that actions in quick
+  // succession each see the one before.
+  const latest = useRef({
+    list: list as readonly DeckEntry[] | undefined,
+    cursor: 0,
+    hasImage: deck.hasImage,
+    searchResult,
+    searchProfileActions,
+    actionCount,
+    pendingMessage: undefined as string | undefined,
+  });
+  useEffect(() => {
+    latest.current.list = list;
+    latest.current.hasImage = deck.hasImage;
+    latest.current.searchResult = searchResult;
+    latest.current.searchProfileActions = searchProfileActions;
+    latest.current.actionCount = actionCount;
+  });
+
+  const searchActions = useMemo<SearchActions>(() => {
+    const moveCursor = (to: number) => {
+      latest.current.cursor = to;
+      setCursor(to);
+    };
+
+    const reloadDeck = async (hasImage?: boolean) => {
+      const now = latest.current;
+      dispatch({ type: 'setLoading', payload: true });
+      const variables = { hasImage: hasImage ?? now.hasImage, ignoreUserIds: undefined };
+      try {
+        // The refetch writes over the held list; before the first load there is nothing to write over.
+        const answer = now.searchResult.called
+          ? await now.searchResult.refetch(variables)
+          : await runSearchUsers({ variables });
+        if (answer.error || !answer.data) throw answer.error ?? new Error('no deck');
+        // The list in the cache is the new one already; the ref follows at the next drawing.
+        latest.current.list = answer.data.Users;
+        moveCursor(0);
+        now.searchProfileActions.setChangeStatus(false);
+      } catch {
+        // The old deck stays where it was; the member is told, and the next focus tries again.
+        showToast(DECK_LOAD_FAILED_TEXT);
+      } finally {
+        dispatch({ type: 'setLoading', payload: false });
+      }
+    };
+
+    return {
+      searchUsers: () => {
+        setFirstLoads((count) => count + 1);
+        void runSearchUsers({ variables: { hasImage: latest.current.hasImage } })
+          .then(({ error }) => {
+            if (error) showToast(DECK_LOAD_FAILED_TEXT);
+          })
+          .finally(() => setFirstLoads((count) => count - 1));
+      },
+
+      refreshsearchUsers: () => {
+        const { list: held, cursor: at, searchProfileActions: conditions } = latest.current;
+        const ranOut = held !== undefined && candidateAt(held, at) === undefined;
+        if (conditions.getChangeStatus() || ranOut) void reloadDeck();
+      },
+
+      showNextUser: (kind, id, options = {}) => {
+        const now = latest.current;
+        try {
+          if (kind === 'like') {
+            const variables: CreateLikeMutationVariables = { userId: id };
+            if (now.pendingMessage !== undefined) variables.message = now.pendingMessage;
+            if (options.reply !== undefined) variables.reply = options.reply;
+            if (options.relike !== undefined) variables.relike = options.relike;
+            void createLike({ variables })
+              .then((answer) => {
+                const toUserId = answer.data?.createLike.toUser.id;
+                if (toUserId !== undefined) void getFromSkips({ variables: { toUserId } });
+              })
+              // A refused or lost like is not reported: the card has gone, and the counts below follow the server.
+              .catch(() => undefined)
+              .finally(() => void latest.current.actionCount.reload());
+          } else {
+            void createSkip({ variables: { userId: id } }).catch(() => undefined);
+          }
+          now.pendingMessage = undefined;
+          const before = now.cursor;
+          moveCursor(before + 1);
+          if (kind === 'like') {
+            if (options.relike) now.actionCount.actionCountUpReLike();
+            else if (!options.reply) now.actionCount.actionCountUpLike();
+          }
+          const held = now.list;
+          if (held && now.searchResult.called && held.length - before < REFILL_BELOW) {
+            void now.searchResult
+              .fetchMore({
+                variables: { hasImage: now.hasImage, ignoreUserIds: held.map((entry) => entry.id) },
+              })
+              .catch(() => undefined);
+          }
+        } catch (error) {
+          showErrorToast(error, ACTION_FAILED_TEXT);
+        }
+      },
+
+      setSendMessage: (text) => {
+        latest.current.pendingMessage = text;
+      },
+
+      getUserProfile: async (uid) => {
+        const target = uid ?? candidateAt(latest.current.list, latest.current.cursor)?.uid;
+        if (target === undefined) return;
+        setProfileLoads((count) => count + 1);
+        try {
+          const { error } = await runGetUserProfile({ variables: { uid: target } });
+          if (error) showErrorToast(error, PROFILE_LOAD_FAILED_TEXT);
+        } finally {
+          setProfileLoads((count) => count - 1);
+        }
+      },
+
+      changeHasImage: () => {
+        void reloadDeck(!latest.current.hasImage);
+        dispatch({ type: 'changeHasImage' });
+      },
+
+      openModal: () => dispatch({ type: 'openModal' }),
+      closeModal: () => dispatch({ type: 'closeModal' }),
+    };
+  }, [runSearchUsers, runGetUserProfile, createLike, createSkip, getFromSkips]);
+
+  // Another member signed in on this device: nothing of the previous member's deck work carries over.
+  const previousUserId = useRef(userId);
+  useEffect(() => {
+    if (previousUserId.current !== null && previousUserId.current !== userId) {
+      latest.current.pendingMessage = undefined;
+      latest.current.cursor = 0;
+      setCursor(0);
+      dispatch({ type: 'closeModal' });
+    }
+    previousUserId.current = userId;
+  }, [userId]);
+
+  const userProfile = profileResult.data;
+  const value = useMemo<SearchContextValue>(
+    () => ({
+      searchState: {
+        loading: deck.loading || firstLoads > 0 || profileLoads > 0,
+        showModal: deck.showModal,
+        hasImage: deck.hasImage,
+        user: candidateAt(list, cursor),
+        nextUser: candidateAt(list, cursor + 1),
+        userProfile,
+      },
+      searchActions,
+    }),
+    [deck, firstLoads, profileLoads, list, cursor, userProfile, searchActions],
+  );
+
+  return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
+}
