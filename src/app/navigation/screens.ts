@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Approval } from '../../account/signIn/Approval';
+import { Chat } from '../../messaging/chat/Chat';
 import { SignIn } from '../../account/signIn/SignIn';
 import { SignInHelp } from '../../account/signIn/SignInHelp';
 import { Splash } from '../../account/signIn/Splash';
@@ -15,6 +16,9 @@ import { Identification } from '../../registration/identification/Identification
 import { IdentificationHelp } from '../../registration/identification/IdentificationHelp';
 import { Photo } from '../../registration/photo/Photo';
 import { Profile } from '../../registration/profile/Profile';
+import { FootPrint } from '../../likes/footprint/FootPrint';
+import { Like } from '../../likes/like/Like';
+import { Message } from '../../messaging/chatList/Message';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   CommonStackParamList,
@@ -58,11 +62,11 @@ export const setupScreens: Screens<SetupStackParamList> = {
 };
 
 export const searchTabScreens: Screens<SearchTabStackParamList> = { Search: PlaceholderScreen };
-export const likeTabScreens: Screens<LikeTabStackParamList> = { Like: PlaceholderScreen };
-export const messageScreen: ComponentType = PlaceholderScreen;
+export const likeTabScreens: Screens<LikeTabStackParamList> = { Like };
+export const messageScreen: ComponentType = Message;
 export const mySettingTabScreens: Screens<MySettingTabStackParamList> = {
   MySetting: PlaceholderScreen,
-  FootPrint: PlaceholderScreen,
+  FootPrint,
 };
 
 export const myPageScreens: Screens<MyPageStackParamList> = {
@@ -76,4 +80,4 @@ export const searchConditionScreens: Screens<SearchConditionStackParamList> = {
 };
 
 export const profileDetailScreen: ComponentType = PlaceholderScreen;
-export const chatScreen: ComponentType = PlaceholderScreen;
+export const chatScreen: ComponentType = Chat;

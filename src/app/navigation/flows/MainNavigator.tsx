@@ -6,6 +6,7 @@ import { useAuth } from '../../../account/auth/useAuth';
 import { TabName } from '../../../api';
 import type { ImageName } from '../../../ui/images';
 import { showToast } from '../../../ui/showToast';
+import { TabBarBadgeProvider } from '../../../likes/badge';
 import { useColorThema } from '../../../ui/useColorThema';
 import { TabIcon } from '../main/TabIcon';
 import { tabHasBadge, useTabBarBadgeStore } from '../main/tabBarBadges';
@@ -38,8 +39,17 @@ export const PROFILE_INCOMPLETE_TEXT = 'プロフィール登録が正常に完�
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Main'>;
 
-/** The tabbed main area. A member without a profile is sent back to set-up. */
-export function MainNavigator({ navigation, route }: Props) {
+/** The tabbed main area, inside the badge store that exists only while the tabs do. */
+export function MainNavigator(props: Props) {
+  return (
+    <TabBarBadgeProvider>
+      <MainTabs {...props} />
+    </TabBarBadgeProvider>
+  );
+}
+
+/** The tab bar. A member without a profile is sent back to set-up. */
+function MainTabs({ navigation, route }: Props) {
   const { authState } = useAuth();
   const { colors } = useColorThema();
   const { badges, reload: reloadBadges } = useTabBarBadgeStore();

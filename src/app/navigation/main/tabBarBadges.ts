@@ -1,4 +1,5 @@
 import type { TabName } from '../../../api';
+import { useTabBarBadge } from '../../../likes/badge';
 
 export interface TabBarBadgeEntry {
   tabName: TabName;
@@ -10,14 +11,12 @@ export interface TabBarBadgeStore {
   reload(): void;
 }
 
-const inertStore: TabBarBadgeStore = { badges: [], reload: () => undefined };
+const noBadges: readonly TabBarBadgeEntry[] = [];
 
-/**
- * The tab badge store as the tab bar reads it. The store itself comes with the likes area; until it is
- * registered here the dots read no data and a reload does nothing.
- */
+/** The tab badge store as the tab bar reads it (`TabBarBadgeProvider` encloses the tabbed main area). */
 export function useTabBarBadgeStore(): TabBarBadgeStore {
-  return inertStore;
+  const { data, reload } = useTabBarBadge();
+  return { badges: data?.TabBarBadges ?? noBadges, reload };
 }
 
 /** A tab shows its dot when the counts of its entries add up to more than 0; no answer counts 0. */

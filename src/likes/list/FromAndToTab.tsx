@@ -1,0 +1,94 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseText } from '../../ui/BaseText';
+import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
+import { useColorThema } from '../../ui/useColorThema';
+import { useForeground } from '../useForeground';
+
+export type FromAndToTabSpec = {
+  key: string;
+  title: string;
+  content: ReactNode;
+  /** Loads the tab's list. */
+  load: () => void;
+  /** Load again each time the tab is chosen (and on focus and foreground while it is chosen). */
+  reloadOnSelect: boolean;
+};
+
+export const FROM_AND_TO_TAB_TITLES = { toMe: 'お相手から', fromMe: 'あなたから' } as const;
+
+/**
+ * Two or three top tabs over member lists. The chosen tab reloads on focus, on return to the foreground and when
+ * chosen; a tab other than the first also loads the first time the member changes tabs in this frame.
+ */
+export function FromAndToTab({ tabs }: { tabs: readonly FromAndToTabSpec[] }) {
+  const { colors } = useColorThema();
+  const [index, setIndex] = useState(0);
+  const changed = useRef(false);
+  const latest = useRef({ tabs, index });
+  useEffect(() => {
+    latest.current = { tabs, index };
+  });
+
+  const reloadChosen = useCallback(() => {
+    const tab = latest.current.tabs[latest.current.index];
+    if (tab?.reloadOnSelect) tab.load();
+  }, []);
+
+  useFocusEffect(reloadChosen);
+  useForeground(reloadChosen);
+
+  const choose = (next: number) => {
+    const tab = tabs[next];
+    if (!tab) return;
+    if (tab.reloadOnSelect || (next > 0 && !changed.current)) tab.load();
+    changed.current = true;
+    setIndex(next);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <View role="tablist" style={[styles.bar, { borderColor: colors.mode.border }]}>
+        {tabs.map((tab, i) => {
+          const selected = i === index;
+          return (
+            <Pressable
+              key={tab.key}
+              role="tab"
+              aria-selected={selected}
+              aria-label={tab.title}
+              onPress={() => choose(i)}
+              style={styles.tab}
+            >
+              <BaseText
+                fontSize={14}
+                fontWeight={selected ? 'bold' : 'normal'}
+                color={selected ? colors.green.d500 : colors.mode.text}
+              >
+                {tab.title}
+              </BaseText>
+              <View style={[styles.indicator, selected && { backgroundColor: colors.green.d500 }]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.content}>{tabs[index]?.content}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  tab: {
+    flex: 1,
+    minHeight: MIN_TOUCH_TARGET + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 8,
+  },
+  indicator: { alignSelf: 'stretch', height: 3, marginTop: 8 },
+  content: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseText } from '../../ui/BaseText';
+import { colors } from '../../ui/colors';
+import { getPrefectureName } from '../../vocabulary/labelTables';
+import { ProfileIcon } from '../parts/ProfileIcon';
+import { UserStatusSimpleBadge } from '../parts/UserStatusSimpleBadge';
+import type { ListMember, SendType } from './fromAndToEntry';
+
+type Props = {
+  isToLike: boolean;
+  sendType: SendType;
+  user: ListMember;
+  isNew: boolean;
+  message?: string | null;
+};
+
+export const MESSAGE_BAND = { to: 'メッセージが届きました', from: 'メッセージを送りました' } as const;
+
+/** One member tile: the picture with its "NEW" tag and message band, the nickname, age and prefecture. */
+export function FromAndToTabListItem({ isToLike, sendType, user, isNew, message }: Props) {
+  const navigation = useNavigation();
+  const profile = user.profile;
+  const nickname = profile?.nickname ?? '';
+  const place = `${profile?.age ?? ''}歳・${getPrefectureName(profile?.prefecture)}`;
+  const verified = !!user.userLabel?.isVerified;
+  const illegal = !!user.userLabel?.isIllegal;
+  const band = message ? MESSAGE_BAND[sendType] : undefined;
+  const label = [nickname, place, isNew ? 'NEW' : undefined, band].filter(Boolean).join('、');
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      style={({ pressed }) => [styles.tile, pressed && { opacity: 0.8 }]}
+      onPress={() =>
+        user.uid && navigation.navigate('ProfileDetail', { uid: user.uid, reply: isToLike, showSkip: false })
+      }
+    >
+      <View style={styles.photo}>
+        <ProfileIcon gender={profile?.gender} imageUrl={user.userImages?.[0]?.imageUrl} />
+        {isNew ? (
+          <View style={[styles.newTag, { backgroundColor: colors.red.d500 }]}>
+            <BaseText fontSize={11} fontWeight="bold" color={colors.white}>
+              NEW
+            </BaseText>
+          </View>
+        ) : null}
+        {band ? (
+          <View style={[styles.band, { backgroundColor: colors.green.d500 }]}>
+            <BaseText fontSize={11} fontWeight="bold" color={colors.white} textAlign="center">
+              {band}
+            </BaseText>
+          </View>
+        ) : null}
+      </View>
+      <BaseText fontSize={14} fontWeight="bold" numberOfLines={1} style={styles.nickname}>
+        {nickname}
+      </BaseText>
+      <View style={styles.row}>
+        <BaseText fontSize={12} style={styles.place}>
+          {place}
+        </BaseText>
+        {verified || illegal ? <UserStatusSimpleBadge identification={verified} warning={illegal} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, padding: 6, marginBottom: 8 },
+  photo: { height: 180, borderRadius: 8, overflow: 'hidden' },
+  newTag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderBottomRightRadius: 8,
+  },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 4 },
+  nickname: { marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  place: { flexShrink: 1 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BaseText } from '../../ui/BaseText';
+import { colors } from '../../ui/colors';
+
+/** At the top right of what it marks: a red circle with the count, or a plain red dot without one. */
+export function NotificationBadge({ count }: { count?: number }) {
+  if (count === undefined) {
+    return <View testID="notification-dot" aria-label="未読あり" style={[styles.corner, styles.dot]} />;
+  }
+  return (
+    <View aria-label={`未読${count}件`} style={[styles.corner, styles.circle]}>
+      <BaseText fontSize={12} fontWeight="bold" color={colors.white} maxFontSizeMultiplier={1}>
+        {count}
+      </BaseText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: 0, right: 0, backgroundColor: colors.red.d500 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  circle: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+});

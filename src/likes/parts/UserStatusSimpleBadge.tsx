@@ -1,0 +1,28 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { getImage } from '../../ui/images';
+
+/** The status icons without words: verified identity, then many reports. */
+export function UserStatusSimpleBadge({
+  identification,
+  warning,
+}: {
+  identification: boolean;
+  warning: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      {identification ? (
+        <Image source={getImage('icon-verified')} style={styles.icon} role="img" aria-label="本人確認済み" />
+      ) : null}
+      {warning ? (
+        <Image source={getImage('icon-warning')} style={styles.icon} role="img" aria-label="多数の通報あり" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  icon: { width: 16, height: 16 },
+});

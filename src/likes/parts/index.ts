@@ -1,0 +1,3 @@
+export { ProfileIcon } from './ProfileIcon';
+export { NotificationBadge } from './NotificationBadge';
+export { UserStatusSimpleBadge } from './UserStatusSimpleBadge';

@@ -1,0 +1,134 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useCreateLikeMutation, useGetFromSkipsLazyQuery, type SkippedUserFragment } from '../../api';
+import { ActionCountContext } from '../../discovery/actionCount';
+import { BaseText } from '../../ui/BaseText';
+import { colors } from '../../ui/colors';
+import { getImage } from '../../ui/images';
+import { showErrorToast } from '../../ui/showToast';
+import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
+import { useColorThema } from '../../ui/useColorThema';
+import { getPrefectureName } from '../../vocabulary/labelTables';
+import { ProfileIcon } from '../parts/ProfileIcon';
+import { UserStatusSimpleBadge } from '../parts/UserStatusSimpleBadge';
+
+export const RELIKE_REFUSED_TEXT = '再いいねを送れませんでした';
+
+/** One skipped member, with the re-like button while they have not been liked since. */
+export function SkipListItem({ user }: { user: SkippedUserFragment }) {
+  const navigation = useNavigation();
+  const { colors: theme } = useColorThema();
+  const { isActionReLikeLimit, actionCountUpReLike, reload } = useContext(ActionCountContext);
+  const [createLike] = useCreateLikeMutation();
+  const [refreshSkip] = useGetFromSkipsLazyQuery();
+  const [liked, setLiked] = useState(user.isLiked);
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  // The liked flag follows the member's `isLiked` whenever the server's value changes.
+  const [seenIsLiked, setSeenIsLiked] = useState(user.isLiked);
+  if (seenIsLiked !== user.isLiked) {
+    setSeenIsLiked(user.isLiked);
+    setLiked(user.isLiked);
+  }
+
+  const profile = user.profile;
+  const nickname = profile?.nickname ?? '';
+  const place = `${profile?.age ?? ''}歳・${getPrefectureName(profile?.prefecture)}`;
+  const verified = !!user.userLabel?.isVerified;
+  const illegal = !!user.userLabel?.isIllegal;
+
+  const relike = async () => {
+    if (isActionReLikeLimit || sending) return;
+    actionCountUpReLike();
+    setSending(true);
+    try {
+      const answer = await createLike({ variables: { userId: user.id, relike: true } });
+      const liked = answer.data?.createLike;
+      if (!liked) {
+        showErrorToast(answer, RELIKE_REFUSED_TEXT);
+        return;
+      }
+      if (mounted.current) setLiked(true);
+      void refreshSkip({ variables: { toUserId: liked.toUser.id } });
+      void reload();
+    } catch {
+      // Lost on the way: the button comes back and the member may try again.
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  return (
+    <View style={[styles.row, { borderColor: theme.mode.border }]}>
+      <Pressable
+        role="button"
+        aria-label={`${nickname}、${place}`}
+        style={({ pressed }) => [styles.member, pressed && { opacity: 0.8 }]}
+        onPress={() => navigation.navigate('ProfileDetail', { uid: user.uid, reply: false, showSkip: false })}
+      >
+        <View style={styles.icon}>
+          <ProfileIcon gender={profile?.gender} imageUrl={user.userImages?.[0]?.imageUrl} />
+        </View>
+        <View style={styles.texts}>
+          <BaseText fontSize={14} fontWeight="bold" numberOfLines={1}>
+            {nickname}
+          </BaseText>
+          <View style={styles.line}>
+            <BaseText fontSize={12}>{place}</BaseText>
+            {verified || illegal ? (
+              <UserStatusSimpleBadge identification={verified} warning={illegal} />
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+      {!liked && !sending ? (
+        <Pressable
+          role="button"
+          aria-label={`${nickname}さんに再いいね`}
+          aria-disabled={isActionReLikeLimit}
+          hitSlop={8}
+          onPress={() => void relike()}
+          style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }]}
+        >
+          <Image source={getImage('icon-reLike')} style={styles.buttonIcon} />
+          <BaseText fontSize={10} fontWeight="bold" color={colors.white}>
+            再いいね
+          </BaseText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    gap: 8,
+  },
+  member: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: MIN_TOUCH_TARGET },
+  icon: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
+  texts: { flex: 1, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 32,
+    paddingHorizontal: 12,
+    borderRadius: 9999,
+    backgroundColor: colors.green.d500,
+  },
+  buttonIcon: { width: 16, height: 16 },
+});

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NotificationBadge } from '../../likes/parts/NotificationBadge';
+import { ProfileIcon } from '../../likes/parts/ProfileIcon';
+import { UserStatusSimpleBadge } from '../../likes/parts/UserStatusSimpleBadge';
+import { BaseText } from '../../ui/BaseText';
+import { useColorThema } from '../../ui/useColorThema';
+import { getPrefectureName } from '../../vocabulary/labelTables';
+import type { ChatPartner } from './chatMatches';
+
+type Props = { chatId: number; lastMessage?: string | null; messageCount: number; partner: ChatPartner };
+
+/** One chat: the partner's picture, nickname, age and prefecture, the last message and the unread count. */
+export function MessageListItem({ chatId, lastMessage, messageCount, partner }: Props) {
+  const navigation = useNavigation();
+  const { colors } = useColorThema();
+  const profile = partner.profile;
+  const nickname = profile?.nickname ?? '';
+  const place = `${profile?.age ?? ''}歳・${getPrefectureName(profile?.prefecture)}`;
+  const verified = !!partner.userLabel?.isVerified;
+  const illegal = !!partner.userLabel?.isIllegal;
+  const unread = messageCount > 0 ? `、未読${messageCount}件` : '';
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${nickname}、${place}、${lastMessage ?? ''}${unread}`}
+      onPress={() => navigation.navigate('Chat', { chatId })}
+      style={({ pressed }) => [styles.row, { borderColor: colors.mode.border }, pressed && { opacity: 0.8 }]}
+    >
+      <View style={styles.icon}>
+        <ProfileIcon gender={profile?.gender} imageUrl={partner.userImages?.[0]?.imageUrl} />
+      </View>
+      <View style={styles.texts}>
+        <BaseText fontSize={14} fontWeight="bold" numberOfLines={1}>
+          {nickname}
+        </BaseText>
+        <View style={styles.line}>
+          <BaseText fontSize={12}>{place}</BaseText>
+          {verified || illegal ? <UserStatusSimpleBadge identification={verified} warning={illegal} /> : null}
+        </View>
+        <BaseText fontSize={12} numberOfLines={1} color={colors.mode.note}>
+          {lastMessage ?? ''}
+        </BaseText>
+      </View>
+      <View style={styles.count}>{messageCount > 0 ? <NotificationBadge count={messageCount} /> : null}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 70,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  icon: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
+  texts: { flex: 1, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  count: { width: 24, height: 20 },
+});

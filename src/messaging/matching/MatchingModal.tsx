@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Gender } from '../../api';
+import { ProfileIcon } from '../../likes/parts/ProfileIcon';
+import { BaseText } from '../../ui/BaseText';
+import { colors } from '../../ui/colors';
+import { getImage } from '../../ui/images';
+import { ModalWrap } from '../../ui/ModalWrap';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
+
+type Props = {
+  visible: boolean;
+  selfImageUrl?: string | null;
+  partnerImageUrl?: string | null;
+  selfGender?: Gender | string | null;
+  partnerGender?: Gender | string | null;
+  handleClose: () => void;
+  /** Offer the move to the chat list (off where the member is already there). */
+  showNavigate?: boolean;
+};
+
+/** The announcement of a new match, with both members' pictures. */
+export function MatchingModal({
+  visible,
+  selfImageUrl,
+  partnerImageUrl,
+  selfGender,
+  partnerGender,
+  handleClose,
+  showNavigate = true,
+}: Props) {
+  const navigation = useNavigation();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleClose}>
+      <ModalWrap type="center">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.card} role="dialog" aria-modal aria-label="マッチングしました">
+            <Pressable
+              role="button"
+              aria-label="閉じる"
+              onPress={handleClose}
+              style={styles.close}
+              hitSlop={6}
+            >
+              <Image source={getImage('icon-cancel')} style={styles.closeIcon} />
+            </Pressable>
+            <Image
+              source={getImage('img-matching-title')}
+              style={styles.title}
+              resizeMode="contain"
+              role="img"
+              aria-label="マッチング"
+            />
+            <ImageBackground source={getImage('img-matching-bg')} style={styles.bg} resizeMode="contain">
+              <View style={[styles.circle, styles.partner]}>
+                <ProfileIcon gender={partnerGender ?? Gender.Male} imageUrl={partnerImageUrl} />
+              </View>
+              <View style={[styles.circle, styles.self]}>
+                <ProfileIcon gender={selfGender ?? Gender.Male} imageUrl={selfImageUrl} />
+              </View>
+            </ImageBackground>
+            <BaseText fontSize={16} fontWeight="bold" textAlign="center" color={colors.lightMode.text}>
+              {'\\ マッチングしました /\nメッセージを送りましょう'}
+            </BaseText>
+            <View style={styles.button}>
+              <PrimaryButton
+                title="メッセージ画面へ"
+                onPress={() => {
+                  handleClose();
+                  if (showNavigate) navigation.navigate('Main', { screen: 'Message' });
+                }}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </ModalWrap>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  card: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 24,
+    alignItems: 'center',
+    gap: 12,
+  },
+  close: {
+    alignSelf: 'flex-end',
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 32, height: 32 },
+  title: { width: '100%', maxWidth: 260, height: 64 },
+  bg: { width: '100%', maxWidth: 300, height: 208 },
+  circle: {
+    position: 'absolute',
+    width: 128,
+    height: 128,
+    borderRadius: 64,
+    overflow: 'hidden',
+    borderWidth: 3,
+    borderColor: colors.white,
+  },
+  partner: { top: 0, left: 0 },
+  self: { bottom: 0, right: 0 },
+  button: { alignSelf: 'stretch' },
+});

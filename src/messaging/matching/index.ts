@@ -1,0 +1,2 @@
+export { MatchingModal } from './MatchingModal';
+export { useMarkMatchesSeen } from './useMarkMatchesSeen';

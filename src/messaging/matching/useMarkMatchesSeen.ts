@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react';
+
+import { useUpdateLikeMutation } from '../../api';
+
+/**
+ * Tells the server, with one `updateLike`, that the member has been shown these matches, each time the set of
+ * ids changes and is not empty. The answer is not read: a failed mark leaves the match unannounced there.
+ */
+export function useMarkMatchesSeen(ids: readonly number[]) {
+  const [updateLike] = useUpdateLikeMutation();
+  const key = ids.join(',');
+  const sent = useRef('');
+  const latestIds = useRef(ids);
+  useEffect(() => {
+    latestIds.current = ids;
+  });
+  useEffect(() => {
+    if (key === sent.current) return;
+    sent.current = key;
+    if (!key) return;
+    updateLike({ variables: { ids: [...latestIds.current] } }).catch(() => undefined);
+  }, [key, updateLike]);
+}
