@@ -1,13 +1,14 @@
 import { useCallback, useContext } from 'react';
 
 import { MyProfileContext } from '../../account/myProfile/MyProfileContext';
+import { SearchContext } from '../../discovery/search/SearchContext';
 
 // What the navigator needs from stores that other areas build. Each reads an inert default until its store
 // exists; then the store's accessor is called here and nowhere else in the navigator.
 
 /** `openModal` of the search store: opens the report-and-block sheet of the member shown. */
 export function useOpenProfileActionModal(): () => void {
-  return noop;
+  return useContext(SearchContext).searchActions.openModal;
 }
 
 /** Reloads the member's own record (`getMyProfile` of the my-profile store). */
@@ -15,5 +16,3 @@ export function useReloadMyProfile(): () => void {
   const { getMyProfile } = useContext(MyProfileContext).myProfileActions;
   return useCallback(() => void getMyProfile(), [getMyProfile]);
 }
-
-function noop() {}
