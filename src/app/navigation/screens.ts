@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { Approval } from '../../account/signIn/Approval';
-import { Chat } from '../../messaging/chat/Chat';
 import { SignIn } from '../../account/signIn/SignIn';
 import { SignInHelp } from '../../account/signIn/SignInHelp';
 import { Splash } from '../../account/signIn/Splash';
+import { Chat } from '../../messaging/chat/Chat';
 import { IntroductoryEssay } from '../../registration/attribute/IntroductoryEssay';
 import { ProfileAttribute } from '../../registration/attribute/ProfileAttribute';
 import { ProfileFeature } from '../../registration/attribute/ProfileFeature';

@@ -1,0 +1,179 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NewMessageFragment } from '../../api';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { KeyboardAvoidingWrap } from '../../ui/KeyboardAvoidingWrap';
+import { LoadingHeader } from '../../ui/LoadingHeader';
+import { useColorThema } from '../../ui/useColorThema';
+import { ChatHeaderTitle } from './ChatHeaderTitle';
+import { ChatLikeCard } from './ChatLikeCard';
+import { ChatRuleNotice, IllegalWarning } from './ChatNotices';
+import { ChatText } from './ChatText';
+import { MessageInput } from './MessageInput';
+import { genderOrMale } from './PartnerPicture';
+import { PendingEntry } from './PendingEntry';
+import { SendingChatProvider } from './SendingChatProvider';
+import type { SendingEntry } from './sendingQueue';
+import { MESSAGE_PAGE_SIZE, useMessages, type ChatLike } from './useMessages';
+import { useSendMessage } from './useSendMessage';
+import { useSendingMessage } from './useSendingMessage';
+
+type Entry =
+  | { kind: 'like'; key: string; like: ChatLike }
+  | { kind: 'message'; key: string; message: NewMessageFragment }
+  | { kind: 'pending'; key: string; entry: SendingEntry };
+
+const IOS_KEYBOARD_OFFSET = 90;
+
+/** The conversation of one chat, opened from the chat list with its `chatId`. */
+export function Chat() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Chat'>>();
+  const chatId = Number(route.params?.chatId ?? 0);
+  return (
+    <SendingChatProvider>
+      <ChatBody chatId={chatId} />
+    </SendingChatProvider>
+  );
+}
+
+function ChatBody({ chatId }: { chatId: number }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { colors } = useColorThema();
+  const {
+    messages,
+    likes,
+    partner,
+    memberId,
+    loading,
+    reachedEnd,
+    loadOlder,
+    onViewableItemsChanged,
+    viewabilityConfig,
+  } = useMessages(chatId);
+  const { sendingMessages, dispatch } = useSendingMessage();
+  const { resend, discard } = useSendMessage(chatId);
+
+  const heldIds = useMemo(() => new Set(messages.map((message) => message.id)), [messages]);
+  // A stored message replaces its pending entry once the held list shows it, so the text never shows twice.
+  useEffect(() => {
+    if (sendingMessages.some((entry) => entry.status === 'sent')) dispatch({ type: 'settle', heldIds });
+  }, [dispatch, heldIds, sendingMessages]);
+
+  const partnerUid = partner?.uid;
+  const openPartner = useCallback(() => {
+    if (partnerUid) navigation.navigate('ProfileDetail', { uid: partnerUid, reply: true, showSkip: false });
+  }, [navigation, partnerUid]);
+
+  useLayoutEffect(() => {
+    const nickname = partner?.profile?.nickname;
+    navigation.setOptions({
+      // The title names the page on the web; the header shows the partner's picture and name instead.
+      title: nickname ? `${nickname}さん` : 'メッセージ',
+      headerTitle: partner ? () => <ChatHeaderTitle partner={partner} onPress={openPartner} /> : () => null,
+    });
+  }, [navigation, openPartner, partner]);
+
+  const partnerImage = partner?.userImages[0]?.imageUrl;
+  const partnerGender = partner?.profile?.gender ?? null;
+
+  // Oldest first, so the newest sits at the bottom; the list starts drawing from there.
+  const entries = useMemo<Entry[]>(() => {
+    const list: Entry[] = [];
+    const wholeHistory = reachedEnd || messages.length < MESSAGE_PAGE_SIZE;
+    if (wholeHistory) {
+      for (const like of likes) {
+        if (like.message) list.push({ kind: 'like', key: `like-${like.id}`, like });
+      }
+    }
+    for (let i = messages.length - 1; i >= 0; i--) {
+      const message = messages[i]!;
+      list.push({ kind: 'message', key: `message-${message.id}`, message });
+    }
+    for (let i = sendingMessages.length - 1; i >= 0; i--) {
+      const entry = sendingMessages[i]!;
+      if (entry.chatId !== chatId) continue;
+      if (entry.status === 'sent' && entry.messageId != null && heldIds.has(entry.messageId)) continue;
+      list.push({ kind: 'pending', key: `pending-${entry.clientId}`, entry });
+    }
+    return list;
+  }, [chatId, heldIds, likes, messages, reachedEnd, sendingMessages]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Entry }) => {
+      switch (item.kind) {
+        case 'like': {
+          const fromMember = item.like.fromUser.id === memberId;
+          return (
+            <ChatLikeCard
+              fromOrTo={fromMember ? 'from' : 'to'}
+              nickname={partner?.profile?.nickname ?? ''}
+              gender={genderOrMale(partnerGender)}
+              imageUrl={partnerImage}
+              message={item.like.message}
+            />
+          );
+        }
+        case 'message': {
+          const self = item.message.userId === memberId;
+          return (
+            <ChatText
+              text={item.message.message}
+              createdAt={item.message.createdAt as string}
+              self={self}
+              gender={partnerGender}
+              readed={item.message.readed}
+              imageUrl={partnerImage}
+              uid={partner?.uid}
+              onPressPartner={openPartner}
+            />
+          );
+        }
+        case 'pending':
+          return <PendingEntry entry={item.entry} onResend={resend} onDiscard={discard} />;
+      }
+    },
+    [discard, memberId, openPartner, partner, partnerGender, partnerImage, resend],
+  );
+
+  return (
+    <KeyboardAvoidingWrap offset={IOS_KEYBOARD_OFFSET}>
+      <View style={[styles.screen, { backgroundColor: colors.mode.bg }]} testID="chat-screen">
+        <ChatRuleNotice />
+        {partner?.userLabel.isIllegal ? <IllegalWarning /> : null}
+        <View style={styles.list}>
+          <LoadingHeader visible={loading} />
+          <FlashList
+            data={entries}
+            keyExtractor={keyOf}
+            getItemType={typeOf}
+            renderItem={renderItem}
+            maintainVisibleContentPosition={{
+              startRenderingFromBottom: true,
+              autoscrollToBottomThreshold: 0.2,
+            }}
+            onStartReached={loadOlder}
+            onStartReachedThreshold={0.2}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={viewabilityConfig}
+            contentContainerStyle={styles.content}
+          />
+        </View>
+        <MessageInput chatId={chatId} />
+        {/* The report-and-block sheet of the partner sits here once the deck store offers it. */}
+      </View>
+    </KeyboardAvoidingWrap>
+  );
+}
+
+const keyOf = (entry: Entry) => entry.key;
+const typeOf = (entry: Entry) => entry.kind;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  content: { paddingVertical: 8 },
+});

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BaseText } from '../../ui/BaseText';
+import { PartnerPicture, genderOrMale } from './PartnerPicture';
+import type { ChatPartner } from './useMessages';
+
+/** The partner's picture and nickname; pressing them opens the partner's profile. */
+export function ChatHeaderTitle({ partner, onPress }: { partner: ChatPartner; onPress: () => void }) {
+  const nickname = partner.profile?.nickname ?? '';
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${nickname}さんのプロフィールを見る`}
+      onPress={onPress}
+      style={styles.title}
+    >
+      <PartnerPicture
+        imageUrl={partner.userImages[0]?.imageUrl}
+        gender={genderOrMale(partner.profile?.gender)}
+        size={32}
+      />
+      <BaseText fontSize={16} fontWeight="bold" numberOfLines={1} style={styles.name}>
+        {nickname}
+      </BaseText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, maxWidth: 240 },
+  name: { flexShrink: 1 },
+});

@@ -1,0 +1,56 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { BaseText } from '../../ui/BaseText';
+import { getImage } from '../../ui/images';
+import { useColorThema } from '../../ui/useColorThema';
+
+export const CHAT_RULE_TEXT =
+  '※誹謗中傷、猥褻、不適切なメッセージは禁止しており、自動で削除されることがあります。';
+export const ILLEGAL_WARNING_TEXT =
+  'このユーザーはマナー違反の通報を複数回受けています。詐欺や勧誘、不適切なやりとりに十分ご注意ください。この通知はあなただけに見えています。';
+
+/** The notice line always shown above the conversation. */
+export function ChatRuleNotice() {
+  const { colors } = useColorThema();
+  return (
+    <BaseText fontSize={11} color={colors.mode.note} style={styles.rule}>
+      {CHAT_RULE_TEXT}
+    </BaseText>
+  );
+}
+
+/** Shown only to the member whose partner was reported for misconduct several times. */
+export function IllegalWarning() {
+  const { colors, colorScheme } = useColorThema();
+  return (
+    <View
+      role="alert"
+      style={[styles.warning, { backgroundColor: `${colors.red.d500}26` }]}
+      testID="illegal-warning"
+    >
+      <Image source={getImage('icon-warning', colorScheme)} style={styles.icon} />
+      <BaseText
+        fontSize={12}
+        color={colorScheme === 'dark' ? colors.white : colors.red.d800}
+        style={styles.text}
+      >
+        {ILLEGAL_WARNING_TEXT}
+      </BaseText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: { paddingHorizontal: 12, paddingVertical: 6 },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    marginHorizontal: 12,
+    marginBottom: 6,
+    padding: 10,
+    borderRadius: 8,
+  },
+  icon: { width: 20, height: 20 },
+  text: { flex: 1, lineHeight: 18 },
+});

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Gender } from '../../api';
+import { BaseText } from '../../ui/BaseText';
+import { ParsedText } from '../../ui/ParsedText';
+import { useColorThema } from '../../ui/useColorThema';
+import { formatChatTime } from './chatTime';
+import { PartnerPicture } from './PartnerPicture';
+
+export const READ_TEXT = '既読';
+
+type Props = {
+  text: string;
+  createdAt?: string | null;
+  self: boolean;
+  gender?: Gender | null;
+  readed?: boolean;
+  imageUrl?: string | null;
+  uid?: string | null;
+  /** Opens the partner's profile from the picture beside the partner's bubble. */
+  onPressPartner?: () => void;
+  /** State of an own entry not yet stored: none, on its way, or failed. */
+  sendState?: 'sending' | 'failed';
+};
+
+/** One message bubble: own at the right on green, the partner's at the left with the partner's picture. */
+export const ChatText = memo(function ChatText({
+  text,
+  createdAt,
+  self,
+  gender,
+  readed,
+  imageUrl,
+  uid,
+  onPressPartner,
+  sendState,
+}: Props) {
+  const { colors } = useColorThema();
+  const time = formatChatTime(createdAt);
+  const side = (
+    <View style={[styles.side, self ? styles.sideSelf : null]}>
+      {self && readed ? (
+        <BaseText fontSize={10} color={colors.mode.note}>
+          {READ_TEXT}
+        </BaseText>
+      ) : null}
+      {time ? (
+        <BaseText fontSize={10} color={colors.mode.note}>
+          {time}
+        </BaseText>
+      ) : null}
+    </View>
+  );
+  const bubble = (
+    <View
+      style={[
+        styles.bubble,
+        self ? { backgroundColor: colors.green.d100 } : { backgroundColor: colors.white },
+        sendState === 'failed' ? { borderColor: colors.red.d500, borderWidth: 1 } : null,
+      ]}
+    >
+      <ParsedText value={text} style={[styles.text, { color: colors.lightMode.text }]} />
+    </View>
+  );
+  return (
+    <View
+      style={[styles.row, self ? styles.rowSelf : null]}
+      aria-label={self ? '自分のメッセージ' : 'お相手のメッセージ'}
+      testID={self ? 'chat-text-self' : 'chat-text-partner'}
+      aria-busy={sendState === 'sending' ? true : undefined}
+    >
+      {!self ? (
+        <Pressable
+          role="button"
+          aria-label="お相手のプロフィールを見る"
+          hitSlop={8}
+          disabled={!uid || !onPressPartner}
+          onPress={onPressPartner}
+          style={styles.picture}
+        >
+          <PartnerPicture imageUrl={imageUrl} gender={gender} size={28} />
+        </Pressable>
+      ) : null}
+      {self ? side : null}
+      {bubble}
+      {!self ? side : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 4, gap: 6 },
+  rowSelf: { justifyContent: 'flex-end' },
+  picture: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
+  bubble: { maxWidth: '64%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
+  text: { fontSize: 14, lineHeight: 20 },
+  side: { alignItems: 'flex-start', flexShrink: 0 },
+  sideSelf: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { MAX_FONT_SIZE_MULTIPLIER } from '../../ui/fontScale';
+import { getImage } from '../../ui/images';
+import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
+import { useColorThema } from '../../ui/useColorThema';
+import { useSendMessage } from './useSendMessage';
+
+const MIN_HEIGHT = 40;
+const MAX_HEIGHT = 120;
+
+/** The input bar: a growing multi-line field and the send button, active as soon as anything is typed. */
+export function MessageInput({ chatId }: { chatId: number }) {
+  const { colors, colorScheme } = useColorThema();
+  const { text, setText, send } = useSendMessage(chatId);
+  const [height, setHeight] = useState(MIN_HEIGHT);
+  // Spaces and line breaks count: only a truly empty field has nothing to send.
+  const empty = text === '';
+  return (
+    <View style={[styles.bar, { borderTopColor: colors.mode.border, backgroundColor: colors.mode.bg }]}>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        multiline
+        placeholder="メッセージを入力"
+        placeholderTextColor={colors.mode.note}
+        aria-label="メッセージを入力"
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        onContentSizeChange={(event) =>
+          setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)))
+        }
+        style={[
+          styles.input,
+          {
+            height,
+            color: colors.lightMode.text,
+            backgroundColor: colors.white,
+            borderColor: colors.mode.border,
+          },
+        ]}
+      />
+      <Pressable
+        role="button"
+        aria-label="送信"
+        aria-disabled={empty}
+        disabled={empty}
+        onPress={send}
+        style={styles.send}
+      >
+        <Image
+          source={empty ? getImage('icon-send-disable', colorScheme) : getImage('icon-send', colorScheme)}
+          style={styles.icon}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    gap: 4,
+  },
+  input: {
+    flex: 1,
+    minHeight: MIN_HEIGHT,
+    maxHeight: MAX_HEIGHT,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 16,
+  },
+  send: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 28, height: 28 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BaseText } from '../../ui/BaseText';
+import { SecondaryRoundedButton } from '../../ui/SecondaryRoundedButton';
+import { useColorThema } from '../../ui/useColorThema';
+import { ChatText } from './ChatText';
+import type { SendingEntry } from './sendingQueue';
+
+export const SENDING_TEXT = '送信中';
+export const FAILED_TEXT = '送信できませんでした';
+
+/** An own message not yet stored: on its way, or failed with the choice to send it again or discard it. */
+export function PendingEntry({
+  entry,
+  onResend,
+  onDiscard,
+}: {
+  entry: SendingEntry;
+  onResend: (entry: SendingEntry) => void;
+  onDiscard: (entry: SendingEntry) => void;
+}) {
+  const { colors } = useColorThema();
+  const failed = entry.status === 'failed';
+  return (
+    <View testID={failed ? 'chat-failed' : 'chat-pending'}>
+      <ChatText text={entry.text} self sendState={failed ? 'failed' : 'sending'} />
+      {failed ? (
+        <View style={styles.actions}>
+          <BaseText fontSize={12} color={colors.red.d500} role="alert">
+            {FAILED_TEXT}
+          </BaseText>
+          <SecondaryRoundedButton title="再送信" onPress={() => onResend(entry)} />
+          <SecondaryRoundedButton title="削除" onPress={() => onDiscard(entry)} />
+        </View>
+      ) : (
+        <BaseText fontSize={10} color={colors.mode.note} style={styles.sending}>
+          {SENDING_TEXT}
+        </BaseText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingBottom: 4,
+  },
+  sending: { textAlign: 'right', paddingHorizontal: 12 },
+});

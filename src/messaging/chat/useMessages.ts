@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, type ViewToken } from 'react-native';
+
+import { useAuth } from '../../account/auth/useAuth';
+import {
+  fetchOverrides,
+  useGetChatQuery,
+  useGetMessagesQuery,
+  useUpdateMessageMutation,
+  type GetChatQuery,
+  type NewMessageFragment,
+} from '../../api';
+import { useNotification } from '../../app/push/useNotification';
+import { createReadMarker, type MarkableMessage } from './readMarker';
+
+export const MESSAGE_PAGE_SIZE = 50;
+
+export type ChatRecord = NonNullable<GetChatQuery['Chat']>;
+export type ChatLike = ChatRecord['likes'][number];
+export type ChatPartner = ChatLike['toUser'];
+
+/** An entry of the conversation as the list reports it in view. */
+export type ViewableEntry = { kind: 'message'; message: MarkableMessage } | { kind: string };
+
+/**
+ * The conversation of one chat: its held messages (newest first), the chat record and partner, paging back
+ * through the history, the refresh on push and on return to the foreground, and read marking.
+ */
+export function useMessages(chatId: number) {
+  const memberId = useAuth().authState.userId;
+  const { onNewMessage } = useNotification();
+
+  const messagesQuery = useGetMessagesQuery({
+    variables: { chatId },
+    ...fetchOverrides.getMessages,
+    notifyOnNetworkStatusChange: false,
+  });
+  const chatQuery = useGetChatQuery({ variables: { chatId }, notifyOnNetworkStatusChange: true });
+  const [updateMessage, updateState] = useUpdateMessageMutation();
+
+  const all = messagesQuery.data?.Messages;
+  // The cache keeps one list for every chat; this screen shows its own chat's part, in the list's order.
+  const messages = useMemo<NewMessageFragment[]>(
+    () => (all ?? []).filter((message) => message.chatId === chatId),
+    [all, chatId],
+  );
+  const chat = chatQuery.data?.Chat ?? null;
+  const likes = useMemo(() => chat?.likes ?? [], [chat]);
+  const partner = useMemo<ChatPartner | null>(
+    () => likes.find((like) => like.fromUser.id === memberId)?.toUser ?? null,
+    [likes, memberId],
+  );
+
+  const { fetchMore } = messagesQuery;
+  const refetchChat = chatQuery.refetch;
+
+  // Older pages.
+  const [reachedEnd, setReachedEnd] = useState(false);
+  const loadingOlder = useRef(false);
+  const oldestId = messages.length > 0 ? messages[messages.length - 1]!.id : null;
+  const loadOlder = useCallback(async () => {
+    if (reachedEnd || oldestId == null || loadingOlder.current) return;
+    loadingOlder.current = true;
+    try {
+      const page = await fetchMore({ variables: { chatId, previousId: oldestId } });
+      if ((page.data?.Messages.length ?? MESSAGE_PAGE_SIZE) < MESSAGE_PAGE_SIZE) setReachedEnd(true);
+    } catch {
+      // A failed page shows nothing; scrolling up again asks again.
+    } finally {
+      loadingOlder.current = false;
+    }
+  }, [chatId, fetchMore, oldestId, reachedEnd]);
+
+  // Refresh: newer messages, the current read state of the partner's unread ones, and the chat record.
+  const latest = useRef({ messages, memberId });
+  useEffect(() => {
+    latest.current = { messages, memberId };
+  }, [messages, memberId]);
+  const refresh = useCallback(() => {
+    const held = latest.current.messages;
+    const newestId = held[0]?.id ?? 0;
+    const unreadIds = held
+      .filter((message) => message.userId !== latest.current.memberId && !message.readed)
+      .map((message) => message.id);
+    void fetchMore({ variables: { chatId, subsequentId: newestId } }).catch(() => undefined);
+    void fetchMore({ variables: { chatId, ids: unreadIds } }).catch(() => undefined);
+    void refetchChat().catch(() => undefined);
+  }, [chatId, fetchMore, refetchChat]);
+
+  const newestId = messages[0]?.id ?? 0;
+  useEffect(() => {
+    onNewMessage(refresh);
+    let state = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const wasAway = state === 'inactive' || state === 'background';
+      state = next;
+      if (wasAway && next === 'active') refresh();
+    });
+    return () => {
+      subscription.remove();
+      onNewMessage(null);
+    };
+    // Renewed whenever the newest held message changes, so a refresh starts from it.
+  }, [newestId, onNewMessage, refresh]);
+
+  // Read marking.
+  const marker = useMemo(
+    () =>
+      createReadMarker({
+        mark: async (messageId) => {
+          try {
+            const answer = await updateMessage({ variables: { messageId } });
+            const createdAt = answer.data?.updateMessage?.createdAt ?? null;
+            if (answer.errors.length > 0 || !createdAt) return null;
+            void refetchChat().catch(() => undefined);
+            return createdAt as string;
+          } catch {
+            return null;
+          }
+        },
+      }),
+    [refetchChat, updateMessage],
+  );
+  useEffect(() => () => marker.dispose(), [marker]);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<ViewableEntry>[] }) => {
+      const inView = [...viewableItems]
+        .filter((token) => token.isViewable && token.item?.kind === 'message')
+        // The list runs oldest to newest; marking looks from the bottom, so the newest first.
+        .sort((a, b) => (b.index ?? 0) - (a.index ?? 0))
+        .map((token) => (token.item as { kind: 'message'; message: MarkableMessage }).message);
+      marker.inView(inView, latest.current.memberId);
+    },
+    [marker],
+  );
+
+  return {
+    messages,
+    chat,
+    likes,
+    partner,
+    memberId,
+    loading: messagesQuery.loading && !messagesQuery.data,
+    refreshing: updateState.loading || chatQuery.loading,
+    reachedEnd,
+    loadOlder,
+    refresh,
+    onViewableItemsChanged,
+    viewabilityConfig: VIEWABILITY,
+  };
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };

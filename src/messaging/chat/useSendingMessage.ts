@@ -1,0 +1,18 @@
+import { useCallback, useContext } from 'react';
+
+import { SendingChatContext } from './SendingChatContext';
+import type { SendingAction, SendingEntry } from './sendingQueue';
+
+/** The send queue of the open chat and the action that replaces it (plus the queue's own actions). */
+export function useSendingMessage(): {
+  sendingMessages: SendingEntry[];
+  setSendingMessages: (entries: SendingEntry[]) => void;
+  dispatch: (action: SendingAction) => void;
+} {
+  const { sendingMessages, dispatch } = useContext(SendingChatContext);
+  const setSendingMessages = useCallback(
+    (entries: SendingEntry[]) => dispatch({ type: 'replace', entries }),
+    [dispatch],
+  );
+  return { sendingMessages, setSendingMessages, dispatch };
+}
