@@ -6,7 +6,7 @@ export const next = (page: Page) => page.getByRole('button', { name: '次へ', e
 /** Chooses an entry of a picker by the picker's label and the entry's label. */
 export async function pick(page: Page, picker: string, entry: string) {
   await page.getByRole('combobox', { name: picker }).click();
-  await page.getByRole('button', { name: entry, exact: true }).last().click();
+  await page.getByRole('radio', { name: entry, exact: true }).last().click();
   // The sheet closes with an animation; presses before it has gone land on its backdrop.
   await page.getByText('選択してください', { exact: true }).waitFor({ state: 'hidden' });
 }

@@ -10,7 +10,7 @@ export function AnchorLink({ fontSize, style, children, ...rest }: Props) {
   const { colors } = useColorThema();
   return (
     <Text
-      accessibilityRole="link"
+      role="link"
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       {...rest}
       style={[{ fontSize, color: colors.blue.d500, textDecorationLine: 'underline' }, style]}

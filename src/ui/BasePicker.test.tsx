@@ -14,7 +14,7 @@ const prefectures: PickerItem[] = [
 async function choose(name: string) {
   await fireEvent.press(screen.getByTestId('prefecture'));
   expect(screen.getByText('選択してください')).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEvent.press(screen.getByRole('radio', { name }));
 }
 
 test('choosing an entry shows it and reports its value and position', async () => {
@@ -40,12 +40,11 @@ test('with blank the sheet starts with "未選択", which reports the empty valu
   expect(onValueChange.mock.calls).toEqual([[13, 1]]);
 
   await fireEvent.press(screen.getByTestId('prefecture'));
-  const names = screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
-    .filter((label) => label !== '閉じる');
+  const names = screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel);
   expect(names).toEqual(['未選択', '北海道', '東京都', '大阪府']);
-  await fireEvent.press(screen.getByRole('button', { name: '未選択' }));
+  expect(screen.getByRole('radio', { name: '東京都' })).toBeChecked();
+  expect(screen.getByRole('combobox', { name: '選択してください' })).toBeExpanded();
+  await fireEvent.press(screen.getByRole('radio', { name: '未選択' }));
   expect(onValueChange).toHaveBeenLastCalledWith('', -1);
   expect(screen.getByTestId('prefecture')).toHaveAccessibilityValue({ text: '未選択' });
 });

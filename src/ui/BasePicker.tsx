@@ -67,10 +67,12 @@ export function BasePicker({
     <View>
       <Pressable
         testID={id}
-        accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel ?? PICKER_SHEET_TITLE}
+        role="combobox"
+        aria-label={accessibilityLabel ?? PICKER_SHEET_TITLE}
         accessibilityValue={{ text: label }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        // An open list names the sheet it opened (the web's accessibility tree asks for it).
+        {...(open ? { 'aria-controls': `${id}-sheet` } : null)}
         onPress={() => setOpen(true)}
         style={pressedOpacity(undefined, styles.row, { backgroundColor: colors.mode.bg })}
       >

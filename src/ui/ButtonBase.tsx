@@ -21,11 +21,11 @@ type Props = ButtonProps & {
 export function ButtonBase({ title, shape, frame, textColor, disabled, style, ...rest }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
       {...rest}
+      aria-label={rest['aria-label'] ?? rest.accessibilityLabel ?? title}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={pressedOpacity(style, styles.base, styles[shape], frame)}
     >
       <BaseText fontSize={14} fontWeight="bold" textAlign="center" color={textColor}>

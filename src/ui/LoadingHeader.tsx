@@ -9,8 +9,8 @@ export function LoadingHeader({ visible }: { visible: boolean }) {
     <View
       testID="loading-header"
       pointerEvents="none"
-      accessibilityRole="progressbar"
-      accessibilityLabel="読み込み中"
+      role="progressbar"
+      aria-label="読み込み中"
       style={styles.float}
     >
       <ActivityIndicator size="small" color={colors.green.d500} />

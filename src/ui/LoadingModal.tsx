@@ -9,9 +9,9 @@ export function LoadingModal({ visible }: { visible: boolean }) {
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
       <View
         testID="loading-modal"
-        accessibilityRole="progressbar"
-        accessibilityLabel="読み込み中"
-        accessibilityState={{ busy: true }}
+        role="progressbar"
+        aria-label="読み込み中"
+        aria-busy
         style={styles.layer}
       >
         <ActivityIndicator size="small" color={colors.green.d500} />

@@ -22,9 +22,9 @@ export function ModalSheetButton({
   const { colors } = useColorThema();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
       {...rest}
+      aria-label={rest['aria-label'] ?? rest.accessibilityLabel ?? label}
       style={pressedOpacity(style, {
         minHeight: MIN_TOUCH_TARGET,
         justifyContent: 'center',

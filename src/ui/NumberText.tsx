@@ -17,7 +17,7 @@ export function NumberText({ style, ref, ...rest }: Props) {
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       placeholderTextColor={colors.mode.disable}
       {...rest}
-      accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
+      aria-label={rest['aria-label'] ?? rest.accessibilityLabel ?? rest.placeholder}
       multiline={false}
       style={[inputLook(colors), style]}
     />

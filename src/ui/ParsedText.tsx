@@ -19,8 +19,8 @@ export const ParsedText = memo(function ParsedText({ value, style, testID }: Pro
         piece.kind ? (
           <Text
             key={index}
-            accessibilityRole="link"
-            accessibilityLabel={`${linkLabels[piece.kind]}: ${piece.text}`}
+            role="link"
+            aria-label={`${linkLabels[piece.kind]}: ${piece.text}`}
             allowFontScaling={false}
             style={{ color: colors.blue.d500, textDecorationLine: 'underline' }}
             onPress={() => void openLink(piece.kind!, piece.text)}

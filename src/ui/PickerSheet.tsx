@@ -23,28 +23,23 @@ export function PickerSheet({ id, visible, entries, chosen, onChoose, onClose }:
   const { colors } = useColorThema();
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
-        accessibilityLabel="閉じる"
-        onPress={onClose}
-      />
+      <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="閉じる" onPress={onClose} />
       <ModalWrap pointerEvents="box-none" style={styles.backdrop}>
-        <View testID={`${id}-sheet`} style={[styles.sheet, { backgroundColor: colors.mode.bg }]}>
+        <View testID={`${id}-sheet`} nativeID={`${id}-sheet`} style={[styles.sheet, { backgroundColor: colors.mode.bg }]}>
           <View style={[styles.title, { borderBottomColor: colors.mode.border }]}>
-            <BaseText fontSize={16} fontWeight="bold" textAlign="center" accessibilityRole="header">
+            <BaseText fontSize={16} fontWeight="bold" textAlign="center" role="heading">
               {PICKER_SHEET_TITLE}
             </BaseText>
           </View>
-          <ScrollView>
+          <ScrollView role="radiogroup" aria-label={PICKER_SHEET_TITLE}>
             {entries.map((entry, index) => {
               const selected = chosen !== null && chosen.value === entry.value && chosen.name === entry.name;
               return (
                 <Pressable
                   key={`${index}-${entry.value}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={entry.name}
-                  accessibilityState={{ selected }}
+                  role="radio"
+                  aria-label={entry.name}
+                  aria-checked={selected}
                   onPress={() => onChoose(entry)}
                   style={pressedOpacity(undefined, styles.entry, { borderBottomColor: colors.mode.border })}
                 >

@@ -12,7 +12,7 @@ function Pill({ text1 }: ToastConfigParams<unknown>) {
   return (
     <View
       accessible
-      accessibilityRole="alert"
+      role="alert"
       accessibilityLiveRegion="polite"
       style={[styles.pill, { backgroundColor: colors.mode.bg, shadowColor: colors.black }]}
     >

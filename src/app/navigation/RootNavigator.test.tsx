@@ -213,7 +213,7 @@ describe('main area', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'お知らせ' }));
     await settle();
     expect(currentRoute()).toBe('News');
-    await fireEvent.press(screen.getByLabelText('戻る'));
+    await fireEvent.press(screen.getAllByLabelText('戻る').at(-1)!);
     await settle();
     expect(currentRoute()).toBe('MySetting');
   });

@@ -22,6 +22,8 @@ import { chatScreen, profileDetailScreen } from './screens';
 import { useOpenProfileActionModal } from './storeLinks';
 import { useLostLoginReset } from './useLostLoginReset';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';
+import { stackOptions } from './header/backButton';
+import { formatDocumentTitle } from './header/documentTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -55,10 +57,11 @@ export function RootNavigator({ colorScheme }: { colorScheme: string | null | un
       ref={navigationRef}
       theme={navigatorTheme(colorScheme)}
       linking={linking}
+      documentTitle={{ formatter: formatDocumentTitle }}
       onReady={analytics.onReady}
       onStateChange={analytics.onStateChange}
     >
-      <Stack.Navigator initialRouteName="Initial" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack.Navigator initialRouteName="Initial" screenOptions={stackOptions()}>
         <Stack.Screen name="Initial" component={InitialNavigator} options={{ headerShown: false }} />
         <Stack.Screen name="Common" component={CommonNavigator} options={{ headerShown: false }} />
         <Stack.Screen name="Setup" component={SetupNavigator} options={{ headerShown: false }} />

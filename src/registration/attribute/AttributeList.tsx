@@ -44,9 +44,9 @@ export function AttributeList({ type, multiSelect = false, selectList = [], onCh
         return (
           <Pressable
             key={key}
-            accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
-            accessibilityLabel={value}
-            accessibilityState={{ checked: chosen }}
+            role={multiSelect ? 'checkbox' : 'radio'}
+            aria-label={value}
+            aria-checked={chosen}
             onPress={() => press(key)}
             style={({ pressed }) => [
               styles.row,

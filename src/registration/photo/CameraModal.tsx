@@ -133,7 +133,7 @@ export function CameraModal({
             </View>
             <View style={styles.lower}>
               {guide && (
-                <View style={styles.tabs} accessibilityRole="tablist">
+                <View style={styles.tabs} role="tablist">
                   <GuideTab label="ガイドオン" active={guideOn} onPress={() => setGuideOn(true)} />
                   <GuideTab label="ガイドオフ" active={!guideOn} onPress={() => setGuideOn(false)} />
                 </View>
@@ -141,9 +141,9 @@ export function CameraModal({
               <View style={styles.controls}>
                 <ControlButton label="キャンセル" onPress={handleCancel} />
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="撮影"
-                  accessibilityState={{ disabled: busy || missingSide === side }}
+                  role="button"
+                  aria-label="撮影"
+                  aria-disabled={busy || missingSide === side}
                   disabled={busy || missingSide === side}
                   onPress={takePhoto}
                   style={({ pressed }) => [styles.shutter, pressed && styles.pressed]}
@@ -175,9 +175,9 @@ function ControlButton({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={accessibilityLabel ?? label}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.control, pressed && styles.pressed]}
@@ -192,9 +192,9 @@ function ControlButton({
 function GuideTab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-label={label}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.tab, active && styles.tabActive]}
     >

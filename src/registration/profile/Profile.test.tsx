@@ -68,7 +68,7 @@ async function fill(nickname: string, [year, month, day]: [string, string, strin
   await fireEvent.changeText(screen.getByLabelText('ニックネーム'), nickname);
   if (gender) {
     await fireEvent.press(screen.getByRole('combobox', { name: '性別' }));
-    await fireEvent.press(screen.getAllByRole('button', { name: gender }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('radio', { name: gender }).at(-1)!);
   }
   await fireEvent.changeText(screen.getByLabelText('生年月日の年'), year);
   await fireEvent.changeText(screen.getByLabelText('生年月日の月'), month);

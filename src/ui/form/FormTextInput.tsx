@@ -80,7 +80,7 @@ export function FormTextInput<T extends FieldValues>({
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         placeholderTextColor={colors.mode.disable}
         {...rest}
-        accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
+        aria-label={rest['aria-label'] ?? rest.accessibilityLabel ?? rest.placeholder}
         keyboardType={keyboardType}
         maxLength={inputMaxLength}
         value={shown}

@@ -135,11 +135,11 @@ test('the form picker writes the chosen value, and "未選択" clears the field'
   expect(values().prefecture).toBe(13);
 
   await fireEvent.press(screen.getByTestId('prefecture'));
-  await fireEvent.press(screen.getByRole('button', { name: '北海道' }));
+  await fireEvent.press(screen.getByRole('radio', { name: '北海道' }));
   expect(values().prefecture).toBe(1);
 
   await fireEvent.press(screen.getByTestId('prefecture'));
-  await fireEvent.press(screen.getByRole('button', { name: '未選択' }));
+  await fireEvent.press(screen.getByRole('radio', { name: '未選択' }));
   expect(values().prefecture ?? null).toBeNull();
   expect(screen.getByTestId('prefecture')).toHaveAccessibilityValue({ text: '未選択' });
 });

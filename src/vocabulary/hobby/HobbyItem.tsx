@@ -16,9 +16,9 @@ export function HobbyItem({ type, select, handleSelect }: Props) {
   return (
     <View style={styles.item}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={hobby?.value ?? type}
-        accessibilityState={{ checked: select }}
+        role="checkbox"
+        aria-label={hobby?.value ?? type}
+        aria-checked={select}
         onPress={() => handleSelect(type)}
       >
         <Image

@@ -29,9 +29,9 @@ export function SigninButtonBase({
 }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!isDisabled }}
+      role="button"
+      aria-label={label}
+      aria-disabled={!!isDisabled}
       disabled={!!isDisabled}
       onPress={onPress}
       style={pressedOpacity(undefined, styles.row, frame, {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { alwaysBack } from '../header/backButton';
+import { alwaysBack, stackOptions } from '../header/backButton';
 import type { CommonStackParamList } from '../routes';
 import { commonScreens } from '../screens';
 
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<CommonStackParamList>();
 /** Common pages, reached from anywhere; "Back" routes leave the flow from their first screen too. */
 export function CommonNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+    <Stack.Navigator screenOptions={stackOptions()}>
       <Stack.Screen
         name="Tutorial"
         component={commonScreens.Tutorial}

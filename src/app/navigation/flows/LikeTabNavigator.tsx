@@ -2,12 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LikeTabStackParamList } from '../routes';
 import { likeTabScreens } from '../screens';
+import { stackOptions } from '../header/backButton';
 
 const Stack = createNativeStackNavigator<LikeTabStackParamList>();
 
 export function LikeTabNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={stackOptions()}>
       <Stack.Screen name="Like" component={likeTabScreens.Like} options={{ title: 'いいね' }} />
     </Stack.Navigator>
   );

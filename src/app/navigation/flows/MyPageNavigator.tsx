@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { alwaysBack } from '../header/backButton';
+import { alwaysBack, stackOptions } from '../header/backButton';
 import type { MyPageStackParamList } from '../routes';
 import { myPageScreens } from '../screens';
 
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<MyPageStackParamList>();
 /** Editing the member's own profile. */
 export function MyPageNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal', freezeOnBlur: true }}>
+    <Stack.Navigator screenOptions={stackOptions({ freezeOnBlur: true })}>
       <Stack.Screen
         name="EditMyProfile"
         component={myPageScreens.EditMyProfile}

@@ -9,6 +9,7 @@ import { HeaderIconButton } from '../header/HeaderIconButton';
 import { BadgeDot } from '../main/BadgeDot';
 import type { MySettingTabStackParamList } from '../routes';
 import { mySettingTabScreens } from '../screens';
+import { stackOptions } from '../header/backButton';
 
 const Stack = createNativeStackNavigator<MySettingTabStackParamList>();
 
@@ -35,7 +36,7 @@ function NewsBell() {
 
 export function MySettingTabNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal', freezeOnBlur: true }}>
+    <Stack.Navigator screenOptions={stackOptions({ freezeOnBlur: true })}>
       <Stack.Screen
         name="MySetting"
         component={mySettingTabScreens.MySetting}

@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SearchConditionStackParamList } from '../routes';
 import { searchConditionScreens } from '../screens';
+import { stackOptions } from '../header/backButton';
 
 const Stack = createNativeStackNavigator<SearchConditionStackParamList>();
 
 /** The member's search conditions. */
 export function SearchConditionNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={stackOptions()}>
       <Stack.Screen
         name="Condition"
         component={searchConditionScreens.Condition}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getImage } from '../../../ui/images';
 import { pressedOpacity } from '../../../ui/pressedOpacity';
@@ -19,18 +19,15 @@ function SearchConditionButton() {
   const { width } = useWindowDimensions();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="絞り込み検索"
+      role="button"
+      aria-label="絞り込み検索"
       onPress={() => navigation.navigate('SearchCondition', { screen: 'Condition' })}
-      // The pill is drawn lower than a touch target; the pressable area is not.
-      hitSlop={{ top: 4, bottom: 4 }}
-      // 92% of the header, less the menu button beside it.
-      style={pressedOpacity(undefined, styles.wide, {
-        width: width * 0.92 - 48,
-        backgroundColor: colors.mode.bg,
-      })}
+      // The pill is drawn lower than a touch target; the pressable area around it is a full one.
+      style={pressedOpacity(undefined, styles.target, { width: width * 0.92 - 48 })}
     >
-      <Image source={getImage('icon-search', colorScheme)} style={styles.icon} resizeMode="contain" />
+      <View style={[styles.pill, { backgroundColor: colors.mode.bg }]}>
+        <Image source={getImage('icon-search', colorScheme)} style={styles.icon} resizeMode="contain" />
+      </View>
     </Pressable>
   );
 }
@@ -66,7 +63,8 @@ export function SearchTabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  wide: {
+  target: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  pill: {
     minHeight: MIN_TOUCH_TARGET - 8,
     borderRadius: 999,
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { alwaysBack } from '../header/backButton';
+import { alwaysBack, stackOptions } from '../header/backButton';
 import type { SetupStackParamList } from '../routes';
 import { setupScreens } from '../screens';
 
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<SetupStackParamList>();
 /** The set-up flow of a new member, from the basic profile to completion. */
 export function SetupNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ title: '', headerBackButtonDisplayMode: 'minimal' }}>
+    <Stack.Navigator screenOptions={stackOptions({ title: '' })}>
       <Stack.Screen name="Profile" component={setupScreens.Profile} />
       <Stack.Screen name="ProfileAttribute" component={setupScreens.ProfileAttribute} />
       <Stack.Screen name="ProfileFeature" component={setupScreens.ProfileFeature} />

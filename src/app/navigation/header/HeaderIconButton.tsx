@@ -9,8 +9,8 @@ type Props = { source: ImageSourcePropType; size: number; label: string; onPress
 export function HeaderIconButton({ source, size, label, onPress }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       hitSlop={8}
       style={pressedOpacity(undefined, styles.frame)}
