@@ -29,6 +29,7 @@ module.exports = {
       },
       // One Authentication emulator (on ports the system picks as free) for every server test.
       globalSetup: '<rootDir>/server/test/globalSetup.ts',
+      setupFilesAfterEnv: ['<rootDir>/server/test/setup.ts'],
       globalTeardown: '<rootDir>/server/test/globalTeardown.ts',
     },
   ],

@@ -26,6 +26,8 @@ export interface ServerConfig {
   currentAppVersion: string;
   /** How long a confirmed sign-in account is trusted before it is looked up again (deleted, disabled). */
   accountRecheckMs: number;
+  /** How long an identity check may take before it counts as the identity service being down (503). */
+  identityTimeoutMs: number;
 }
 
 export class ConfigError extends Error {}
@@ -92,5 +94,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     minimumAppVersion: env.MIREL_MINIMUM_APP_VERSION || '1.0.0',
     currentAppVersion: env.MIREL_CURRENT_APP_VERSION || '1.0.0',
     accountRecheckMs: intOf(env, 'MIREL_ACCOUNT_RECHECK_MS', 10_000),
+    identityTimeoutMs: intOf(env, 'MIREL_IDENTITY_TIMEOUT_MS', 5000, 1),
   };
 }

@@ -59,7 +59,7 @@ export function createFirebaseVerifier(config: ServerConfig): TokenVerifier {
   const verifyStrictly = async (idToken: string): Promise<VerifiedIdentity | null> => {
     try {
       const checkAccount = needsAccountCheck(idToken);
-      const decoded = await auth.verifyIdToken(idToken, checkAccount);
+      const decoded = await withTimeout(auth.verifyIdToken(idToken, checkAccount), config.identityTimeoutMs);
       if (checkAccount) {
         if (confirmedAt.size >= MAX_REMEMBERED) confirmedAt.clear();
         confirmedAt.set(decoded.uid, Date.now());
@@ -71,6 +71,7 @@ export function createFirebaseVerifier(config: ServerConfig): TokenVerifier {
         phoneNumber: typeof decoded.phone_number === 'string' ? decoded.phone_number : null,
       };
     } catch (error) {
+      if (error instanceof IdentityServiceUnavailable) throw error;
       if (isServiceFailure(error)) throw new IdentityServiceUnavailable((error as Error).message);
       return null;
     }
@@ -83,6 +84,21 @@ export function createFirebaseVerifier(config: ServerConfig): TokenVerifier {
       await deleteApp(app);
     },
   };
+}
+
+/**
+ * A service that accepts the connection and then never answers would hold the request for minutes
+ * (the library's own limit): past `ms` it counts as down, the same passing failure as an outage.
+ */
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new IdentityServiceUnavailable(`the identity service did not answer within ${ms} ms`)),
+      ms,
+    );
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 /** The subject of a token, read without checking it: only to decide how thoroughly to check it. */
