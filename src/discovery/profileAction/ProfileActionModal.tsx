@@ -1,0 +1,199 @@
+import { useContext, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useCreateBlockMutation, useCreateReportMutation } from '../../api';
+import {
+  BaseText,
+  ErrorMessageText,
+  KeyboardAvoidingWrap,
+  MAX_FONT_SIZE_MULTIPLIER,
+  ModalActionButton,
+  ModalAlertButton,
+  ModalWrap,
+  PrimaryButton,
+  SecondaryButton,
+  Spacer,
+  Toast,
+  showErrorToast,
+  showToast,
+  useColorThema,
+} from '../../ui';
+import { SearchContext } from '../search/SearchContext';
+import { reportError } from './reportText';
+
+export const SAVE_FAILED_TEXT = '登録に失敗しました';
+export const BLOCKED_TEXT = 'ブロックしました';
+export const REPORTED_TEXT = '通報しました';
+export const REPORT_PLACEHOLDER = '通報に当たる不適切な理由をご記入ください';
+
+type Page = 'menu' | 'report';
+
+type Props = {
+  /** The member's server id; 0 (nothing loaded) keeps the sheet closed. */
+  id: number;
+  nickname: string;
+};
+
+/**
+ * The sheet through which a member reports or blocks another member. It opens while the deck store's
+ * `showModal` is set (the header menu buttons set it) and holds its own toast host so that its answers show
+ * above the backdrop.
+ */
+export function ProfileActionModal({ id, nickname }: Props) {
+  const { searchState, searchActions } = useContext(SearchContext);
+  const { colors } = useColorThema();
+  const [page, setPage] = useState<Page>('menu');
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const [createBlock] = useCreateBlockMutation();
+  const [createReport] = useCreateReportMutation();
+
+  const visible = searchState.showModal && id !== 0;
+  const close = searchActions.closeModal;
+
+  const openReport = () => {
+    setText('');
+    setError(undefined);
+    setPage('report');
+  };
+
+  const block = async () => {
+    try {
+      const answer = await createBlock({ variables: { userId: id } });
+      showToast(answer.errors.length > 0 ? SAVE_FAILED_TEXT : BLOCKED_TEXT);
+    } catch (failure) {
+      showErrorToast(failure, SAVE_FAILED_TEXT);
+    }
+  };
+
+  const sendReport = async () => {
+    // One report per press: a second press while the first is on its way sends nothing.
+    if (sendingRef.current) return;
+    const problem = reportError(text);
+    setError(problem);
+    if (problem) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const answer = await createReport({ variables: { userId: id, content: text } });
+      if (answer.errors.length > 0) {
+        showToast(SAVE_FAILED_TEXT);
+        return;
+      }
+      showToast(REPORTED_TEXT);
+      setText('');
+      setPage('menu');
+    } catch (failure) {
+      // The form keeps the text so that it can be sent again.
+      showErrorToast(failure, SAVE_FAILED_TEXT);
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      statusBarTranslucent
+      onShow={() => {
+        // The form always starts empty.
+        setText('');
+        setError(undefined);
+      }}
+    >
+      {page === 'menu' ? (
+        <>
+          <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="閉じる" onPress={close} />
+          <ModalWrap pointerEvents="box-none">
+            <View role="menu" aria-label="このユーザへの操作" style={styles.menu}>
+              <ModalAlertButton label="このユーザを通報する" role="menuitem" onPress={openReport} />
+              <ModalActionButton
+                label="このユーザをブロックする"
+                role="menuitem"
+                onPress={() => void block()}
+              />
+              <Spacer space={1} />
+              <ModalActionButton label="キャンセル" role="menuitem" onPress={close} />
+            </View>
+          </ModalWrap>
+        </>
+      ) : (
+        <ModalWrap type="center">
+          <KeyboardAvoidingWrap>
+            <View style={styles.centre}>
+              <View
+                role="dialog"
+                aria-modal
+                aria-label="ユーザーを通報する"
+                style={[styles.dialog, { backgroundColor: colors.mode.bg }]}
+              >
+                <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.dialogContent}>
+                  <BaseText fontSize={20} fontWeight="bold" role="heading">
+                    ユーザーを通報する
+                  </BaseText>
+                  <Spacer space={1} />
+                  <BaseText fontSize={12}>{`通報するユーザー: ${nickname}`}</BaseText>
+                  <BaseText fontSize={12} color={colors.red.d500}>
+                    ※入力内容はお相手には届きません
+                  </BaseText>
+                  <Spacer space={1} />
+                  <TextInput
+                    multiline
+                    value={text}
+                    onChangeText={setText}
+                    placeholder={REPORT_PLACEHOLDER}
+                    placeholderTextColor={colors.mode.disable}
+                    maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+                    aria-label="通報の理由"
+                    aria-invalid={error !== undefined}
+                    textAlignVertical="top"
+                    style={[
+                      styles.input,
+                      {
+                        color: colors.mode.text,
+                        backgroundColor: colors.mode.bg,
+                        borderColor: error ? colors.red.d500 : colors.mode.border,
+                      },
+                    ]}
+                  />
+                  <ErrorMessageText value={error} />
+                  <Spacer space={1} />
+                  <SecondaryButton title="キャンセル" onPress={() => setPage('menu')} />
+                  <Spacer space={1} />
+                  <PrimaryButton
+                    title="通報する"
+                    onPress={() => void sendReport()}
+                    disabled={sending}
+                    aria-busy={sending}
+                  />
+                </ScrollView>
+              </View>
+            </View>
+          </KeyboardAvoidingWrap>
+        </ModalWrap>
+      )}
+      {/* Above the backdrop: the answers of this sheet. */}
+      <Toast />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { borderRadius: 12, overflow: 'hidden' },
+  centre: { flex: 1, justifyContent: 'center' },
+  dialog: { borderRadius: 8, maxHeight: '100%', width: '100%', maxWidth: 560, alignSelf: 'center' },
+  dialogContent: { padding: 16 },
+  input: {
+    height: 160,
+    fontSize: 16,
+    padding: 8,
+    borderWidth: 1,
+    borderRadius: 4,
+  },
+});
