@@ -1606,6 +1606,7 @@ export type GetUserProfileQueryVariables = Exact<{
 export type GetUserProfileQuery = {
   User: {
     __typename: 'User';
+    uid: string;
     isLiked: boolean;
     isSkipped: boolean;
     id: number;
@@ -4458,6 +4459,7 @@ export const GetUserProfileDocument = {
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'uid' } },
                 { kind: 'FragmentSpread', name: { kind: 'Name', value: 'userFragment' } },
                 { kind: 'Field', name: { kind: 'Name', value: 'isLiked' } },
                 { kind: 'Field', name: { kind: 'Name', value: 'isSkipped' } },
