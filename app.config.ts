@@ -15,7 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'jp.mirel.app', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'jp.mirel.app', predictiveBackGestureEnabled: false },
-  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', lang: 'ja' },
   plugins: [
     [
       'expo-splash-screen',
@@ -62,9 +62,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     OPERATOR_SITE_URL: env('OPERATOR_SITE_URL', 'https://mirel.example.jp'),
     CONTACT_URL: env('CONTACT_URL', 'https://mirel.example.jp/contact'),
     COMPANY_NAME: env('COMPANY_NAME', '株式会社ミレル'),
+    COMPANY_POSTAL_CODE: env('COMPANY_POSTAL_CODE', '100-0005'),
     COMPANY_ADDRESS: env('COMPANY_ADDRESS', '東京都千代田区丸の内一丁目1番1号'),
     COMPANY_TEL: env('COMPANY_TEL', '03-0000-0000'),
     COMPANY_EMAIL: env('COMPANY_EMAIL', 'support@mirel.example.jp'),
+    COMPANY_REGISTRATION_NUMBER: env('COMPANY_REGISTRATION_NUMBER', '30000000-000'),
     ADJUST_APP_TOKEN_IOS: env('ADJUST_APP_TOKEN_IOS', 'abcdefghijkl'),
     ADJUST_APP_TOKEN_ANDROID: env('ADJUST_APP_TOKEN_ANDROID', 'mnopqrstuvwx'),
     FIREBASE_AUTH_EMULATOR_URL: env('FIREBASE_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),

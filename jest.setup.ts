@@ -41,6 +41,7 @@ jest.mock('./src/platform/pushToken/pushToken', () =>
 jest.mock('./src/platform/analytics/analytics', () =>
   jest.requireActual('./src/platform/analytics/analytics.web'),
 );
+jest.mock('./src/platform/webView/webView', () => jest.requireActual('./src/platform/webView/webView.web'));
 
 // Screen and store tests here talk to real local servers (some start the Authentication emulator and the operator
 // server) and process real pictures; on a loaded machine that outlasts Jest's 5 s default.

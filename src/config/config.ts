@@ -20,9 +20,12 @@ export const config = {
   contactUrl: read('CONTACT_URL', ''),
   company: {
     name: read('COMPANY_NAME', ''),
+    postalCode: read('COMPANY_POSTAL_CODE', ''),
     address: read('COMPANY_ADDRESS', ''),
     tel: read('COMPANY_TEL', ''),
     email: read('COMPANY_EMAIL', ''),
+    /** Registration number as an internet dating business operator. */
+    registrationNumber: read('COMPANY_REGISTRATION_NUMBER', ''),
   },
   adjust: {
     iosAppToken: read('ADJUST_APP_TOKEN_IOS', ''),

@@ -15,7 +15,7 @@ import { AppleSigninButton } from './buttons/AppleSigninButton';
 import { FacebookSigninButton } from './buttons/FacebookSigninButton';
 import { PhoneNumberSigninButton } from './buttons/PhoneNumberSigninButton';
 import { landingOf } from './landing';
-import { openLegalPage } from './legalPages';
+import { legalPages, legalPageUri, type LegalPage } from './legalPages';
 
 /** The first screen: the sign-in buttons while nobody is signed in; sends a signed-in member on. */
 export function Splash() {
@@ -24,6 +24,11 @@ export function Splash() {
   const { open, close } = useLoading();
   const { loading, userId, hasProfile } = authState;
   const { colorScheme } = useColorThema();
+  const openLegalPage = (page: LegalPage) =>
+    navigation.navigate('Common', {
+      screen: 'WebView',
+      params: { uri: legalPageUri(page), title: legalPages[page].title },
+    });
 
   // Splash stays underneath the phone screens, so this also covers the SMS and code steps.
   useEffect(() => {

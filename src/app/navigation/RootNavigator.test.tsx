@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
-import { Linking } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
@@ -88,11 +87,15 @@ describe('sign-in flow', () => {
   test.each([
     ['利用規約', '/terms-of-service'],
     ['プライバシーポリシー', '/privacy-policy'],
-  ])('the link %s opens the operator page %s', async (label, path) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  ])('the link %s opens the operator page %s in the web view', async (label, path) => {
     await show();
     await fireEvent.press(screen.getByLabelText(label));
-    expect(openURL).toHaveBeenCalledWith(`${config.operatorSiteUrl}${path}`);
+    await settle();
+    expect(currentRoute()).toBe('WebView');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      uri: `${config.operatorSiteUrl}${path}`,
+      title: label,
+    });
   });
 
   test('on iOS the Apple button sits between Facebook and the phone number', async () => {
@@ -210,7 +213,8 @@ describe('main area', () => {
     await show({ userId: 3, hasProfile: true });
     await go('Main', { screen: 'MySettingTab', params: { screen: 'MySetting' } });
     expect(currentRoute()).toBe('MySetting');
-    await fireEvent.press(screen.getByRole('button', { name: 'お知らせ' }));
+    // The header's bell, not the page's own "お知らせ" row.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'お知らせ' })[0]!);
     await settle();
     expect(currentRoute()).toBe('News');
     await fireEvent.press(screen.getAllByLabelText('戻る').at(-1)!);

@@ -16,6 +16,16 @@ import { Identification } from '../../registration/identification/Identification
 import { IdentificationHelp } from '../../registration/identification/IdentificationHelp';
 import { Photo } from '../../registration/photo/Photo';
 import { Profile } from '../../registration/profile/Profile';
+import { Withdrawal } from '../../account/withdrawal/Withdrawal';
+import { Company } from '../../mypage/Company';
+import { CommunityGuideline } from '../../mypage/CommunityGuideline';
+import { EditMyProfile } from '../../mypage/EditMyProfile';
+import { EditMyProfileAttribute } from '../../mypage/EditMyProfileAttribute';
+import { MySetting } from '../../mypage/MySetting';
+import { News } from '../../mypage/News';
+import { NewsDetail } from '../../mypage/NewsDetail';
+import { Others } from '../../mypage/Others';
+import { WebView } from '../../mypage/WebView';
 import { FootPrint } from '../../likes/footprint/FootPrint';
 import { Like } from '../../likes/like/Like';
 import { Message } from '../../messaging/chatList/Message';
@@ -39,13 +49,13 @@ export const initialScreens: Screens<InitialStackParamList> = { Splash, SignIn, 
 
 export const commonScreens: Screens<CommonStackParamList> = {
   Tutorial,
-  Company: PlaceholderScreen,
-  CommunityGuideline: PlaceholderScreen,
-  Withdrawal: PlaceholderScreen,
-  WebView: PlaceholderScreen,
-  News: PlaceholderScreen,
-  NewsDetail: PlaceholderScreen,
-  Others: PlaceholderScreen,
+  Company,
+  CommunityGuideline,
+  Withdrawal,
+  WebView,
+  News,
+  NewsDetail,
+  Others,
 };
 
 export const setupScreens: Screens<SetupStackParamList> = {
@@ -65,13 +75,13 @@ export const searchTabScreens: Screens<SearchTabStackParamList> = { Search: Plac
 export const likeTabScreens: Screens<LikeTabStackParamList> = { Like };
 export const messageScreen: ComponentType = Message;
 export const mySettingTabScreens: Screens<MySettingTabStackParamList> = {
-  MySetting: PlaceholderScreen,
+  MySetting,
   FootPrint,
 };
 
 export const myPageScreens: Screens<MyPageStackParamList> = {
-  EditMyProfile: PlaceholderScreen,
-  EditMyProfileAttribute: PlaceholderScreen,
+  EditMyProfile,
+  EditMyProfileAttribute,
 };
 
 export const searchConditionScreens: Screens<SearchConditionStackParamList> = {

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseText, MIN_TOUCH_TARGET, useColorThema } from '../../ui';
+
+const STARS = [1, 2, 3, 4, 5];
+
+/** Five stars to rate the service; the rating stays here and is sent nowhere. */
+export function StarRating() {
+  const { colors } = useColorThema();
+  const [rating, setRating] = useState(0);
+  const color = rating === 0 ? colors.mode.disable : colors.blue.d500;
+  return (
+    <View style={styles.row} role="radiogroup" aria-label="評価">
+      {STARS.map((star) => (
+        <Pressable
+          key={star}
+          role="radio"
+          aria-label={`${star}つ星`}
+          aria-checked={rating === star}
+          onPress={() => setRating(star)}
+          style={styles.star}
+        >
+          <BaseText fontSize={32} fontWeight="bold" color={color}>
+            {rating >= star ? '★' : '☆'}
+          </BaseText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  star: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

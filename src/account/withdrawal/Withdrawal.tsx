@@ -1,0 +1,166 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useCreateWithdrawnUserMutation, useGetReasonsForWithdrawnQuery } from '../../api';
+import { useLoading } from '../../app/loading/useLoading';
+import { resetToInitial } from '../../app/navigation/navigationRef';
+import { dialog } from '../../platform/dialog';
+import {
+  BaseText,
+  ContentsWrap,
+  ErrorMessageText,
+  KeyboardAvoidingWrap,
+  MAX_FONT_SIZE_MULTIPLIER,
+  MIN_TOUCH_TARGET,
+  PrimaryButton,
+  showErrorToast,
+  showToast,
+  Spacer,
+  useColorThema,
+} from '../../ui';
+import { useAuth } from '../auth/useAuth';
+import { StarRating } from './StarRating';
+
+export const DETAILED_REASON_MAX = 1000;
+export const WITHDRAWAL_FAILED = '正常に登録が行えませんでした。もう一度登録をお願いします。';
+
+/** Adds a reason at the end, or takes it out when it was chosen. */
+export function toggleReason(chosen: readonly number[], id: number): number[] {
+  return chosen.includes(id) ? chosen.filter((reason) => reason !== id) : [...chosen, id];
+}
+
+/** Leaving the service: the reasons, a rating and a comment, a confirmation, then sign-out. */
+export function Withdrawal() {
+  const { colors } = useColorThema();
+  const { authActions } = useAuth();
+  const overlay = useLoading();
+  const { data } = useGetReasonsForWithdrawnQuery();
+  const [createWithdrawnUser] = useCreateWithdrawnUserMutation();
+  const [reasonIds, setReasonIds] = useState<number[]>([]);
+  const [detailedReason, setDetailedReason] = useState('');
+  const [missing, setMissing] = useState(false);
+  const [sending, setSending] = useState(false);
+  const reasons = data?.ReasonsForWithdrawn ?? [];
+
+  const toggle = (id: number) => {
+    const next = toggleReason(reasonIds, id);
+    setReasonIds(next);
+    if (missing && next.length > 0) setMissing(false);
+  };
+
+  const withdraw = async () => {
+    if (sending) return;
+    setSending(true);
+    overlay.open();
+    try {
+      const answer = await createWithdrawnUser({ variables: { reasonIds, detailedReason } });
+      overlay.close();
+      if (answer.errors.length > 0 || !answer.data) {
+        // Refused: the member stays signed in here and learns why.
+        showErrorToast(answer.error ?? { errors: answer.errors }, WITHDRAWAL_FAILED);
+        return;
+      }
+      await authActions.signOut();
+      resetToInitial();
+      dialog.alert('ご利用ありがとうございました。');
+    } catch {
+      overlay.close();
+      showToast(WITHDRAWAL_FAILED);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const confirm = () => {
+    if (reasonIds.length === 0) {
+      setMissing(true);
+      return;
+    }
+    dialog.alert('退会した場合にデータを元に戻すことはできません。', '退会しますか？', [
+      { text: 'キャンセル', style: 'cancel' },
+      { text: '退会', style: 'destructive', onPress: () => void withdraw() },
+    ]);
+  };
+
+  return (
+    <KeyboardAvoidingWrap offset={90}>
+      <ContentsWrap size={4} keyboardShouldPersistTaps="handled" testID="withdrawal">
+        <BaseText fontSize={24} role="heading">
+          退会について
+        </BaseText>
+        <Spacer space={2} />
+        <BaseText fontSize={14} fontWeight="bold" nativeID="withdrawal-reasons">
+          退会理由を選択
+        </BaseText>
+        <View role="group" aria-labelledby="withdrawal-reasons" style={styles.reasons}>
+          {reasons.map(({ id, reason }) => {
+            const chosen = reasonIds.includes(id);
+            return (
+              <Pressable
+                key={id}
+                role="checkbox"
+                aria-label={reason}
+                aria-checked={chosen}
+                onPress={() => toggle(id)}
+                style={({ pressed }) => [styles.reason, pressed && { opacity: 0.8 }]}
+              >
+                <View
+                  style={[
+                    styles.box,
+                    { borderColor: chosen ? colors.green.d500 : colors.mode.disable },
+                    chosen && { backgroundColor: colors.green.d500 },
+                  ]}
+                >
+                  {chosen && (
+                    <BaseText fontSize={14} fontWeight="bold" color={colors.white}>
+                      ✓
+                    </BaseText>
+                  )}
+                </View>
+                <BaseText fontSize={14} style={styles.reasonText}>
+                  {reason}
+                </BaseText>
+              </Pressable>
+            );
+          })}
+        </View>
+        {missing && <ErrorMessageText value="未選択です" />}
+        <Spacer space={2} />
+        <BaseText fontSize={14} fontWeight="bold">
+          口コミ・レビューにご協力ください
+        </BaseText>
+        <StarRating />
+        <Spacer space={1} />
+        <TextInput
+          multiline
+          value={detailedReason}
+          onChangeText={setDetailedReason}
+          maxLength={DETAILED_REASON_MAX}
+          placeholder="入力する"
+          placeholderTextColor={colors.mode.disable}
+          aria-label="退会理由の詳細"
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          textAlignVertical="top"
+          style={[styles.comment, { color: colors.mode.text, backgroundColor: colors.mode.bg }]}
+        />
+        <Spacer space={2} />
+        <PrimaryButton title="退会" disabled={sending} aria-busy={sending} onPress={confirm} />
+      </ContentsWrap>
+    </KeyboardAvoidingWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  reasons: { marginTop: 8 },
+  reason: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, gap: 12 },
+  box: {
+    width: 24,
+    height: 24,
+    borderWidth: 2,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reasonText: { flex: 1 },
+  comment: { minHeight: 120, padding: 12, fontSize: 16 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BaseText, ContentsWrap } from '../ui';
+import { registrationNotice } from './company';
+import { guidelineEnactment, guidelineIntroduction, guidelineSections } from './communityGuidelineText';
+
+function Paragraph({ children, bold = false }: { children: string; bold?: boolean }) {
+  return (
+    <BaseText
+      fontSize={14}
+      fontWeight={bold ? 'bold' : undefined}
+      style={bold ? styles.topic : styles.paragraph}
+    >
+      {children}
+    </BaseText>
+  );
+}
+
+/** The community rules: plain text, no links. */
+export function CommunityGuideline() {
+  return (
+    <ContentsWrap size={4} testID="community-guideline">
+      <BaseText fontSize={24} role="heading">
+        コミュニティガイドライン
+      </BaseText>
+      <Paragraph>{guidelineIntroduction}</Paragraph>
+      {guidelineSections.map((section) => (
+        <View key={section.heading} style={styles.section}>
+          <BaseText fontSize={20} role="heading" aria-level={2}>
+            {section.heading}
+          </BaseText>
+          {section.paragraphs?.map((text) => (
+            <Paragraph key={text}>{text}</Paragraph>
+          ))}
+          {section.topics?.map((topic) => (
+            <View key={topic.heading}>
+              <Paragraph bold>{topic.heading}</Paragraph>
+              <Paragraph>{topic.text}</Paragraph>
+            </View>
+          ))}
+          {section.heading === 'その他' && <Paragraph>{registrationNotice()}</Paragraph>}
+          {section.heading === '制定・改定' && <Paragraph>{guidelineEnactment}</Paragraph>}
+        </View>
+      ))}
+    </ContentsWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 32 },
+  topic: { marginTop: 16 },
+  paragraph: { marginTop: 8, lineHeight: 22 },
+});

@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment, useContext, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyProfileContext } from '../account/myProfile';
+import { Gender } from '../api';
+import type { MyPageStackParamList } from '../app/navigation/routes';
+import { dialog } from '../platform/dialog';
+import { ToolTip } from '../registration/ToolTip';
+import { ProfileImagePickerModal } from '../registration/photo';
+import { BaseText, ContentsWrap, ParsedText, PrimaryButton, showToast, Spacer, useColorThema } from '../ui';
+import { essayHint } from './essayHint';
+import { profileSections } from './profileRows';
+import { SelectColumn } from './SelectColumn';
+
+const MAIN_SIZE = 256;
+const SMALL_SIZE = 80;
+const SMALL_SLOTS = [1, 2, 3, 4, 5, 6];
+
+/** Whether "写真を更新" can be pressed: a picture edit is pending, and a woman keeps at least one picture. */
+export function canSavePictures(
+  pending: readonly unknown[] | undefined,
+  gender?: Gender | string | null,
+): boolean {
+  if (!pending) return false;
+  return gender !== Gender.Female || pending.length > 0;
+}
+
+/** The member's own profile: pictures, self-introduction and every attribute, each row opening its editor. */
+export function EditMyProfile() {
+  const navigation = useNavigation<NativeStackNavigationProp<MyPageStackParamList, 'EditMyProfile'>>();
+  const { colors } = useColorThema();
+  const { myProfileState, myProfileActions, profileImagePickerModalProps } = useContext(MyProfileContext);
+  const { Image: Slot } = myProfileActions;
+  const user = myProfileState.data?.User;
+  const profile: Partial<NonNullable<typeof user>['profile'] & object> = user?.profile ?? {};
+  const pending = myProfileState.tempImages;
+
+  // Leaving with pictures chosen but not saved asks first; "はい" leaves and drops them.
+  const pendingRef = useRef(pending);
+  useEffect(() => {
+    pendingRef.current = pending;
+  });
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!pendingRef.current) return;
+        event.preventDefault();
+        dialog.alert('確認', '画像が保存されていませんがよろしいですか？', [
+          { text: 'いいえ', style: 'cancel' },
+          {
+            text: 'はい',
+            style: 'destructive',
+            onPress: () => {
+              pendingRef.current = undefined;
+              navigation.dispatch(event.data.action);
+              myProfileActions.resetEditImages();
+            },
+          },
+        ]);
+      }),
+    [navigation, myProfileActions],
+  );
+
+  const open = (type: string) => navigation.navigate('EditMyProfileAttribute', { type });
+  const savePictures = () => myProfileActions.uploadProfileImages(() => showToast('画像を更新しました'))();
+
+  return (
+    <View style={styles.screen}>
+      <ContentsWrap size={4} testID="edit-my-profile">
+        <View style={styles.pictures}>
+          {!user?.userImages?.[0] && <ToolTip title={'1枚は顔写真を\n登録しましょう！'} />}
+          <View style={styles.main}>
+            <Slot index={0} temp />
+          </View>
+          <View style={styles.grid}>
+            {SMALL_SLOTS.map((index) => (
+              <View key={index} style={styles.small}>
+                <Slot index={index} temp />
+              </View>
+            ))}
+          </View>
+          <Spacer space={1} />
+          <PrimaryButton
+            title="写真を更新"
+            disabled={!canSavePictures(pending, profile.gender)}
+            onPress={() => void savePictures()}
+          />
+        </View>
+
+        <Spacer space={2} />
+        {!profile.introductoryEssay && (
+          <>
+            <ToolTip title={essayHint(profile.gender)} />
+            <Spacer space={1} />
+          </>
+        )}
+        <BaseText fontSize={16} fontWeight="bold" role="heading">
+          プロフィール文
+        </BaseText>
+        <SelectColumn label="プロフィール文を編集" onPress={() => open('introductoryEssay')}>
+          <ParsedText
+            value={profile.introductoryEssay || '未設定'}
+            style={[styles.essay, !profile.introductoryEssay && { color: colors.mode.note }]}
+          />
+        </SelectColumn>
+
+        {profileSections.map((section) => (
+          <Fragment key={section.heading}>
+            <Spacer space={2} />
+            <BaseText fontSize={16} fontWeight="bold" role="heading">
+              {section.heading}
+            </BaseText>
+            {section.rows.map((row) => (
+              <SelectColumn
+                key={row.title}
+                title={row.title}
+                disabled={!row.type}
+                onPress={row.type ? () => open(row.type!) : undefined}
+              >
+                {row.value(profile)}
+              </SelectColumn>
+            ))}
+          </Fragment>
+        ))}
+        <Spacer space={4} />
+      </ContentsWrap>
+      <ProfileImagePickerModal {...profileImagePickerModalProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pictures: { alignItems: 'center' },
+  main: { width: MAIN_SIZE, height: MAIN_SIZE, maxWidth: '100%', overflow: 'hidden', marginTop: 8 },
+  grid: {
+    width: MAIN_SIZE,
+    maxWidth: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+  },
+  small: { width: SMALL_SIZE, height: SMALL_SIZE, marginTop: 8, overflow: 'hidden' },
+  essay: { fontSize: 14, lineHeight: 22 },
+});

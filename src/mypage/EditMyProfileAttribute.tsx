@@ -1,0 +1,175 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { MyProfileContext } from '../account/myProfile';
+import type { Character, Holiday } from '../api';
+import type { MyPageStackParamList } from '../app/navigation/routes';
+import { AttributeList } from '../registration/attribute/AttributeList';
+import { HobbyList } from '../registration/hobby/HobbyList';
+import {
+  BaseText,
+  ContentsWrap,
+  ErrorMessageText,
+  KeyboardAvoidingWrap,
+  MAX_FONT_SIZE_MULTIPLIER,
+  PrimaryRoundedButton,
+  useColorThema,
+} from '../ui';
+import { AttributeName, HobbyContext } from '../vocabulary';
+import { editorKind, exampleEssay, type SingleChoiceKey } from './profileRows';
+import { useWorkingValue } from './useWorkingValue';
+
+export const NICKNAME_MAX = 10;
+export const EMPTY_NICKNAME = '未入力です。';
+
+/** The editor of one attribute of the member's own profile. */
+export function EditMyProfileAttribute() {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<MyPageStackParamList, 'EditMyProfileAttribute'>>();
+  const route = useRoute<RouteProp<MyPageStackParamList, 'EditMyProfileAttribute'>>();
+  const type = route.params?.type;
+  const kind = editorKind(type);
+  const { colors } = useColorThema();
+  const { myProfileState, myProfileActions } = useContext(MyProfileContext);
+  const { hobbyActions } = useContext(HobbyContext);
+  const profile = myProfileState.data?.User?.profile;
+  const [text, setText] = useWorkingValue<string>(kind === 'text' ? type : undefined, profile);
+  const [chosen, setChosen] = useWorkingValue<string[]>(kind === 'text' ? undefined : type, profile);
+  const [error, setError] = useState<string>();
+  const title =
+    type && Object.hasOwn(AttributeName, type) ? AttributeName[type as keyof typeof AttributeName] : '';
+
+  const latest = useRef({ text, chosen });
+  useEffect(() => {
+    latest.current = { text, chosen };
+  });
+
+  useLayoutEffect(() => {
+    const back = (save: () => void) => ({
+      headerLeft: ({ tintColor }: { tintColor?: string }) => (
+        <HeaderBackButton
+          tintColor={tintColor}
+          displayMode="minimal"
+          accessibilityLabel="保存して戻る"
+          onPress={save}
+        />
+      ),
+    });
+    const leave = () => navigation.goBack();
+    if (kind === 'text') {
+      const save = () => {
+        const typed = latest.current.text;
+        if (type === 'nickname' && typed.trim() === '') {
+          setError(EMPTY_NICKNAME);
+          return;
+        }
+        // The store reports a failure in the toast; the member need not wait here for it.
+        void myProfileActions.updateMyProfile(type as 'nickname' | 'introductoryEssay', typed);
+        leave();
+      };
+      navigation.setOptions({
+        title,
+        headerRight: () => <PrimaryRoundedButton title="保存" onPress={save} />,
+      });
+    } else if (kind === 'single') {
+      navigation.setOptions({
+        title,
+        ...back(() => {
+          const value = latest.current.chosen[0] ?? null;
+          // A place of residence is required: leaving it unchosen keeps the one saved.
+          if (value === null && type === 'prefecture') return leave();
+          void myProfileActions.updateMyProfile(type as SingleChoiceKey, value as never);
+          leave();
+        }),
+      });
+    } else if (kind === 'multiple') {
+      navigation.setOptions({
+        title,
+        ...back(() => {
+          if (type === 'holidays')
+            myProfileActions.updateProfileHolidays(latest.current.chosen as Holiday[], leave);
+          else myProfileActions.updateProfileCharacter(latest.current.chosen as Character[], leave);
+        }),
+      });
+    } else if (kind === 'hobbies') {
+      navigation.setOptions({ title, ...back(() => hobbyActions.updateHobbies(leave)) });
+    } else {
+      navigation.setOptions({ title });
+    }
+  }, [navigation, kind, type, title, myProfileActions, hobbyActions]);
+
+  if (!profile) return <View style={styles.screen} />;
+
+  if (kind === 'text') {
+    const isNickname = type === 'nickname';
+    return (
+      <KeyboardAvoidingWrap offset={90}>
+        <ContentsWrap size={4} keyboardShouldPersistTaps="handled">
+          <TextInput
+            value={text}
+            onChangeText={(next) => {
+              setText(next);
+              if (error) setError(undefined);
+            }}
+            multiline={!isNickname}
+            maxLength={isNickname ? NICKNAME_MAX : undefined}
+            aria-label={title}
+            aria-invalid={!!error}
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            textAlignVertical={isNickname ? 'center' : 'top'}
+            style={[
+              styles.input,
+              !isNickname && styles.essay,
+              { color: colors.mode.text, backgroundColor: colors.mode.bg },
+            ]}
+          />
+          <ErrorMessageText value={error} />
+          {!isNickname && (
+            <View style={[styles.example, { backgroundColor: colors.mode.bg }]}>
+              <BaseText fontSize={14} fontWeight="bold">
+                例文
+              </BaseText>
+              <BaseText fontSize={14} style={styles.exampleText}>
+                {exampleEssay(profile)}
+              </BaseText>
+            </View>
+          )}
+        </ContentsWrap>
+      </KeyboardAvoidingWrap>
+    );
+  }
+
+  if (kind === 'single' || kind === 'multiple') {
+    return (
+      <ContentsWrap size={0}>
+        <AttributeList
+          key={type}
+          type={type!}
+          multiSelect={kind === 'multiple'}
+          selectList={chosen}
+          onChange={setChosen}
+        />
+      </ContentsWrap>
+    );
+  }
+
+  if (kind === 'hobbies') {
+    return (
+      <ContentsWrap size={4}>
+        <HobbyList />
+      </ContentsWrap>
+    );
+  }
+  return <View style={styles.screen} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  input: { padding: 12, fontSize: 16, minHeight: 44, marginBottom: 4 },
+  essay: { minHeight: 160 },
+  example: { marginTop: 24, padding: 16, borderRadius: 4, gap: 8 },
+  exampleText: { lineHeight: 22 },
+});

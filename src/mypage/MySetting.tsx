@@ -1,0 +1,141 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { legalPages, legalPageUri } from '../account/signIn/legalPages';
+import { MyProfileContext } from '../account/myProfile';
+import { useGetKUsersLazyQuery, fetchOverrides } from '../api';
+import { useLoading } from '../app/loading/useLoading';
+import { ToolTip } from '../registration/ToolTip';
+import { BaseText, ContentsWrap, PrimaryButton, Spacer, useColorThema } from '../ui';
+import { getDefaultProfileImage } from '../vocabulary';
+import { useTabBarBadge } from '../likes/badge';
+import { essayHint } from './essayHint';
+import { IconSelectColumn } from './IconSelectColumn';
+import { IdentificationConfirmationStatus } from './IdentificationConfirmationStatus';
+import { SelectColumn } from './SelectColumn';
+import { StaffAccountSwitch, type StaffAccount } from './StaffAccountSwitch';
+import { useSystemNotifications } from './useSystemNotifications';
+
+/** My page: the member's picture and name, the way to editing, footprints, verification and the service pages. */
+export function MySetting() {
+  const navigation = useNavigation();
+  const { colors } = useColorThema();
+  const { myProfileState, myProfileActions } = useContext(MyProfileContext);
+  const { data, loading } = myProfileState;
+  const overlay = useLoading();
+  const unreadFootprint = useTabBarBadge().isUnreadFootprint;
+  const { unreadSystemNotifications } = useSystemNotifications();
+  const refetchUnread = unreadSystemNotifications.refetch;
+  const [getKUsers] = useGetKUsersLazyQuery(fetchOverrides.getKUsers);
+  const [staffAccounts, setStaffAccounts] = useState<readonly StaffAccount[]>();
+
+  // Edits made on other screens show on return; the bell follows notices published meanwhile.
+  useFocusEffect(
+    useCallback(() => {
+      void myProfileActions.getMyProfile();
+      void refetchUnread().catch(() => undefined);
+    }, [myProfileActions, refetchUnread]),
+  );
+
+  const user = data?.User;
+  const waiting = !data && loading;
+  useEffect(() => {
+    if (waiting) overlay.open();
+    else overlay.close();
+  }, [waiting, overlay]);
+
+  // Always asked of the server: who may switch is the server's decision, never a cached one.
+  const memberId = user?.id;
+  useEffect(() => {
+    if (memberId == null) return;
+    let gone = false;
+    void getKUsers().then((answer) => {
+      if (!gone) setStaffAccounts(answer.error ? undefined : (answer.data?.KUsers ?? undefined));
+    });
+    return () => {
+      gone = true;
+    };
+  }, [memberId, getKUsers]);
+
+  const profile = user?.profile;
+  const firstImage = user?.userImages?.[0]?.imageUrl;
+  const picture = firstImage ? { uri: firstImage } : getDefaultProfileImage(profile?.gender);
+  const showHint = !profile?.introductoryEssay && !waiting;
+
+  const openCommon = (screen: 'News' | 'Company' | 'Others') => navigation.navigate('Common', { screen });
+  const openLegal = (page: keyof typeof legalPages) =>
+    navigation.navigate('Common', {
+      screen: 'WebView',
+      params: { uri: legalPageUri(page), title: legalPages[page].title },
+    });
+
+  return (
+    <ContentsWrap size={4} testID="my-setting">
+      <View style={styles.center}>
+        {showHint && (
+          <>
+            <ToolTip title={essayHint(profile?.gender)} />
+            <Spacer space={1} />
+          </>
+        )}
+        <View style={[styles.avatar, { backgroundColor: colors.mode.bg }]}>
+          {picture && (
+            <Image
+              source={picture}
+              style={styles.avatar}
+              resizeMode={firstImage ? 'cover' : 'contain'}
+              accessibilityLabel="プロフィール写真"
+            />
+          )}
+        </View>
+        <Spacer space={1} />
+        <BaseText fontSize={18} fontWeight="bold" role="heading">
+          {profile?.nickname ?? ''}
+        </BaseText>
+        <Spacer space={2} />
+        <PrimaryButton
+          title="プロフィールを編集する"
+          onPress={() => navigation.navigate('MyPage', { screen: 'EditMyProfile' })}
+        />
+      </View>
+      <Spacer space={2} />
+      <IconSelectColumn
+        icon="footPrint"
+        title="足あと"
+        label={unreadFootprint ? '足あと、新着あり' : '足あと'}
+        onPress={() =>
+          navigation.navigate('Main', { screen: 'MySettingTab', params: { screen: 'FootPrint' } })
+        }
+      >
+        {unreadFootprint ? (
+          <BaseText fontSize={14} fontWeight="bold" color={colors.red.d500}>
+            NEW
+          </BaseText>
+        ) : null}
+      </IconSelectColumn>
+      <IdentificationConfirmationStatus status={user?.identification?.confirmationStatus} />
+
+      <Spacer space={3} />
+      <BaseText fontSize={16} fontWeight="bold" role="heading">
+        サービスについて
+      </BaseText>
+      <SelectColumn title="お知らせ" onPress={() => openCommon('News')} />
+      <SelectColumn
+        title="チュートリアル"
+        onPress={() => navigation.navigate('Common', { screen: 'Tutorial', params: { back: 'true' } })}
+      />
+      <SelectColumn title="運営会社" onPress={() => openCommon('Company')} />
+      <SelectColumn title="利用規約" onPress={() => openLegal('terms')} />
+      <SelectColumn title="プライバシーポリシー" onPress={() => openLegal('privacy')} />
+      <SelectColumn title="その他" onPress={() => openCommon('Others')} />
+      {staffAccounts && <StaffAccountSwitch accounts={staffAccounts} />}
+      <Spacer space={4} />
+    </ContentsWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+  avatar: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseText, MIN_TOUCH_TARGET, useColorThema } from '../ui';
+
+type Props = { title: string; date: string; isNew: boolean; onPress?: () => void };
+
+/** One notice: its title (bold while unread) and its date below. */
+export function NewsItem({ title, date, isNew, onPress }: Props) {
+  const { colors } = useColorThema();
+  const body = (
+    <>
+      <BaseText fontSize={16} fontWeight={isNew ? 'bold' : 'normal'}>
+        {title}
+      </BaseText>
+      <BaseText fontSize={12} color={colors.mode.note} style={styles.date}>
+        {date}
+      </BaseText>
+    </>
+  );
+  const frame = [styles.row, { borderBottomColor: colors.mode.border }];
+  if (!onPress) return <View style={frame}>{body}</View>;
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${isNew ? '未読、' : ''}${title}、${date}`}
+      onPress={onPress}
+      style={({ pressed }) => [...frame, pressed && { opacity: 0.8 }]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: MIN_TOUCH_TARGET,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  date: { marginTop: 4 },
+});

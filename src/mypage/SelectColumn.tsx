@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+
+import { BaseText, MIN_TOUCH_TARGET, useColorThema } from '../ui';
+import { getImage } from '../ui/images';
+
+export type SelectColumnProps = Omit<PressableProps, 'children'> & {
+  title?: string;
+  /** Shown right-aligned before the arrow. */
+  children?: ReactNode;
+  /** What a screen reader says; the title and a text content when not given. */
+  label?: string;
+  /** Left of the title (the icon rows). */
+  leading?: ReactNode;
+  boldTitle?: boolean;
+};
+
+/** A full-width menu row with a bottom rule: title, optional content at the right, and the forward arrow. */
+export function SelectColumn({
+  title,
+  children,
+  label,
+  leading,
+  boldTitle = false,
+  disabled,
+  style,
+  ...rest
+}: SelectColumnProps) {
+  const { colors, colorScheme } = useColorThema();
+  const textContent = typeof children === 'string' ? children : undefined;
+  const spoken = label ?? [title, textContent].filter(Boolean).join('、');
+  return (
+    <Pressable
+      role="button"
+      aria-label={spoken}
+      aria-disabled={!!disabled}
+      disabled={disabled}
+      {...rest}
+      style={(state) => [
+        styles.row,
+        { borderBottomColor: colors.mode.border },
+        state.pressed && { opacity: 0.8 },
+        typeof style === 'function' ? style(state) : style,
+      ]}
+    >
+      {leading}
+      {title ? (
+        <BaseText fontSize={14} fontWeight={boldTitle ? 'bold' : undefined} style={styles.title}>
+          {title}
+        </BaseText>
+      ) : null}
+      <View style={[styles.content, !title && styles.contentAlone]}>
+        {typeof children === 'string' ? (
+          <BaseText fontSize={14} textAlign="right" color={colors.mode.note}>
+            {children}
+          </BaseText>
+        ) : (
+          children
+        )}
+      </View>
+      <Image
+        source={getImage('icon-arrow-next', colorScheme)}
+        style={styles.arrow}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: MIN_TOUCH_TARGET + 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    gap: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+  },
+  title: { flexShrink: 0, maxWidth: '45%' },
+  content: { flex: 1, alignItems: 'flex-end' },
+  contentAlone: { alignItems: 'stretch' },
+  arrow: { width: 16, height: 16 },
+});

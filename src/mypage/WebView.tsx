@@ -1,0 +1,72 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import type { CommonStackParamList } from '../app/navigation/routes';
+import { hostOf, webView, type WebPageViewHandle } from '../platform/webView';
+import { BaseText } from '../ui';
+
+const { WebPageView } = webView;
+
+/** An operator page inside the app; back steps through the page's own history before it leaves. */
+export function WebView() {
+  const navigation = useNavigation<NativeStackNavigationProp<CommonStackParamList, 'WebView'>>();
+  const route = useRoute<RouteProp<CommonStackParamList, 'WebView'>>();
+  const uri = route.params?.uri ?? '';
+  const title = route.params?.title || '戻る';
+  const page = useRef<WebPageViewHandle>(null);
+  const canGoBack = useRef(false);
+
+  const back = useCallback(() => {
+    if (canGoBack.current) page.current?.goBack();
+    else navigation.goBack();
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({
+        title,
+        headerLeft: ({ tintColor }) => (
+          <HeaderBackButton
+            tintColor={tintColor}
+            displayMode="minimal"
+            accessibilityLabel="戻る"
+            onPress={back}
+          />
+        ),
+      });
+      const key = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => key.remove();
+    }, [navigation, title, back]),
+  );
+
+  // Only web addresses are shown; anything else would hand the view an address it must never run.
+  if (hostOf(uri) === null) {
+    return (
+      <View style={styles.center}>
+        <BaseText fontSize={14}>ページを表示できません。</BaseText>
+      </View>
+    );
+  }
+  return (
+    <WebPageView
+      ref={page}
+      uri={uri}
+      title={title}
+      style={styles.fill}
+      onCanGoBackChange={(value) => {
+        canGoBack.current = value;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

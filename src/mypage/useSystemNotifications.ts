@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import {
+  fetchOverrides,
+  useCreateReadSystemNotificationMutation,
+  useGetReadSystemNotificationsLazyQuery,
+  useGetSystemNotificationsLazyQuery,
+  useGetUnreadSystemNotificationsQuery,
+} from '../api';
+
+/** The server's page of notices; a shorter page is the last one. */
+export const NOTICE_PAGE_SIZE = 100;
+
+/**
+ * The operator's notices for one screen: the unread list (run at once), the read list and the notice list (run on
+ * demand), paging of older notices, and recording a notice as read. Screens share the answers through the cache;
+ * each keeps its own end-of-list mark.
+ */
+export function useSystemNotifications() {
+  const unread = useGetUnreadSystemNotificationsQuery();
+  const [runRead, read] = useGetReadSystemNotificationsLazyQuery();
+  const [runList, list] = useGetSystemNotificationsLazyQuery(fetchOverrides.getSystemNotifications);
+  const [createRead] = useCreateReadSystemNotificationMutation();
+  const ended = useRef(false);
+  const loadingMore = useRef(false);
+
+  const notices = list.data?.SystemNotifications;
+  const latest = useRef({ notices, fetchMore: list.fetchMore });
+  useEffect(() => {
+    latest.current = { notices, fetchMore: list.fetchMore };
+  });
+
+  const getSystemNotifications = useCallback(async () => {
+    const answer = await runList();
+    // A first page shorter than a page has nothing older behind it.
+    if (answer.data && answer.data.SystemNotifications.length < NOTICE_PAGE_SIZE) ended.current = true;
+  }, [runList]);
+
+  const handleMoreLoad = useCallback(async () => {
+    if (ended.current || loadingMore.current) return;
+    const last = latest.current.notices?.at(-1);
+    if (!last) return;
+    loadingMore.current = true;
+    try {
+      const answer = await latest.current.fetchMore({ variables: { publicationDate: last.publicationDate } });
+      const page = answer.data?.SystemNotifications;
+      if (page && page.length < NOTICE_PAGE_SIZE) ended.current = true;
+    } catch {
+      // A failed page leaves the list as it was; the next scroll tries again.
+    } finally {
+      loadingMore.current = false;
+    }
+  }, []);
+
+  const refetchUnread = unread.refetch;
+  const handleCreateReadSystemNotification = useCallback(
+    async (systemNotificationId: number) => {
+      let saved = false;
+      try {
+        const answer = await createRead({ variables: { systemNotificationId } });
+        saved = answer.errors.length === 0 && !!answer.data;
+      } catch {
+        // Not recorded: the notice stays new and unread.
+      }
+      if (!saved) return;
+      await Promise.all([refetchUnread().catch(() => undefined), runRead()]);
+    },
+    [createRead, refetchUnread, runRead],
+  );
+
+  return useMemo(
+    () => ({
+      unreadSystemNotifications: { data: unread.data, refetch: refetchUnread },
+      readSystemNotifications: { getReadSystemNotifications: runRead, data: read.data },
+      systemNotifications: {
+        getSystemNotifications,
+        data: list.data,
+        handleMoreLoad,
+        handleCreateReadSystemNotification,
+      },
+    }),
+    [
+      unread.data,
+      refetchUnread,
+      runRead,
+      read.data,
+      getSystemNotifications,
+      list.data,
+      handleMoreLoad,
+      handleCreateReadSystemNotification,
+    ],
+  );
+}
+
+/** The ids of the notices the member has read. */
+export function readNoticeIds(data?: {
+  ReadSystemNotifications?: { systemNotificationId: number }[] | null;
+}) {
+  return new Set((data?.ReadSystemNotifications ?? []).map((mark) => mark.systemNotificationId));
+}
+
+/** The date part of a notice's publication time, as the server wrote it. */
+export function publicationDay(publicationDate: string): string {
+  return publicationDate.split('T')[0] ?? publicationDate;
+}
