@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { compareGreatestFirst, mergeById, replaceList } from './listPolicies';
+import { compareGreatestFirst, mergeById, mergeByIdNaive, replaceList } from './listPolicies';
 
 type Item = { id?: number | string; tag?: string; updatedAt?: string; createdAt?: string };
 const read = (item: unknown, field: string) => (item as Record<string, unknown>)[field];
@@ -138,6 +138,40 @@ describe('mergeById', () => {
           }
         }
       }),
+    );
+  });
+
+  // Page after page, as the cache merges them: fresh objects per answer (so a held id may come back with another
+  // sort value), duplicate ids within a page, items without id, and now and then a list written by hand.
+  it('gives the same lists as the plain merge, page after page', () => {
+    const page = fc.array(
+      fc.record(
+        {
+          id: fc.oneof(fc.integer({ min: 0, max: 30 }), fc.constantFrom('s1', 's2')),
+          key: fc.integer({ min: 0, max: 6 }),
+        },
+        { requiredKeys: ['key'] },
+      ),
+      { maxLength: 12 },
+    );
+    fc.assert(
+      fc.property(
+        fc.array(page, { minLength: 1, maxLength: 8 }),
+        fc.constantFrom(undefined, 'id', 'key'),
+        fc.boolean(),
+        (pages, sortKey, startByHand) => {
+          let fast: Item[] | undefined = startByHand
+            ? [{ id: 99, key: 3 } as Item, { id: 98, key: 5 } as Item]
+            : undefined;
+          let naive = fast;
+          for (const incoming of pages) {
+            fast = mergeById(fast, incoming as Item[], read, sortKey);
+            naive = mergeByIdNaive(naive, incoming as Item[], read, sortKey);
+            expect(fast).toEqual(naive);
+          }
+        },
+      ),
+      { numRuns: 500 },
     );
   });
 
