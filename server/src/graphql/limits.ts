@@ -1,0 +1,89 @@
+import { EnvelopArmor } from '@escape.tech/graphql-armor';
+import { GraphQLError, NoSchemaIntrospectionCustomRule, type ValidationRule } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
+
+/**
+ * What one request may ask for, checked before anything runs. The app's own operations stay far
+ * below every bound (a test runs them all through these limits); a document past one is refused
+ * whole with a GraphQL error, so that one small request can neither stall the server nor exhaust
+ * its memory (fragments spread twice per level, thousands of aliases, deep nesting).
+ */
+export const GRAPHQL_LIMITS = {
+  /** Lexical tokens of the document: checked while parsing, so nothing past it is even built. */
+  maxTokens: 3000,
+  /** Nested selections (fragments counted where they are spread). */
+  maxDepth: 12,
+  maxAliases: 30,
+  maxDirectives: 30,
+  /** Objects cost 2, scalars 1, each level deeper multiplies by 1.5 (fragments counted at every spread). */
+  maxCost: 20000,
+} as const;
+
+export const LIMIT_MESSAGE = 'リクエストが大きすぎるため処理できません';
+
+/** The refusal every limit answers: a fixed text the app shows, the limit's name in the extensions. */
+const refusal = (limit: string) => `${LIMIT_MESSAGE}（${limit}）`;
+
+export function armorPlugins(): Plugin[] {
+  const armor = new EnvelopArmor({
+    maxTokens: { n: GRAPHQL_LIMITS.maxTokens, exposeLimits: false, errorMessage: refusal('maxTokens') },
+    maxDepth: {
+      n: GRAPHQL_LIMITS.maxDepth,
+      flattenFragments: true,
+      ignoreIntrospection: false,
+      exposeLimits: false,
+      errorMessage: refusal('maxDepth'),
+    },
+    maxAliases: { n: GRAPHQL_LIMITS.maxAliases, exposeLimits: false, errorMessage: refusal('maxAliases') },
+    maxDirectives: {
+      n: GRAPHQL_LIMITS.maxDirectives,
+      exposeLimits: false,
+      errorMessage: refusal('maxDirectives'),
+    },
+    costLimit: {
+      maxCost: GRAPHQL_LIMITS.maxCost,
+      objectCost: 2,
+      scalarCost: 1,
+      depthCostFactor: 1.5,
+      ignoreIntrospection: false,
+      exposeLimits: false,
+      errorMessage: refusal('costLimit'),
+    },
+    // Suggestions ("Did you mean …") would describe the schema to whoever probes it.
+    blockFieldSuggestion: { enabled: true },
+  });
+  return [...(armor.protect().plugins as Plugin[]), limitErrorCodes];
+}
+
+/** Gives the limits' refusals their own code (the library words them as syntax errors). */
+const limitErrorCodes: Plugin = {
+  onResultProcess({ result, setResult }) {
+    const results = Array.isArray(result) ? result : [result];
+    let changed = false;
+    const marked = results.map((r) => {
+      const errors = (r as { errors?: readonly GraphQLError[] }).errors;
+      if (!errors?.some((e) => e.message.includes(LIMIT_MESSAGE))) return r;
+      changed = true;
+      return {
+        ...r,
+        errors: errors.map((e) =>
+          e.message.includes(LIMIT_MESSAGE)
+            ? new GraphQLError(e.message.slice(e.message.indexOf(LIMIT_MESSAGE)), {
+                extensions: { ...e.extensions, code: 'QUERY_TOO_COMPLEX' },
+              })
+            : e,
+        ),
+      };
+    });
+    if (changed) setResult((Array.isArray(result) ? marked : marked[0]) as never);
+  },
+};
+
+/** Introspection describes the whole schema to anybody; the app reads the schema file instead. */
+export function introspectionOff(): Plugin {
+  return {
+    onValidate({ addValidationRule }) {
+      addValidationRule(NoSchemaIntrospectionCustomRule as ValidationRule);
+    },
+  };
+}
