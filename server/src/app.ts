@@ -7,6 +7,7 @@ import { createFirebaseVerifier, type TokenVerifier } from './auth/verifier';
 import type { ServerConfig } from './config';
 import { buildContext, type Context } from './context';
 import { openDatabase, type Db } from './db/database';
+import { armorPlugins, introspectionOff } from './graphql/limits';
 import { domainModule } from './domain';
 import { ServerEvents } from './events';
 import type { ModuleServices, ServerModule } from './module';
@@ -66,6 +67,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
     graphiql: false,
     landingPage: false,
     logging: 'warn',
+    plugins: [...armorPlugins(), ...(config.introspection ? [] : [introspectionOff()])],
     context: ({ request }) => buildContext(services, request.headers.get('authorization')),
   });
 

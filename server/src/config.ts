@@ -28,6 +28,8 @@ export interface ServerConfig {
   accountRecheckMs: number;
   /** How long an identity check may take before it counts as the identity service being down (503). */
   identityTimeoutMs: number;
+  /** Schema introspection: only in development (NODE_ENV=development or MIREL_INTROSPECTION=1). */
+  introspection: boolean;
 }
 
 export class ConfigError extends Error {}
@@ -95,5 +97,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     currentAppVersion: env.MIREL_CURRENT_APP_VERSION || '1.0.0',
     accountRecheckMs: intOf(env, 'MIREL_ACCOUNT_RECHECK_MS', 10_000),
     identityTimeoutMs: intOf(env, 'MIREL_IDENTITY_TIMEOUT_MS', 5000, 1),
+    introspection: env.MIREL_INTROSPECTION === '1' || env.NODE_ENV === 'development',
   };
 }
