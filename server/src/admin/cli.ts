@@ -4,12 +4,14 @@ import { openDatabase } from '../db/database';
 import { uploadsDir } from '../storage/routes';
 import { createStore, type Store } from '../store';
 import type { MemberRow } from '../store/types';
+import { publishNotice } from './notices';
 
 const USAGE = `npm run server:admin -- <command>
   identification list                      documents waiting for review
   identification approve|reject <uid|id>   the operator's verdict on a member's latest document
   staff add <name> <email>                 a staff account (listed in the account switch)
   staff grant|revoke <uid|id>              make a member staff, or not
+  notice publish <title> <content> [time]  a notice to every member ("\\n" in the content is a line break)
   version <platform> <current> <minimum>   versions of the app (platform: ios, android, web)`;
 
 async function memberOf(store: Store, key: string | undefined): Promise<MemberRow> {
@@ -50,6 +52,10 @@ async function run(store: Store, dataDir: string, args: string[]) {
     const member = await memberOf(store, rest[0]);
     await store.users.setStaff(member.id, command === 'grant');
     console.log(`Member ${member.id} (${member.uid}) is ${command === 'grant' ? '' : 'no longer '}staff`);
+    return;
+  }
+  if (area === 'notice' && command === 'publish') {
+    console.log(await publishNotice(store.notices, rest, new Date()));
     return;
   }
   if (area === 'version' && command && rest[0] && rest[1]) {
