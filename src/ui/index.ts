@@ -32,7 +32,14 @@ export { BasePicker, BasePicker as Picker, type BasePickerProps } from './BasePi
 export { type PickerItem, type PickerValue } from './pickerItem';
 export { TableRow } from './TableRow';
 export { Toast } from './Toast';
-export { showToast, showErrorToast, errorMessageOf } from './showToast';
+export {
+  showToast,
+  showErrorToast,
+  errorMessageOf,
+  NETWORK_FAILED_TEXT,
+  UNAVAILABLE_TEXT,
+  FAILED_TEXT,
+} from './showToast';
 export { Loading } from './Loading';
 export { LoadingModal } from './LoadingModal';
 export { LoadingHeader } from './LoadingHeader';

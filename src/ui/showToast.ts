@@ -1,5 +1,6 @@
 import ToastMessage from 'react-native-toast-message';
 
+import { classifyFailure } from '../api/client/failure';
 import { TOAST_VISIBILITY_MS } from './Toast';
 
 /** Shows one text in the toast at the top. */
@@ -7,25 +8,32 @@ export function showToast(text: string): void {
   ToastMessage.show({ type: 'info', text1: text, position: 'top', visibilityTime: TOAST_VISIBILITY_MS });
 }
 
-type ErrorWithMessages = { errors?: readonly { message?: string }[]; message?: string };
+export const NETWORK_FAILED_TEXT = '通信できませんでした。電波の良い場所でもう一度お試しください。';
+export const UNAVAILABLE_TEXT = 'ただいまサーバーに接続できません。しばらくしてからもう一度お試しください。';
+export const FAILED_TEXT = 'エラーが発生しました。しばらくしてからもう一度お試しください。';
+
+const withFallback = (fallback: string | undefined, sentence: string) =>
+  fallback ? `${fallback.replace(/\n+$/, '')}\n${sentence}` : sentence;
 
 /**
- * The text of a failed operation: several GraphQL error messages joined by line breaks, else the error's own
- * message, else the caller's fixed text.
+ * The Japanese text of a failed operation: the server's own messages (several joined by line breaks) when it
+ * wrote them for members, else the caller's fixed text; for a failure of the connection or the server our own
+ * sentence after the caller's text. Never a library's or the transport's English text.
  */
-export function errorMessageOf(error: unknown, fallback?: string): string | undefined {
-  if (typeof error === 'string') return error || fallback;
-  if (error && typeof error === 'object') {
-    const { errors, message } = error as ErrorWithMessages;
-    const messages = (errors ?? []).map((entry) => entry?.message).filter((text): text is string => !!text);
-    if (messages.length > 0) return messages.join('\n');
-    if (message) return message;
+export function errorMessageOf(error: unknown, fallback?: string): string {
+  const failure = classifyFailure(error);
+  if (failure.messages.length > 0) return failure.messages.join('\n');
+  switch (failure.kind) {
+    case 'network':
+      return withFallback(fallback, NETWORK_FAILED_TEXT);
+    case 'unavailable':
+      return withFallback(fallback, UNAVAILABLE_TEXT);
+    default:
+      return fallback?.replace(/\n+$/, '') || FAILED_TEXT;
   }
-  return fallback;
 }
 
-/** Shows a failed operation to the member; nothing when there is no text to show. */
+/** Shows a failed operation to the member in the toast (see `errorMessageOf` for the text). */
 export function showErrorToast(error: unknown, fallback?: string): void {
-  const text = errorMessageOf(error, fallback);
-  if (text) showToast(text);
+  showToast(errorMessageOf(error, fallback));
 }

@@ -13,6 +13,7 @@ import { pushToken } from '../../platform/pushToken';
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { authReducer } from './authReducer';
+import { NETWORK_FAILED_TEXT } from '../../ui/showToast';
 import type { AuthAction } from './authState';
 import { createFakeGraphqlClient } from './testing/fakeGraphqlServer';
 import { useAuth } from './useAuth';
@@ -347,7 +348,7 @@ describe('registering the device', () => {
       () => {
         throw new Error('Network request failed');
       },
-      'Network request failed',
+      NETWORK_FAILED_TEXT,
     ],
   ])(
     'createUser failing with %s: state reset, identity signed out, message in the toast',

@@ -11,7 +11,7 @@ import {
 } from '../../api';
 import { useUploadProfileImages } from '../../api/upload';
 import { useLoading } from '../../app/loading/useLoading';
-import { errorMessageOf, showToast } from '../../ui';
+import { showErrorToast } from '../../ui';
 import { HobbyProvider } from '../../vocabulary';
 import {
   MyProfileContext,
@@ -30,10 +30,7 @@ import { OpenPickerContext, ProfileImageSlot } from './ProfileImageSlot';
 
 export const SAVE_FAILED_TEXT = '正常に登録が行えませんでした。\n';
 
-const showErrors = (errors: readonly { message?: string }[]) => {
-  const text = errorMessageOf({ errors });
-  if (text) showToast(text);
-};
+const showErrors = (errors: readonly { message?: string }[]) => showErrorToast({ errors });
 
 /** The signed-in member's own record, the picture list being edited, and the operations that change them. */
 export function MyProfileProvider({ children }: { children: ReactNode }) {
@@ -95,7 +92,7 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
           }
           return true;
         } catch (error) {
-          showToast(SAVE_FAILED_TEXT + (errorMessageOf(error) ?? ''));
+          showErrorToast(error, SAVE_FAILED_TEXT);
           return false;
         }
       },

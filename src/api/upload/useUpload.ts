@@ -42,7 +42,7 @@ export function useUpload(fileType: FileType, localFiles: readonly string[], onU
       try {
         const { data, error } = await getStorage({ variables: { fileType, fileNames: [...files] } });
         if (error) {
-          showErrorToast(error);
+          showErrorToast(error, UPLOAD_FAILED_TEXT);
           setLoading(false);
           return false;
         }

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyProfileContext, type ProfileFieldValues } from '../../account/myProfile';
 import { Gender } from '../../api';
 import type { SetupStackParamList } from '../../app/navigation/routes';
-import { BaseText, BottomAction, ContentsWrap, PrimaryButton, Spacer, showToast } from '../../ui';
+import { BaseText, BottomAction, ContentsWrap, PrimaryButton, Spacer, showErrorToast } from '../../ui';
 import { AttributeName } from '../../vocabulary';
 import { StepIndicator } from '../StepIndicator';
 import { FormAttributePicker } from './FormAttributePicker';
@@ -49,8 +49,8 @@ export function AttributeStep({ step, heading, fields, next, reloadOnOpen = fals
     );
     try {
       await myProfileActions.updateMyProfiles(chosen as ProfileFieldValues);
-    } catch {
-      showToast(STEP_SAVE_FAILED_TEXT);
+    } catch (error) {
+      showErrorToast(error, STEP_SAVE_FAILED_TEXT);
       return;
     }
     next(navigation);

@@ -18,8 +18,7 @@ import {
   KeyboardAvoidingWrap,
   PrimaryButton,
   Spacer,
-  errorMessageOf,
-  showToast,
+  showErrorToast,
 } from '../../ui';
 import { Picker, TextInput } from '../../ui/form';
 import { genderTable, prefectureTable } from '../../vocabulary';
@@ -76,7 +75,7 @@ export function Profile() {
       authActions.setHasProfile(true);
       navigation.navigate(values.gender === Gender.Female ? 'ProfileAttribute' : 'Photo');
     } catch (error) {
-      showToast(SAVE_FAILED_TEXT + (errorMessageOf(error) ?? ''));
+      showErrorToast(error, SAVE_FAILED_TEXT);
     } finally {
       loading.close();
     }

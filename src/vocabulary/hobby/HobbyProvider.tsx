@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useMemo, useReducer, type ReactNode } from 'react';
 
 import { useUpdateProfileMutation, type Hobby } from '../../api';
-import { errorMessageOf, showToast } from '../../ui';
+import { showErrorToast } from '../../ui';
 import { HobbyContext, type HobbyContextValue } from './HobbyContext';
 import { HobbyItem } from './HobbyItem';
 import { hobbyReducer, initialHobbyState } from './hobbyReducer';
@@ -48,8 +48,7 @@ export function HobbyProvider({ hobbies, onUpdated, children }: Props) {
         updateProfile({ variables: { hobbies: latest.current.chosen } })
           .then((answer) => {
             if (answer.errors.length > 0) {
-              const text = errorMessageOf({ errors: answer.errors });
-              if (text) showToast(text);
+              showErrorToast({ errors: answer.errors });
               return;
             }
             if (answer.data?.updateProfile) latest.current.onUpdated(answer.data.updateProfile.hobbies ?? []);
