@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BaseText, MIN_TOUCH_TARGET, colors } from '../../ui';
+
+type Props = { title: string; active: boolean; onPress: () => void };
+
+/** A pill: white text on green when active, green text otherwise. */
+export function RadioButton({ title, active, onPress }: Props) {
+  return (
+    <Pressable
+      role="radio"
+      aria-label={title}
+      aria-checked={active}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.pill,
+        { backgroundColor: active ? colors.green.d500 : colors.white },
+        pressed && { opacity: 0.8 },
+      ]}
+    >
+      <BaseText fontSize={14} fontWeight="bold" color={active ? colors.white : colors.green.d500}>
+        {title}
+      </BaseText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.green.d500,
+  },
+});

@@ -1,0 +1,24 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { BaseText } from '../../ui';
+import { getImage } from '../../ui/images';
+
+/** What lies behind the last card: nobody matches the conditions. */
+export function NoCard() {
+  return (
+    <View style={styles.wrap} testID="no-card">
+      <Image source={getImage('img-notFound')} style={styles.picture} resizeMode="contain" aria-hidden />
+      <BaseText fontSize={14} fontWeight="bold" textAlign="center">
+        {'該当するお相手が\n見つかりませんでした。'}
+      </BaseText>
+      <BaseText fontSize={12} textAlign="center">
+        条件を変更して、検索してください。
+      </BaseText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  picture: { width: 160, height: 160, maxWidth: '60%' },
+});

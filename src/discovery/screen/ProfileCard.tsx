@@ -1,0 +1,116 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { Gender, Prefecture } from '../../api';
+import { BaseText, MAX_FONT_SIZE_MULTIPLIER, colors } from '../../ui';
+import { getImage, type IconName } from '../../ui/images';
+import { getDefaultProfileImage, getPrefectureName } from '../../vocabulary';
+import { UserStatusBadge } from '../reaction/UserStatusBadge';
+
+export type CardSwipeDirection = 'left' | 'right' | null;
+
+export type ProfileCardProps = {
+  nickname?: string | null;
+  gender?: Gender | null;
+  age?: number | null;
+  prefecture?: Prefecture | null;
+  imageUrl?: string | null;
+  introductoryEssay?: string | null;
+  identification: boolean;
+  warning: boolean;
+  isActionLikeLimit: boolean;
+  swipeDirection: CardSwipeDirection;
+};
+
+type Overlay = { color: string; icon: IconName; word: string };
+
+const likeOverlay: Overlay = { color: `${colors.green.d300}99`, icon: 'icon-like-white', word: 'いいね！' };
+const limitOverlay: Overlay = { color: '#ed4c3d99', icon: 'icon-cancel-white', word: '上限です' };
+const skipOverlay: Overlay = { color: '#0a183199', icon: 'icon-skip-white', word: 'スキップ' };
+
+function overlayOf(direction: CardSwipeDirection, isActionLikeLimit: boolean): Overlay | null {
+  if (direction === 'right') return isActionLikeLimit ? limitOverlay : likeOverlay;
+  if (direction === 'left') return skipOverlay;
+  return null;
+}
+
+/** One candidate as a card: the first photo, the name block over it, and the swipe word while past the threshold. */
+export const ProfileCard = memo(function ProfileCard({
+  nickname,
+  gender,
+  age,
+  prefecture,
+  imageUrl,
+  introductoryEssay,
+  identification,
+  warning,
+  isActionLikeLimit,
+  swipeDirection,
+}: ProfileCardProps) {
+  const picture = imageUrl ? { uri: imageUrl } : getDefaultProfileImage(gender);
+  const overlay = overlayOf(swipeDirection, isActionLikeLimit);
+  return (
+    <View style={styles.card}>
+      {picture && <Image source={picture} style={styles.photo} resizeMode="cover" aria-hidden />}
+      <View style={styles.info}>
+        <UserStatusBadge identification={identification} warning={warning} light />
+        <BaseText color={colors.white} numberOfLines={2}>
+          <BaseText fontSize={18} fontWeight="bold" color={colors.white}>
+            {nickname ?? ''}
+          </BaseText>
+          <BaseText fontSize={14} fontWeight="bold" color={colors.white}>
+            {`  ${age ?? ''}歳・${getPrefectureName(prefecture)}`}
+          </BaseText>
+        </BaseText>
+        {!!introductoryEssay && (
+          <BaseText
+            fontSize={14}
+            color={colors.white}
+            numberOfLines={1}
+            maxFontSizeMultiplier={1}
+            style={styles.essay}
+          >
+            {introductoryEssay}
+          </BaseText>
+        )}
+      </View>
+      {overlay && (
+        <View
+          style={[styles.overlay, { backgroundColor: overlay.color }]}
+          role="status"
+          aria-label={overlay.word}
+        >
+          <Image source={getImage(overlay.icon)} style={styles.overlayIcon} aria-hidden />
+          <BaseText
+            fontSize={24}
+            fontWeight="bold"
+            color={colors.white}
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          >
+            {overlay.word}
+          </BaseText>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.green.d50,
+    justifyContent: 'flex-end',
+  },
+  photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  info: { padding: 16, gap: 4, backgroundColor: colors.darkMode.overlay },
+  essay: { lineHeight: 18, maxHeight: 18 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  overlayIcon: { width: 120, height: 120 },
+});

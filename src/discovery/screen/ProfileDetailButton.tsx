@@ -1,0 +1,42 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { BaseText, MIN_TOUCH_TARGET, useColorThema } from '../../ui';
+import { getImage } from '../../ui/images';
+
+/** The pill under the card that opens the full profile. */
+export function ProfileDetailButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useColorThema();
+  return (
+    <Pressable
+      role="button"
+      aria-label="プロフィールを見る"
+      onPress={onPress}
+      hitSlop={{ top: 6, bottom: 6 }}
+      style={({ pressed }) => [
+        styles.pill,
+        { backgroundColor: colors.mode.bg, borderColor: colors.mode.border },
+        pressed && { opacity: 0.8 },
+      ]}
+    >
+      <Image source={getImage('icon-information')} style={styles.icon} aria-hidden />
+      <BaseText fontSize={14} fontWeight="bold">
+        プロフィールを見る
+      </BaseText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: MIN_TOUCH_TARGET - 12,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  icon: { width: 20, height: 20 },
+});

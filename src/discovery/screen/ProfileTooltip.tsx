@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Gender } from '../../api';
+import { BaseText, colors } from '../../ui';
+import { getImage } from '../../ui/images';
+import { getDefaultProfileImage } from '../../vocabulary';
+
+type Props = { gender?: Gender | null; visible: boolean };
+
+/** The blue banner asking for a complete profile; it opens the profile editor. */
+export function ProfileTooltip({ gender, visible }: Props) {
+  const navigation = useNavigation();
+  if (!visible) return null;
+  const picture = getDefaultProfileImage(gender);
+  return (
+    <Pressable
+      role="button"
+      aria-label="プロフィールを全て入力して下さい"
+      onPress={() => navigation.navigate('MyPage', { screen: 'EditMyProfile' })}
+      style={({ pressed }) => [styles.banner, pressed && { opacity: 0.8 }]}
+    >
+      <View>
+        {picture && <Image source={picture} style={styles.avatar} aria-hidden />}
+        <Image source={getImage('icon-attention')} style={styles.attention} aria-hidden />
+      </View>
+      <View style={styles.texts}>
+        <BaseText fontSize={12} fontWeight="bold" color={colors.white}>
+          プロフィールを全て入力して下さい
+        </BaseText>
+        <BaseText fontSize={10} color={colors.white}>
+          写真1枚・プロフィール文と全項目
+        </BaseText>
+      </View>
+      <Image source={getImage('icon-arrow-next-white')} style={styles.arrow} aria-hidden />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: colors.blue.d500,
+  },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.white },
+  attention: { position: 'absolute', right: -4, top: -4, width: 14, height: 14 },
+  texts: { flex: 1 },
+  arrow: { width: 24, height: 24 },
+});

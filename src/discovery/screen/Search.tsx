@@ -1,0 +1,196 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useMyProfile } from '../../account/myProfile';
+import { useSetting } from '../../account/setting';
+import { Gender } from '../../api';
+import type { SearchTabStackParamList } from '../../app/navigation/routes';
+import { useLoading } from '../../app/loading/useLoading';
+import { useColorThema } from '../../ui';
+import { useActionCount } from '../actionCount';
+import { Reaction } from '../reaction/Reaction';
+import { useSearch } from '../search';
+import { SwipeCard, type SwipeCardHandle, type SwipeDirection } from '../swipe/SwipeCard';
+import { ChanceTimeModal } from './ChanceTimeModal';
+import { ChanceTimeStatus } from './ChanceTimeStatus';
+import { NoCard } from './NoCard';
+import { ProfileCard, type CardSwipeDirection } from './ProfileCard';
+import { ProfileDetailButton } from './ProfileDetailButton';
+import { ProfileImageFilter } from './ProfileImageFilter';
+import { ProfileTooltip } from './ProfileTooltip';
+import { SearchProfileActionModal } from './SearchProfileActionModal';
+
+const SWIPE_THRESHOLD = 100;
+const ALWAYS_PREVENTED: readonly SwipeDirection[] = ['up', 'down'];
+const LIMIT_PREVENTED: readonly SwipeDirection[] = ['up', 'down', 'right'];
+
+/** The deck: the top candidate as a card to drag or tap, the next one under it, and the action row. */
+export function Search() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<SearchTabStackParamList, 'Search'>>();
+  const { colors } = useColorThema();
+  const { searchState, searchActions } = useSearch();
+  const { loading, user, nextUser, hasImage } = searchState;
+  const { searchUsers, refreshsearchUsers, showNextUser, changeHasImage } = searchActions;
+  const { isActionLikeLimit, isBonusTime, remainingSecondsOfBonusTime } = useActionCount();
+  const { data, isCompleteProfile } = useMyProfile();
+  const { firstChanceLikeCount } = useSetting();
+  const loadingOverlay = useLoading();
+  const gender = data?.User?.profile?.gender;
+  const isMale = gender === Gender.Male;
+
+  const [bonusOpen, setBonusOpen] = useState(!!route.params?.showBonus);
+  const [swipeDirection, setSwipeDirection] = useState<CardSwipeDirection>(null);
+  const [busy, setBusy] = useState(false);
+  const card = useRef<SwipeCardHandle>(null);
+
+  // The bonus dialog also opens when the tutorial's end reaches a screen that is already mounted.
+  const showBonus = !!route.params?.showBonus;
+  const [bonusAsked, setBonusAsked] = useState(showBonus);
+  if (bonusAsked !== showBonus) {
+    setBonusAsked(showBonus);
+    if (showBonus) setBonusOpen(true);
+  }
+
+  useEffect(() => {
+    searchUsers();
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      refreshsearchUsers();
+    }, [refreshsearchUsers]),
+  );
+
+  useEffect(() => {
+    if (!loading) return undefined;
+    loadingOverlay.open();
+    return () => loadingOverlay.close();
+  }, [loading, loadingOverlay]);
+
+  const openProfile = () => {
+    if (!user) return;
+    navigation.navigate('ProfileDetail', { uid: user.uid, reply: false, showSkip: true });
+  };
+  const onSkip = () => {
+    if (!user) return;
+    setBusy(true);
+    card.current?.swipe('left');
+  };
+  const onLike = () => {
+    if (!user || isActionLikeLimit) return;
+    setBusy(true);
+    card.current?.swipe('right');
+  };
+
+  const onFulfilled = (direction: SwipeDirection) => {
+    setBusy(true);
+    setSwipeDirection(direction === 'left' || direction === 'right' ? direction : null);
+  };
+  const onUnfulfilled = () => setSwipeDirection(null);
+  const onRelease = (_direction: SwipeDirection | null, springsBack: boolean) => {
+    if (springsBack) setBusy(false);
+    setSwipeDirection(null);
+  };
+  const onLeft = (direction: SwipeDirection, id: number) => {
+    if (direction === 'right') showNextUser('like', id);
+    else if (direction === 'left') showNextUser('skip', id);
+    setBusy(false);
+    setSwipeDirection(null);
+  };
+
+  return (
+    <GestureHandlerRootView style={[styles.screen, { backgroundColor: colors.mode.bg }]}>
+      {isMale && firstChanceLikeCount > 0 && isBonusTime && (
+        <ChanceTimeStatus
+          firstChanceLikeCount={firstChanceLikeCount}
+          remainingSecondsOfBonusTime={remainingSecondsOfBonusTime}
+        />
+      )}
+      <ProfileImageFilter hasImage={hasImage} onChange={changeHasImage} />
+      <View style={styles.area}>
+        <View style={styles.cards}>
+          <View style={StyleSheet.absoluteFill} aria-hidden={!!user}>
+            {nextUser ? (
+              <ProfileCard
+                nickname={nextUser.nickname}
+                gender={nextUser.gender}
+                age={nextUser.age}
+                prefecture={nextUser.prefecture}
+                imageUrl={nextUser.imageUrl}
+                introductoryEssay={nextUser.introductoryEssay}
+                identification={nextUser.identification}
+                warning={nextUser.warning}
+                isActionLikeLimit={isActionLikeLimit}
+                swipeDirection={null}
+              />
+            ) : (
+              <NoCard />
+            )}
+          </View>
+          {user && (
+            <SwipeCard
+              key={user.id}
+              ref={card}
+              testID="swipe-card"
+              aria-label={`${user.nickname ?? ''}さんのカード`}
+              preventSwipe={isActionLikeLimit ? LIMIT_PREVENTED : ALWAYS_PREVENTED}
+              swipeThreshold={SWIPE_THRESHOLD}
+              onSwipeRequirementFulfilled={onFulfilled}
+              onSwipeRequirementUnfulfilled={onUnfulfilled}
+              onRelease={onRelease}
+              onCardLeftScreen={(direction) => onLeft(direction, user.id)}
+              onTap={openProfile}
+            >
+              <ProfileCard
+                nickname={user.nickname}
+                gender={user.gender}
+                age={user.age}
+                prefecture={user.prefecture}
+                imageUrl={user.imageUrl}
+                introductoryEssay={user.introductoryEssay}
+                identification={user.identification}
+                warning={user.warning}
+                isActionLikeLimit={isActionLikeLimit}
+                swipeDirection={swipeDirection}
+              />
+            </SwipeCard>
+          )}
+        </View>
+        <SearchProfileActionModal userId={user?.id ?? 0} nickname={user?.nickname ?? ''} />
+      </View>
+      {user && (
+        <View style={[styles.actions, isCompleteProfile && styles.clearOfTooltip]}>
+          <ProfileDetailButton onPress={openProfile} />
+          <Reaction
+            userId={user.id}
+            nickname={user.nickname ?? ''}
+            gender={user.gender ?? Gender.Male}
+            imageUrl={user.imageUrl}
+            isSkipped={false}
+            disabled={busy}
+            onSkip={onSkip}
+            onLike={onLike}
+          />
+        </View>
+      )}
+      <ChanceTimeModal
+        firstChanceLikeCount={firstChanceLikeCount}
+        visible={isMale && bonusOpen}
+        onClose={() => setBonusOpen(false)}
+      />
+      <ProfileTooltip gender={gender} visible={isCompleteProfile} />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  area: { flex: 1, width: '90%', alignSelf: 'center', paddingTop: 8, justifyContent: 'flex-end' },
+  cards: { flex: 0.96, minHeight: 240 },
+  actions: { paddingTop: 8, paddingBottom: 8 },
+  clearOfTooltip: { paddingBottom: 72 },
+});
