@@ -16,6 +16,7 @@ import { Identification } from '../../registration/identification/Identification
 import { IdentificationHelp } from '../../registration/identification/IdentificationHelp';
 import { Photo } from '../../registration/photo/Photo';
 import { Profile } from '../../registration/profile/Profile';
+import { ProfileDetail } from '../../discovery/detail/ProfileDetail';
 import { Withdrawal } from '../../account/withdrawal/Withdrawal';
 import { Company } from '../../mypage/Company';
 import { CommunityGuideline } from '../../mypage/CommunityGuideline';
@@ -89,5 +90,5 @@ export const searchConditionScreens: Screens<SearchConditionStackParamList> = {
   ConditionAttribute: PlaceholderScreen,
 };
 
-export const profileDetailScreen: ComponentType = PlaceholderScreen;
+export const profileDetailScreen: ComponentType = ProfileDetail;
 export const chatScreen: ComponentType = Chat;
