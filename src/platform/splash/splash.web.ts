@@ -1,7 +1,16 @@
 import type { SplashPort } from './index';
 
-// The page itself stays blank until the body is ready; there is no native splash to hold.
+// The page itself carries the launch splash (public/index.html), painted before any script loads; hiding fades
+// it out and removes it. Nothing needs holding: the page keeps it until told.
+const SPLASH_ID = 'launch-splash';
+
 export const splash: SplashPort = {
   keep() {},
-  hide() {},
+  hide() {
+    const element = typeof document === 'undefined' ? null : document.getElementById(SPLASH_ID);
+    if (!element) return;
+    element.style.opacity = '0';
+    element.style.pointerEvents = 'none';
+    setTimeout(() => element.remove(), 200);
+  },
 };
