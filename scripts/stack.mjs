@@ -1,17 +1,21 @@
 // Starts the pieces of the local stack: the Authentication emulator, the operator server and the web app.
 // Used by `npm start` and by the end-to-end harness. Everything listens on loopback only.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { once } from 'node:events';
 import {
   createReadStream,
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readFileSync,
+  renameSync,
   rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer, get } from 'node:http';
+import { createServer, get, request } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -28,6 +32,47 @@ export function stackPorts(base) {
 /** The defaults of `npm start`. */
 export const DEFAULT_PORTS = { auth: 9099, hub: 4400, logging: 4500, server: 3000, web: 8081 };
 
+const PORT_NAMES = {
+  auth: 'Authentication emulator',
+  hub: 'emulator hub',
+  logging: 'emulator logging',
+  server: 'server',
+  web: 'web app',
+};
+
+/** A port of the stack that another program holds. */
+export class PortTakenError extends Error {
+  constructor(port, name) {
+    super(
+      `Port ${port} (${PORT_NAMES[name] ?? name}) is already in use; ` +
+        'move the whole stack with MIREL_STACK_PORT_BASE=<n> (it then uses n to n+4), e.g. MIREL_STACK_PORT_BASE=5100 npm start',
+    );
+    this.port = port;
+    this.portName = name;
+  }
+}
+
+function canListen(port, host) {
+  return new Promise((done) => {
+    const probe = createNetServer();
+    probe.once('error', (error) => done(error.code === 'EADDRNOTAVAIL' || error.code === 'EAFNOSUPPORT'));
+    probe.listen({ port, host, exclusive: true }, () => probe.close(() => done(true)));
+  });
+}
+
+/**
+ * Throws PortTakenError for the first of `names` whose port another program holds. Checks the IPv4 and
+ * IPv6 loopback: the web app's dev server listens on "localhost", which may be either.
+ */
+export async function checkPorts(ports, names = Object.keys(ports)) {
+  for (const name of names) {
+    const port = ports[name];
+    if (!(await canListen(port, '127.0.0.1')) || !(await canListen(port, '::1'))) {
+      throw new PortTakenError(port, name);
+    }
+  }
+}
+
 function run(command, args, { env = {}, label, quiet = false, cwd = ROOT } = {}) {
   const child = spawn(command, args, {
     cwd,
@@ -43,65 +88,106 @@ function run(command, args, { env = {}, label, quiet = false, cwd = ROOT } = {})
   };
   child.stdout.on('data', keep);
   child.stderr.on('data', keep);
-  return { child, output };
+  return { child, output, label };
+}
+
+/** The last `count` lines a started process printed. */
+export function lastLines(handle, count = 15) {
+  return handle.output.join('').split('\n').filter(Boolean).slice(-count).join('\n');
 }
 
 /** Ends a started process and its children (it leads its own process group). */
 export async function stop(handle) {
   const { child } = handle;
-  if (child.exitCode !== null || child.signalCode !== null) return;
-  const kill = (signal) => {
-    try {
-      process.kill(-child.pid, signal);
-    } catch {
+  try {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    const kill = (signal) => {
       try {
-        child.kill(signal);
+        process.kill(-child.pid, signal);
       } catch {
-        /* already gone */
+        try {
+          child.kill(signal);
+        } catch {
+          /* already gone */
+        }
       }
-    }
-  };
-  kill('SIGTERM');
-  const exited = once(child, 'exit');
-  const timeout = sleep(5000).then(() => 'timeout');
-  if ((await Promise.race([exited, timeout])) === 'timeout') kill('SIGKILL');
+    };
+    kill('SIGTERM');
+    const exited = once(child, 'exit');
+    const timeout = sleep(5000).then(() => 'timeout');
+    if ((await Promise.race([exited, timeout])) === 'timeout') kill('SIGKILL');
+  } finally {
+    handle.cleanup?.();
+  }
 }
 
-/** A GET without keep-alive, so that nothing stays open after a check. */
-function statusOf(url) {
+/** A GET without keep-alive, so that nothing stays open after a check; answers status and body. */
+function getText(url) {
   return new Promise((done, fail) => {
     const req = get(url, { agent: false }, (res) => {
-      res.resume();
-      done(res.statusCode ?? 0);
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => {
+        if (body.length < 65536) body += chunk;
+      });
+      res.on('end', () => done({ status: res.statusCode ?? 0, body }));
+      res.on('error', fail);
     });
     req.on('error', fail);
     req.setTimeout(2000, () => req.destroy(new Error('timeout')));
   });
 }
 
-async function waitFor(url, { timeoutMs = 60000, handle, what }) {
+/**
+ * Waits until `url` answers as the service itself — `isItself(status, body)` — not merely as whatever
+ * program holds the port; gives up when the process ends or the time is over.
+ */
+async function waitFor(url, { timeoutMs = 60000, handle, what, isItself }) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    if (handle && handle.child.exitCode !== null) {
-      throw new Error(`${what} exited early:\n${handle.output.join('')}`);
+    if (handle && (handle.child.exitCode !== null || handle.child.signalCode !== null)) {
+      throw new Error(`${what} exited early:\n${lastLines(handle, 30)}`);
     }
     try {
-      if ((await statusOf(url)) < 500) return;
+      const { status, body } = await getText(url);
+      if (isItself(status, body)) return;
     } catch {
       /* not up yet */
     }
     if (Date.now() > deadline) {
       throw new Error(
-        `${what} did not answer at ${url} within ${timeoutMs} ms:\n${handle?.output.join('') ?? ''}`,
+        `${what} did not answer at ${url} within ${timeoutMs} ms:\n${handle ? lastLines(handle, 30) : ''}`,
       );
     }
     await sleep(200);
   }
 }
 
-/** The Authentication emulator, offline, for project demo-mirel. */
-export async function startEmulator(ports, { quiet = false } = {}) {
+const EXPORT_METADATA = 'firebase-export-metadata.json';
+
+/**
+ * Puts the folder of saved emulator accounts back in order after a stop in the middle of replacing it
+ * (see saveEmulatorAccounts) and answers whether it holds an export to import.
+ */
+function recoverAccountsFolder(dir) {
+  const old = `${dir}.old`;
+  if (!existsSync(join(dir, EXPORT_METADATA)) && existsSync(join(old, EXPORT_METADATA))) {
+    rmSync(dir, { recursive: true, force: true });
+    renameSync(old, dir);
+  }
+  rmSync(old, { recursive: true, force: true });
+  rmSync(`${dir}.next`, { recursive: true, force: true });
+  return existsSync(join(dir, EXPORT_METADATA));
+}
+
+/**
+ * The Authentication emulator, offline, for project demo-mirel. With `accountsDir` it starts with the
+ * accounts saved there (see saveEmulatorAccounts); without, it starts empty and keeps nothing.
+ */
+export async function startEmulator(ports, { quiet = false, accountsDir, onSpawn } = {}) {
+  await checkPorts(ports, ['auth', 'hub', 'logging']);
   const dir = mkdtempSync(join(tmpdir(), 'mirel-emulator-'));
+  const cleanup = () => rmSync(dir, { recursive: true, force: true });
   const configPath = join(dir, 'firebase.json');
   writeFileSync(
     configPath,
@@ -116,26 +202,149 @@ export async function startEmulator(ports, { quiet = false } = {}) {
     }),
   );
   writeFileSync(join(dir, '.firebaserc'), JSON.stringify({ projects: { default: PROJECT_ID } }));
-  const handle = run(
-    bin('firebase'),
-    ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', configPath],
+  const args = ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', configPath];
+  let imported = false;
+  if (accountsDir) {
+    mkdirSync(resolve(accountsDir, '..'), { recursive: true });
+    imported = recoverAccountsFolder(accountsDir);
+    if (imported) args.push('--import', accountsDir);
+  }
+  const handle = run(bin('firebase'), args, {
+    // CI=true: no update check and no online notices.
+    env: { CI: 'true' },
+    label: 'emulator',
+    quiet,
+    cwd: dir,
+  });
+  handle.cleanup = cleanup;
+  onSpawn?.(handle);
+  const url = `http://127.0.0.1:${ports.auth}`;
+  try {
+    await waitFor(url, {
+      handle,
+      what: 'The Authentication emulator',
+      isItself: (status, body) =>
+        status === 200 && /"authEmulator"\s*:\s*\{[^}]*"ready"\s*:\s*true/.test(body),
+    });
+    await waitFor(`${url}/emulator/v1/projects/${PROJECT_ID}/config`, {
+      handle,
+      what: 'The Authentication emulator',
+      isItself: (status, body) => status === 200 && body.includes('"signIn"'),
+    });
+  } catch (error) {
+    await stop(handle);
+    throw error;
+  }
+  return { ...handle, url, imported, accountsDir };
+}
+
+function postJson(url, body) {
+  return new Promise((done, fail) => {
+    const req = request(
+      url,
+      { method: 'POST', agent: false, headers: { 'Content-Type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => done({ status: res.statusCode ?? 0, body: text }));
+      },
+    );
+    req.on('error', fail);
+    req.setTimeout(20000, () => req.destroy(new Error('timeout')));
+    req.end(JSON.stringify(body));
+  });
+}
+
+const accountsFile = (dir) => join(dir, 'auth_export', 'accounts.json');
+
+/**
+ * Saves the emulator's accounts to its `accountsDir`, when they changed since the last save. The
+ * emulator's own export removes the old folder before moving the new one in, so a stop in between would
+ * lose everything: it exports next to the folder instead and swaps by renames.
+ */
+export async function saveEmulatorAccounts(emulator, ports) {
+  const dir = emulator.accountsDir;
+  if (!dir) return false;
+  const next = `${dir}.next`;
+  rmSync(next, { recursive: true, force: true });
+  const res = await postJson(`http://127.0.0.1:${ports.hub}/_admin/export`, {
+    path: next,
+    initiatedBy: 'mirel-stack',
+  });
+  if (res.status !== 200)
+    throw new Error(`The emulator could not save its accounts: ${res.status} ${res.body}`);
+  const before = existsSync(accountsFile(dir)) ? readFileSync(accountsFile(dir), 'utf8') : null;
+  if (before !== null && before === readFileSync(accountsFile(next), 'utf8')) {
+    rmSync(next, { recursive: true, force: true });
+    return false;
+  }
+  const old = `${dir}.old`;
+  if (existsSync(dir)) renameSync(dir, old);
+  renameSync(next, dir);
+  rmSync(old, { recursive: true, force: true });
+  return true;
+}
+
+/** Every account the emulator holds (its local ids and phone numbers). */
+export async function emulatorAccounts(ports) {
+  const res = await fetch(
+    `http://127.0.0.1:${ports.auth}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:query`,
     {
-      env: { CI: 'true' },
-      label: 'emulator',
-      quiet,
-      cwd: dir,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ returnUserInfo: true }),
     },
   );
-  const url = `http://127.0.0.1:${ports.auth}`;
-  await waitFor(`${url}/emulator/v1/projects/${PROJECT_ID}/config`, {
-    handle,
-    what: 'The Authentication emulator',
-  });
-  return { ...handle, url };
+  if (!res.ok) throw new Error(`The emulator did not list its accounts: ${res.status}`);
+  const body = await res.json();
+  return (body.userInfo ?? []).map((u) => ({ localId: u.localId, phoneNumber: u.phoneNumber }));
+}
+
+/** Members of the server's SQLite file that hold a sign-in (not demo members, not withdrawn). */
+export async function registeredMembers(dataDir) {
+  const file = join(dataDir, 'mirel.sqlite');
+  if (!existsSync(file)) return [];
+  const { default: Database } = await import('better-sqlite3');
+  const db = new Database(file, { readonly: true, fileMustExist: true });
+  try {
+    const table = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'users'").get();
+    if (!table) return [];
+    return db
+      .prepare(
+        'SELECT id, uid, phone_number AS phoneNumber FROM users WHERE uid IS NOT NULL AND is_demo = 0 AND withdrawn_at IS NULL',
+      )
+      .all();
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * Compares the members the server keeps with the accounts the emulator keeps. Answers the lines to show
+ * when they disagree (none when they agree).
+ */
+export function compareStores(members, accounts, { dataDir, accountsDir }) {
+  const known = new Set(accounts.map((a) => a.localId));
+  const lost = members.filter((m) => !known.has(m.uid));
+  if (lost.length === 0) return [];
+  const sample = lost
+    .slice(0, 5)
+    .map((m) => `member ${m.id}${m.phoneNumber ? ` (${m.phoneNumber})` : ''}`)
+    .join(', ');
+  return [
+    `${lost.length} of ${members.length} registered members in ${join(dataDir, 'mirel.sqlite')} have no sign-in account in the emulator's saved accounts (${accountsDir}): ${sample}${lost.length > 5 ? ', …' : ''}.`,
+    'They cannot sign in as themselves; signing in with their phone number creates a new account and a new member.',
+    `The saved accounts were removed or are from another data folder. To start afresh, stop the stack and delete ${dataDir}.`,
+  ];
 }
 
 /** The operator server in its explicit emulator mode, with its own data folder. */
-export async function startServer(ports, { dataDir, seed = '1', demoDelayMs, quiet = false, env = {} } = {}) {
+export async function startServer(
+  ports,
+  { dataDir, seed = '1', demoDelayMs, quiet = false, env = {}, onSpawn } = {},
+) {
+  await checkPorts(ports, ['server']);
   const data = dataDir ?? join(ROOT, '.data');
   mkdirSync(data, { recursive: true });
   const handle = run(bin('tsx'), [join(ROOT, 'server', 'src', 'main.ts')], {
@@ -154,8 +363,19 @@ export async function startServer(ports, { dataDir, seed = '1', demoDelayMs, qui
     label: 'server',
     quiet,
   });
+  onSpawn?.(handle);
   const url = `http://127.0.0.1:${ports.server}`;
-  await waitFor(`${url}/health`, { handle, what: 'The server', timeoutMs: 120000 });
+  try {
+    await waitFor(`${url}/health`, {
+      handle,
+      what: 'The server',
+      timeoutMs: 120000,
+      isItself: (status, body) => status === 200 && body.startsWith('ok mirel-server'),
+    });
+  } catch (error) {
+    await stop(handle);
+    throw error;
+  }
   return { ...handle, url, graphqlUrl: `${url}/graphql` };
 }
 
@@ -168,16 +388,43 @@ export function freshBundlerCache() {
   return { env: { TMPDIR: dir }, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
-/** What the web app is built with, pointing it at one stack. */
+/** What the web app is built with, pointing it at one stack: the emulator and the development variant. */
 export function webBuildEnv(ports) {
+  const server = `http://127.0.0.1:${ports.server}`;
   return {
     EXPO_OFFLINE: '1',
-    GRAPHQL_URI: `http://127.0.0.1:${ports.server}/graphql`,
+    GRAPHQL_URI: `${server}/graphql`,
     SOCKET_URL: `ws://127.0.0.1:${ports.server}/socket`,
     FIREBASE_AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,
     USE_AUTH_EMULATOR: 'true',
     APP_VARIANT: 'development',
+    // The local server shows stand-ins for the operator's legal pages.
+    OPERATOR_SITE_URL: server,
   };
+}
+
+/** Names of the environment variables the build settings (app.config.ts) read. */
+function buildSettingNames() {
+  const source = readFileSync(join(ROOT, 'app.config.ts'), 'utf8');
+  const names = new Set(['NODE_ENV']);
+  for (const m of source.matchAll(/env\(\s*'([A-Z0-9_]+)'|process\.env\.([A-Z0-9_]+)/g))
+    names.add(m[1] ?? m[2]);
+  return [...names].sort();
+}
+
+/**
+ * A bundler cache that belongs to one set of build settings. The bundler keys its cache on the sources,
+ * not on the settings baked into the bundle, so a cache shared by stacks on other ports would serve one
+ * stack the addresses of another. Kept between starts, so that a restart with the same settings is quick.
+ */
+export function bundlerCacheFor(env) {
+  const settings = Object.fromEntries(
+    buildSettingNames().map((name) => [name, env[name] ?? process.env[name] ?? null]),
+  );
+  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  const dir = join(tmpdir(), `mirel-bundler-${key}`);
+  mkdirSync(dir, { recursive: true });
+  return { dir, env: { TMPDIR: dir } };
 }
 
 /** Exports the web app: a minified build of the development variant, so that the developer page exists. */
