@@ -5,6 +5,9 @@ import { SignIn } from '../../account/signIn/SignIn';
 import { SignInHelp } from '../../account/signIn/SignInHelp';
 import { Splash } from '../../account/signIn/Splash';
 import { Chat } from '../../messaging/chat/Chat';
+import { Condition } from '../../discovery/condition/Condition';
+import { ConditionAttribute } from '../../discovery/condition/ConditionAttribute';
+import { Search } from '../../discovery/screen/Search';
 import { IntroductoryEssay } from '../../registration/attribute/IntroductoryEssay';
 import { ProfileAttribute } from '../../registration/attribute/ProfileAttribute';
 import { ProfileFeature } from '../../registration/attribute/ProfileFeature';
@@ -72,7 +75,7 @@ export const setupScreens: Screens<SetupStackParamList> = {
   Complete,
 };
 
-export const searchTabScreens: Screens<SearchTabStackParamList> = { Search: PlaceholderScreen };
+export const searchTabScreens: Screens<SearchTabStackParamList> = { Search };
 export const likeTabScreens: Screens<LikeTabStackParamList> = { Like };
 export const messageScreen: ComponentType = Message;
 export const mySettingTabScreens: Screens<MySettingTabStackParamList> = {
@@ -86,8 +89,8 @@ export const myPageScreens: Screens<MyPageStackParamList> = {
 };
 
 export const searchConditionScreens: Screens<SearchConditionStackParamList> = {
-  Condition: PlaceholderScreen,
-  ConditionAttribute: PlaceholderScreen,
+  Condition,
+  ConditionAttribute,
 };
 
 export const profileDetailScreen: ComponentType = ProfileDetail;

@@ -10,6 +10,7 @@ import type { SearchTabStackParamList } from '../../app/navigation/routes';
 import { useLoading } from '../../app/loading/useLoading';
 import { useColorThema } from '../../ui';
 import { useActionCount } from '../actionCount';
+import { ProfileActionModal } from '../profileAction';
 import { Reaction } from '../reaction/Reaction';
 import { useSearch } from '../search';
 import { SwipeCard, type SwipeCardHandle, type SwipeDirection } from '../swipe/SwipeCard';
@@ -20,7 +21,6 @@ import { ProfileCard, type CardSwipeDirection } from './ProfileCard';
 import { ProfileDetailButton } from './ProfileDetailButton';
 import { ProfileImageFilter } from './ProfileImageFilter';
 import { ProfileTooltip } from './ProfileTooltip';
-import { SearchProfileActionModal } from './SearchProfileActionModal';
 
 const SWIPE_THRESHOLD = 100;
 const ALWAYS_PREVENTED: readonly SwipeDirection[] = ['up', 'down'];
@@ -160,7 +160,7 @@ export function Search() {
             </SwipeCard>
           )}
         </View>
-        <SearchProfileActionModal userId={user?.id ?? 0} nickname={user?.nickname ?? ''} />
+        <ProfileActionModal id={user?.id ?? 0} nickname={user?.nickname ?? ''} />
       </View>
       {user && (
         <View style={[styles.actions, isCompleteProfile && styles.clearOfTooltip]}>
