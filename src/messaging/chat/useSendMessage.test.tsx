@@ -1,0 +1,136 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ApiProvider } from '../../api/client/ApiProvider';
+import { createApolloClient } from '../../api/client/createApolloClient';
+import {
+  nodeFetch,
+  startGraphQLTestServer,
+  type GraphQLTestServer,
+} from '../../api/client/testing/graphqlTestServer';
+import { SendingChatProvider } from './SendingChatProvider';
+import { useSendMessage } from './useSendMessage';
+import { useSendingMessage } from './useSendingMessage';
+
+jest.mock('../../ui/showToast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
+const toasts = jest.requireMock('../../ui/showToast') as { showToast: jest.Mock; showErrorToast: jest.Mock };
+
+const CHAT = 7;
+let server: GraphQLTestServer;
+beforeAll(async () => {
+  server = await startGraphQLTestServer();
+});
+afterAll(() => server.close());
+
+let nextId = 100;
+const storedIdOf: Record<string, number> = {};
+/** Answers each createMessage after the pause its text asks for, so answers can overtake each other. */
+function answerAfter(pauses: Record<string, number>) {
+  server.root = {
+    createMessage: async ({ chatId, message }) => {
+      const id = ++nextId;
+      storedIdOf[message as string] = id;
+      await new Promise((resolve) => setTimeout(resolve, pauses[message as string] ?? 0));
+      return {
+        id,
+        userId: 1,
+        chatId,
+        message,
+        createdAt: new Date(Date.now() + id).toISOString(),
+        readed: false,
+      };
+    },
+  };
+}
+
+function renderSender() {
+  const client = createApolloClient({
+    uri: server.uri,
+    fetch: nodeFetch,
+    log: () => {},
+    retry: { attempts: 2, initialDelayMs: 1, maxDelayMs: 2 },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApiProvider client={client}>
+      <SendingChatProvider>{children}</SendingChatProvider>
+    </ApiProvider>
+  );
+  return renderHook(() => ({ ...useSendMessage(CHAT), ...useSendingMessage() }), { wrapper });
+}
+
+async function type(result: { current: ReturnType<typeof useSendMessage> }, text: string) {
+  await act(async () => result.current.setText(text));
+  await act(async () => result.current.send());
+}
+
+beforeEach(() => {
+  server.requests = [];
+  server.failNextRequests = 0;
+  toasts.showToast.mockClear();
+  toasts.showErrorToast.mockClear();
+});
+
+test.each([
+  ['the second answered first', { 最初: 500, 二番目: 150 }, '二番目', '最初'],
+  ['the first answered first', { 最初: 150, 二番目: 500 }, '最初', '二番目'],
+])(
+  'two quick sends, %s: each pending entry settles as its own message',
+  async (_name, pauses, early, late) => {
+    answerAfter(pauses);
+    const { result } = await renderSender();
+    await type(result, '最初');
+    await type(result, '二番目');
+    expect(result.current.text).toBe('');
+    expect(result.current.sendingMessages.map((e) => [e.text, e.status])).toEqual([
+      ['二番目', 'sending'],
+      ['最初', 'sending'],
+    ]);
+    // The early answer settles its own entry, wherever that entry stands in the queue.
+    await waitFor(() =>
+      expect(result.current.sendingMessages.find((e) => e.text === early)?.status).toBe('sent'),
+    );
+    expect(result.current.sendingMessages.find((e) => e.text === late)?.status).toBe('sending');
+    await waitFor(() => expect(result.current.sendingMessages.every((e) => e.status === 'sent')).toBe(true));
+
+    // Each entry names the message the server stored for its own text.
+    const byText = Object.fromEntries(result.current.sendingMessages.map((e) => [e.text, e.messageId]));
+    expect(byText).toEqual({ 最初: storedIdOf['最初'], 二番目: storedIdOf['二番目'] });
+    expect(storedIdOf['最初']).not.toBe(storedIdOf['二番目']);
+  },
+);
+
+test('a failed send stays as a failed entry, is never sent again by itself, and one resend stores it', async () => {
+  answerAfter({});
+  const { result } = await renderSender();
+  server.failNextRequests = 2; // the first try and the client's one retry
+  await type(result, '大事な話');
+  await waitFor(() => expect(result.current.sendingMessages[0]?.status).toBe('failed'));
+  expect(result.current.sendingMessages[0]?.text).toBe('大事な話');
+  expect(toasts.showErrorToast).toHaveBeenCalledTimes(1);
+  const triesBefore = server.requests.length;
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(server.requests.length).toBe(triesBefore);
+
+  const failed = result.current.sendingMessages[0]!;
+  await act(async () => {
+    result.current.resend(failed);
+    result.current.resend(failed); // a double press sends once
+  });
+  await waitFor(() => expect(result.current.sendingMessages[0]?.status).toBe('sent'));
+  expect(result.current.sendingMessages[0]?.clientId).toBe(failed.clientId);
+  expect(server.requests.filter((r) => r.operationName === 'createMessage').length).toBe(triesBefore + 1);
+});
+
+test('a refusal by the server keeps the text too and says so in Japanese', async () => {
+  server.root = {
+    createMessage: () => {
+      throw new Error('このチャットには送信できません');
+    },
+  };
+  const { result } = await renderSender();
+  await type(result, 'こんにちは');
+  await waitFor(() => expect(result.current.sendingMessages[0]?.status).toBe('failed'));
+  expect(toasts.showToast).toHaveBeenCalledWith('メッセージを送信できませんでした。');
+  await act(async () => result.current.discard(result.current.sendingMessages[0]!));
+  expect(result.current.sendingMessages).toEqual([]);
+});
