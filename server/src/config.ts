@@ -36,11 +36,20 @@ export class ConfigError extends Error {}
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
 
-function hostOf(hostPort: string): string {
-  const bracketed = /^\[([^\]]+)\](?::\d+)?$/.exec(hostPort);
-  if (bracketed) return bracketed[1]!;
-  const i = hostPort.lastIndexOf(':');
-  return i > 0 ? hostPort.slice(0, i) : hostPort;
+/**
+ * The host of a `host:port` setting as the identity library will read it, that is as a URL would:
+ * `127.0.0.1:1@elsewhere` is user `127.0.0.1`, password `1`, host `elsewhere`. Anything beyond a
+ * plain host and port (user, path, query) answers null.
+ */
+function hostOf(hostPort: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(`http://${hostPort}`);
+  } catch {
+    return null;
+  }
+  if (url.username || url.password || url.pathname !== '/' || url.search || url.hash) return null;
+  return url.hostname;
 }
 
 function intOf(env: NodeJS.ProcessEnv, key: string, fallback: number, min = 0): number {
@@ -72,7 +81,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   }
   if (emulatorMode) {
     if (!emulatorHost) throw new ConfigError('MIREL_AUTH_EMULATOR=1 needs FIREBASE_AUTH_EMULATOR_HOST.');
-    if (!LOOPBACK.has(hostOf(emulatorHost))) {
+    const host = hostOf(emulatorHost);
+    if (!host || !LOOPBACK.has(host)) {
       throw new ConfigError(`The Authentication emulator must be on the loopback host: ${emulatorHost}`);
     }
     if (!projectId || !projectId.startsWith('demo-')) {

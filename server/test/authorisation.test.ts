@@ -187,6 +187,13 @@ describe('the emulator mode', () => {
     ['an emulator host without the mode', { ...base, MIREL_AUTH_EMULATOR: '' }],
     ['the mode without an emulator host', { ...base, FIREBASE_AUTH_EMULATOR_HOST: '' }],
     ['an emulator on another host', { ...base, FIREBASE_AUTH_EMULATOR_HOST: '10.0.0.5:9099' }],
+    // Read as a URL, as the identity library does: user "127.0.0.1", password "1", host "elsewhere".
+    [
+      'a loopback-looking user part before another host',
+      { ...base, FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:1@elsewhere' },
+    ],
+    ['a path after the host', { ...base, FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099/x' }],
+    ['no host at all', { ...base, FIREBASE_AUTH_EMULATOR_HOST: ':9099' }],
     ['a project that is no demo project', { ...base, GCLOUD_PROJECT: 'mirel-production' }],
   ])('refuses to start with %s', (_name, env) => {
     expect(() => loadConfig(env)).toThrow();

@@ -1,6 +1,7 @@
 import {
   CREATE_PROFILE,
   CREATE_USER,
+  messagesOf,
   newMember,
   PNG,
   signUp,
@@ -8,6 +9,7 @@ import {
   upload,
   type TestServer,
 } from './harness';
+import { GENDER_FIXED } from '../src/resolvers/profile';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -55,6 +57,9 @@ describe('createUpdateProfile', () => {
   test.each([
     ['an empty nickname', { nickname: '  ' }],
     ['a nickname of 11 characters', { nickname: 'あいうえおかきくけこさ' }],
+    ['a nickname with NUL', { nickname: 'はな\u0000こ' }],
+    ['a nickname with a right-to-left override', { nickname: 'はな\u202Eこ' }],
+    ['a nickname with a line break', { nickname: 'はな\nこ' }],
     ['a date that is none', { birthday: '1980-02-30T09:00:00.000+09:00x' }],
     ['a member under 18', { birthday: '2010-01-01T09:00:00.000+09:00' }],
     ['a malformed e-mail', { email: 'not-mail' }],
@@ -77,6 +82,26 @@ describe('createUpdateProfile', () => {
       User: { profile: null },
     });
   });
+});
+
+test('a nickname of exactly 10 characters is taken', async () => {
+  const member = await newMember(server, { nickname: 'あいうえおかきくけこ' });
+  const r = await server.gql('{ User { profile { nickname } } }', {}, member.idToken);
+  expect(r.data).toEqual({ User: { profile: { nickname: 'あいうえおかきくけこ' } } });
+});
+
+test('the gender is fixed once the profile exists (the allowances depend on it)', async () => {
+  const member = await newMember(server, { gender: 'Female' });
+  const again = await server.gql(
+    CREATE_PROFILE,
+    { nickname: 'はな', gender: 'Male', prefecture: 'TOKYO', birthday: '1960-01-01T09:00:00.000+09:00' },
+    member.idToken,
+  );
+  const update = await server.gql('mutation { updateProfile(gender: Male) { gender } }', {}, member.idToken);
+  expect([messagesOf(again), messagesOf(update)]).toEqual([[GENDER_FIXED], [GENDER_FIXED]]);
+  const same = await server.gql('mutation { updateProfile(gender: Female) { gender } }', {}, member.idToken);
+  expect(same.data).toEqual({ updateProfile: { gender: 'Female' } });
+  expect(await server.app.store.profiles.byUserId(member.id)).toMatchObject({ gender: 'Female' });
 });
 
 test('the age turns on the birthday in Japan time', async () => {

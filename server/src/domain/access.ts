@@ -1,5 +1,6 @@
 import { requireMember, type Context } from '../context';
 import { userError } from '../errors';
+import { refuseControlCharacters } from '../members/text';
 import type { MemberRow, ProfileRow } from '../store/types';
 import './events';
 
@@ -37,5 +38,5 @@ export async function requireOtherMember(
 export function memberText(text: string | null | undefined, max: number, tooLong: string): string | null {
   if (text === null || text === undefined || text.trim() === '') return null;
   if ([...text].length > max) throw userError(tooLong);
-  return text;
+  return refuseControlCharacters(text, { multiline: true });
 }

@@ -108,6 +108,16 @@ test('chats changed in the same millisecond still page without loss', async () =
   expect(new Set([...first, ...second].map((c: { id: number }) => c.id)).size).toBe(51);
 });
 
+test('a message with control or direction-override characters is refused; line breaks are kept', async () => {
+  const { a, chatId } = await matchedPair();
+  for (const text of ['こんにちは\u0000', '\u202Eこんにちは', 'こん\u0007にちは']) {
+    expect((await server.gql(Q.send, { chatId, message: text }, a.idToken)).errors?.[0]?.message).toBe(
+      '使用できない文字が含まれています',
+    );
+  }
+  expect((await send(a, chatId, 'こんにちは\nまた明日')).message).toBe('こんにちは\nまた明日');
+});
+
 test('nobody reads or writes a chat they are not in', async () => {
   const { a, chatId } = await matchedPair();
   const m = await send(a, chatId, '秘密');

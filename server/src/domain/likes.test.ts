@@ -57,6 +57,8 @@ test('likes of oneself, of nobody, and over-long messages are refused', async ()
     [{ userId: a.id }, '自分自身にはいいねできません'],
     [{ userId: 99_999 }, 'お相手が見つかりません'],
     [{ userId: b, message: 'あ'.repeat(151) }, 'メッセージは150文字以内で入力してください'],
+    [{ userId: b, message: 'よろしく\u0000' }, '使用できない文字が含まれています'],
+    [{ userId: b, message: 'よろしく\u202Eおねがい' }, '使用できない文字が含まれています'],
   ];
   for (const [variables, message] of cases) {
     expect((await server.gql(Q.like, variables, a.idToken)).errors?.[0]?.message).toBe(message);
@@ -64,6 +66,21 @@ test('likes of oneself, of nobody, and over-long messages are refused', async ()
   expect(
     (await ok(server, Q.like, { userId: b, message: 'あ'.repeat(150) }, a.idToken)).createLike.message,
   ).toHaveLength(150);
+});
+
+test.each([
+  ['like', Q.like],
+  ['skip', Q.skip],
+  ['visit', Q.visit],
+  ['block', Q.block],
+  ['report', `mutation ($userId: Int!) { createReport(userId: $userId, content: "不快") { id } }`],
+])('a %s of a withdrawn member is refused as not found', async (_name, query) => {
+  const a = await newMember(server, { gender: 'Male' });
+  const [gone] = await addMembers(server, [{ gender: 'Female' }]);
+  await server.app.store.withdrawals.withdraw(gone!, [1], '');
+  expect((await server.gql(query, { userId: gone }, a.idToken)).errors?.[0]?.message).toBe(
+    'お相手が見つかりません',
+  );
 });
 
 describe('paging of the lists: 50 newest first, then the rest after the last one', () => {

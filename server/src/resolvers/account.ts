@@ -1,5 +1,6 @@
 import { requireIdentity, requireMember } from '../context';
 import { forbidden, userError } from '../errors';
+import { refuseControlCharacters } from '../members/text';
 import type { Resolvers } from '../generated/resolvers';
 import { compareVersions } from '../members/version';
 import { UnknownReasonError } from '../store/withdrawals';
@@ -74,6 +75,7 @@ export const accountResolvers: Resolvers = {
       if (reasonIds.length === 0) throw userError('退会理由を選択してください');
       const text = detailedReason ?? '';
       if ([...text].length > DETAILED_REASON_MAX) throw userError('退会理由は1000文字以内で入力してください');
+      refuseControlCharacters(text, { multiline: true });
       try {
         const id = await ctx.store.withdrawals.withdraw(member.id, [...new Set(reasonIds)], text);
         ctx.events.emit('memberWithdrawn', { userId: member.id });

@@ -3,6 +3,7 @@ import { userError } from '../errors';
 import type { MutationUpdateProfileArgs, Resolvers } from '../generated/resolvers';
 import { ageOn, japanDate, parseBirthday } from '../members/age';
 import type { ProfilePatch } from '../store/types';
+import { refuseControlCharacters } from '../members/text';
 
 const NICKNAME_MAX = 10;
 const MINIMUM_AGE = 18;
@@ -12,7 +13,7 @@ function nicknameOf(text: string): string {
   const nickname = text.trim();
   if (nickname.length === 0) throw userError('ニックネームを入力してください');
   if ([...nickname].length > NICKNAME_MAX) throw userError('ニックネームは10文字以内で入力してください');
-  return nickname;
+  return refuseControlCharacters(nickname, { multiline: false });
 }
 
 function birthdayOf(text: string, now: Date): { birthday: string; birthDate: string } {
@@ -24,6 +25,8 @@ function birthdayOf(text: string, now: Date): { birthday: string; birthDate: str
   return parsed;
 }
 
+export const GENDER_FIXED = '性別は登録後に変更できません';
+
 const NON_NULL_BASICS = ['nickname', 'gender', 'prefecture', 'birthday'] as const;
 
 export const profileResolvers: Resolvers = {
@@ -34,6 +37,9 @@ export const profileResolvers: Resolvers = {
       if (email && (email.length > 254 || !/^[^\s@]+@[^\s@]+$/.test(email))) {
         throw userError('メールアドレスが正しくありません');
       }
+      const existing = await ctx.store.profiles.byUserId(member.id);
+      // The daily allowances differ by gender: it is fixed once the profile exists.
+      if (existing && existing.gender !== args.gender) throw userError(GENDER_FIXED);
       const { profile, created } = await ctx.store.profiles.createOrUpdateBasic(member.id, {
         nickname: nicknameOf(args.nickname),
         gender: args.gender,
@@ -46,8 +52,9 @@ export const profileResolvers: Resolvers = {
     },
     updateProfile: async (_p, args: MutationUpdateProfileArgs, ctx) => {
       const member = requireMember(ctx);
-      if (!(await ctx.store.profiles.byUserId(member.id)))
-        throw userError('プロフィールが登録されていません');
+      const existing = await ctx.store.profiles.byUserId(member.id);
+      if (!existing) throw userError('プロフィールが登録されていません');
+      if (args.gender != null && args.gender !== existing.gender) throw userError(GENDER_FIXED);
       for (const key of NON_NULL_BASICS) {
         if (args[key] === null) throw userError('必須の項目は空にできません');
       }
@@ -62,6 +69,7 @@ export const profileResolvers: Resolvers = {
         if (introductoryEssay && [...introductoryEssay].length > ESSAY_MAX) {
           throw userError('自己紹介文が長すぎます');
         }
+        if (introductoryEssay) refuseControlCharacters(introductoryEssay, { multiline: true });
         patch.introductoryEssay = introductoryEssay;
       }
       for (const key of ['characters', 'hobbies', 'holidays'] as const) {

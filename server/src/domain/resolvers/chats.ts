@@ -1,5 +1,6 @@
 import { requireMember } from '../../context';
 import { userError } from '../../errors';
+import { refuseControlCharacters } from '../../members/text';
 import type { Resolvers } from '../../generated/resolvers';
 import { dateCursor, LIST_PAGE_SIZE, MESSAGE_CATCH_UP_MAX } from '../paging';
 
@@ -37,6 +38,7 @@ export const chatResolvers: Resolvers = {
       if (message.trim() === '') throw userError('メッセージを入力してください');
       if ([...message].length > MESSAGE_MAX)
         throw userError(`メッセージは${MESSAGE_MAX}文字以内で入力してください`);
+      refuseControlCharacters(message, { multiline: true });
       const row = await ctx.store.chats.addMessage(chat.id, member.id, message);
       ctx.events.emit('messageCreated', { message: row, receiverId: chat.partnerId });
       return row;
