@@ -6,11 +6,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NewMessageFragment } from '../../api';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { LikeMessageCard } from '../../discovery/detail/LikeMessageCard';
+import { ProfileActionModal } from '../../discovery/profileAction';
 import { KeyboardAvoidingWrap } from '../../ui/KeyboardAvoidingWrap';
 import { LoadingHeader } from '../../ui/LoadingHeader';
 import { useColorThema } from '../../ui/useColorThema';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
-import { ChatLikeCard } from './ChatLikeCard';
 import { ChatRuleNotice, IllegalWarning } from './ChatNotices';
 import { ChatText } from './ChatText';
 import { MessageInput } from './MessageInput';
@@ -108,7 +109,7 @@ function ChatBody({ chatId }: { chatId: number }) {
         case 'like': {
           const fromMember = item.like.fromUser.id === memberId;
           return (
-            <ChatLikeCard
+            <LikeMessageCard
               fromOrTo={fromMember ? 'from' : 'to'}
               nickname={partner?.profile?.nickname ?? ''}
               gender={genderOrMale(partnerGender)}
@@ -163,7 +164,8 @@ function ChatBody({ chatId }: { chatId: number }) {
           />
         </View>
         <MessageInput chatId={chatId} />
-        {/* The report-and-block sheet of the partner sits here once the deck store offers it. */}
+        {/* The header's menu button opens it through the deck store; without a partner it stays closed. */}
+        <ProfileActionModal id={partner?.id ?? 0} nickname={partner?.profile?.nickname ?? ''} />
       </View>
     </KeyboardAvoidingWrap>
   );
