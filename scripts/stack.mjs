@@ -114,7 +114,7 @@ export async function stop(handle) {
     };
     kill('SIGTERM');
     const exited = once(child, 'exit');
-    const timeout = sleep(5000).then(() => 'timeout');
+    const timeout = sleep(5000, undefined, { ref: false }).then(() => 'timeout');
     if ((await Promise.race([exited, timeout])) === 'timeout') kill('SIGKILL');
   } finally {
     handle.cleanup?.();

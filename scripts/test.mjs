@@ -40,6 +40,31 @@ async function jest(label, args) {
   }
 }
 
+/** The script-level tests (node's own runner), counted with the others. */
+async function nodeTests(label, dir) {
+  const report = join(tmpdir(), `mirel-node-test-${process.pid}.tap`);
+  try {
+    await run(label, process.execPath, [
+      '--test',
+      '--test-concurrency=1',
+      // No test may hang the run: each is bounded by its own limit, and this bounds any other.
+      '--test-timeout=600000',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${report}`,
+      dir,
+    ]);
+  } finally {
+    if (existsSync(report)) {
+      const tap = readFileSync(report, 'utf8');
+      counts.passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+      counts.failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+      rmSync(report);
+    }
+  }
+}
+
 const script = (name) => (pkg.scripts[name] ? [name] : []);
 // Each export gets a bundler cache of its own: a shared one would keep the build settings of another build.
 async function exportTo(platform) {
@@ -67,6 +92,7 @@ try {
   await run('e2e typecheck', bin('tsc'), ['-p', 'e2e/tsconfig.json']);
   await run('lint', 'npm', ['run', '-s', 'lint']);
   await jest('unit, screen and server tests', ['--ci']);
+  await nodeTests('local stack and native projects', join('scripts', 'test'));
   await exportTo('web');
   await Promise.all([exportTo('android'), exportTo('ios')]);
   await jest('end-to-end', ['--ci', '-c', 'e2e/jest.config.js']);

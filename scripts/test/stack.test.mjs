@@ -93,7 +93,10 @@ async function interrupt(stack) {
   const below = descendants(stack.child.pid);
   assert.ok(below.length >= 3, 'emulator, server and web app run below the stack');
   stack.child.kill('SIGINT');
-  const { code } = await Promise.race([stack.exited, sleep(30000).then(() => ({ code: 'timeout' }))]);
+  const { code } = await Promise.race([
+    stack.exited,
+    sleep(30000, undefined, { ref: false }).then(() => ({ code: 'timeout' })),
+  ]);
   assert.equal(code, 0, stack.err);
   await until('every service ended', () => below.every((pid) => !alive(pid)), 10000);
 }
