@@ -1,4 +1,5 @@
-import { useContext, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useCreateBlockMutation, useCreateReportMutation } from '../../api';
@@ -28,6 +29,25 @@ export const REPORT_PLACEHOLDER = '通報に当たる不適切な理由をご記
 
 type Page = 'menu' | 'report';
 
+/**
+ * Whether the screen holding the sheet is the one in front. The open flag is shared by every screen that
+ * holds a sheet, and screens behind the front one stay mounted; only the front one's sheet may show.
+ */
+function useScreenInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 type Props = {
   /** The member's server id; 0 (nothing loaded) keeps the sheet closed. */
   id: number;
@@ -50,7 +70,8 @@ export function ProfileActionModal({ id, nickname }: Props) {
   const [createBlock] = useCreateBlockMutation();
   const [createReport] = useCreateReportMutation();
 
-  const visible = searchState.showModal && id !== 0;
+  const inFront = useScreenInFront();
+  const visible = searchState.showModal && id !== 0 && inFront;
   const close = searchActions.closeModal;
 
   const openReport = () => {
