@@ -15,7 +15,9 @@ export interface StackInfo {
 }
 
 const PROJECT_ID = 'demo-mirel';
-export const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
+// Screenshots of a run go to an ignored folder, so that a test run leaves the repository as it was;
+// `npm run e2e:gallery` copies them over the committed gallery in e2e/artifacts when wanted.
+export const ARTIFACTS = resolve(__dirname, '..', 'results', 'screenshots');
 
 export function stackInfo(): StackInfo {
   const base = Number(process.env.E2E_PORT_BASE ?? 4700);
