@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../account/auth/useAuth';
@@ -7,6 +8,7 @@ import { useColorThema } from '../ui/useColorThema';
 import { useAppBodyReady } from './body/useAppBodyReady';
 import { useLoadingState } from './loading/useLoadingState';
 import { RootNavigator } from './navigation/RootNavigator';
+import { preloadScreenGroups } from './navigation/screens';
 import { UpdateModal } from './version/UpdateModal';
 import { useVersion } from './version/useVersion';
 
@@ -17,6 +19,8 @@ export function AppBody() {
   const { updateState } = useVersion();
   const { colorScheme } = useColorThema();
   const ready = useAppBodyReady(authState.isAuthChecking);
+  // The later screens download during the splash hold, so the first screen after it never waits for them.
+  useEffect(preloadScreenGroups, []);
   if (!ready) return null;
   return (
     <SafeAreaProvider>

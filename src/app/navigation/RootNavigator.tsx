@@ -18,6 +18,7 @@ import { navigationRef } from './navigationRef';
 import { navigatorTheme } from './navigatorTheme';
 import { NotFoundScreen } from './NotFoundScreen';
 import type { RootStackParamList } from './routes';
+import { screenGroup } from './lazyScreen';
 import { chatScreen, profileDetailScreen } from './screens';
 import { useOpenProfileActionModal } from './storeLinks';
 import { useLostLoginReset } from './useLostLoginReset';
@@ -27,10 +28,13 @@ import { formatDocumentTitle } from './header/documentTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Only development builds (and the development variant of an exported build) offer the developer page.
+// Only development builds (and the development variant of an exported build) offer the developer page; it is
+// loaded on first use, so no other build ever downloads it.
 const DeveloperScreen: ComponentType | null = config.developmentBuild
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('../developer/DeveloperScreen') as { DeveloperScreen: ComponentType }).DeveloperScreen
+  ? screenGroup(() => import('../developer/DeveloperScreen')).screen(
+      (group) => group.DeveloperScreen,
+      'Developer',
+    )
   : null;
 
 function MenuButton({ size }: { size: number }) {

@@ -4,36 +4,7 @@ import { Approval } from '../../account/signIn/Approval';
 import { SignIn } from '../../account/signIn/SignIn';
 import { SignInHelp } from '../../account/signIn/SignInHelp';
 import { Splash } from '../../account/signIn/Splash';
-import { Chat } from '../../messaging/chat/Chat';
-import { Condition } from '../../discovery/condition/Condition';
-import { ConditionAttribute } from '../../discovery/condition/ConditionAttribute';
-import { Search } from '../../discovery/screen/Search';
-import { IntroductoryEssay } from '../../registration/attribute/IntroductoryEssay';
-import { ProfileAttribute } from '../../registration/attribute/ProfileAttribute';
-import { ProfileFeature } from '../../registration/attribute/ProfileFeature';
-import { ProfileMultiSelect } from '../../registration/attribute/ProfileMultiSelect';
-import { Complete } from '../../registration/complete/Complete';
-import { Tutorial } from '../../registration/complete/Tutorial';
-import { Hobby } from '../../registration/hobby/Hobby';
-import { Identification } from '../../registration/identification/Identification';
-import { IdentificationHelp } from '../../registration/identification/IdentificationHelp';
-import { Photo } from '../../registration/photo/Photo';
-import { Profile } from '../../registration/profile/Profile';
-import { ProfileDetail } from '../../discovery/detail/ProfileDetail';
-import { Withdrawal } from '../../account/withdrawal/Withdrawal';
-import { Company } from '../../mypage/Company';
-import { CommunityGuideline } from '../../mypage/CommunityGuideline';
-import { EditMyProfile } from '../../mypage/EditMyProfile';
-import { EditMyProfileAttribute } from '../../mypage/EditMyProfileAttribute';
-import { MySetting } from '../../mypage/MySetting';
-import { News } from '../../mypage/News';
-import { NewsDetail } from '../../mypage/NewsDetail';
-import { Others } from '../../mypage/Others';
-import { WebView } from '../../mypage/WebView';
-import { FootPrint } from '../../likes/footprint/FootPrint';
-import { Like } from '../../likes/like/Like';
-import { Message } from '../../messaging/chatList/Message';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenGroup } from './lazyScreen';
 import type {
   CommonStackParamList,
   InitialStackParamList,
@@ -45,53 +16,73 @@ import type {
   SetupStackParamList,
 } from './routes';
 
-// The screen each route shows. Areas register their screens here as they are built; until then a route shows
-// `PlaceholderScreen` so the whole map can be navigated.
+// The screen each route shows. The sign-in flow is part of the first script; the set-up flow and the main area
+// are each one group loaded on first use (on the web, a download of its own) and fetched ahead by
+// `preloadScreenGroups` while the member is still on an earlier screen, so a tap never waits.
 type Screens<ParamList> = { [Route in keyof ParamList]: ComponentType };
+
+const setup = screenGroup(() => import('./screenGroups/setupGroup'));
+const main = screenGroup(() => import('./screenGroups/mainGroup'));
+
+/** Starts loading the later screen groups; safe to call any number of times. */
+export function preloadScreenGroups(): void {
+  // The set-up flow first: a new member reaches it before the main area.
+  setup
+    .preload()
+    .then(() => main.preload())
+    .catch(() => undefined);
+}
 
 export const initialScreens: Screens<InitialStackParamList> = { Splash, SignIn, Approval, SignInHelp };
 
 export const commonScreens: Screens<CommonStackParamList> = {
-  Tutorial,
-  Company,
-  CommunityGuideline,
-  Withdrawal,
-  WebView,
-  News,
-  NewsDetail,
-  Others,
+  Tutorial: setup.screen((group) => group.Tutorial, 'Tutorial'),
+  Company: main.screen((group) => group.Company, 'Company'),
+  CommunityGuideline: main.screen((group) => group.CommunityGuideline, 'CommunityGuideline'),
+  Withdrawal: main.screen((group) => group.Withdrawal, 'Withdrawal'),
+  WebView: main.screen((group) => group.WebView, 'WebView'),
+  News: main.screen((group) => group.News, 'News'),
+  NewsDetail: main.screen((group) => group.NewsDetail, 'NewsDetail'),
+  Others: main.screen((group) => group.Others, 'Others'),
 };
 
 export const setupScreens: Screens<SetupStackParamList> = {
-  Profile,
-  ProfileAttribute,
-  ProfileFeature,
-  ProfileMultiSelect,
-  IntroductoryEssay,
-  Identification,
-  IdentificationHelp,
-  Photo,
-  Hobby,
-  Complete,
+  Profile: setup.screen((group) => group.Profile, 'Profile'),
+  ProfileAttribute: setup.screen((group) => group.ProfileAttribute, 'ProfileAttribute'),
+  ProfileFeature: setup.screen((group) => group.ProfileFeature, 'ProfileFeature'),
+  ProfileMultiSelect: setup.screen((group) => group.ProfileMultiSelect, 'ProfileMultiSelect'),
+  IntroductoryEssay: setup.screen((group) => group.IntroductoryEssay, 'IntroductoryEssay'),
+  Identification: setup.screen((group) => group.Identification, 'Identification'),
+  IdentificationHelp: setup.screen((group) => group.IdentificationHelp, 'IdentificationHelp'),
+  Photo: setup.screen((group) => group.Photo, 'Photo'),
+  Hobby: setup.screen((group) => group.Hobby, 'Hobby'),
+  Complete: setup.screen((group) => group.Complete, 'Complete'),
 };
 
-export const searchTabScreens: Screens<SearchTabStackParamList> = { Search };
-export const likeTabScreens: Screens<LikeTabStackParamList> = { Like };
-export const messageScreen: ComponentType = Message;
+export const searchTabScreens: Screens<SearchTabStackParamList> = {
+  Search: main.screen((group) => group.Search, 'Search'),
+};
+export const likeTabScreens: Screens<LikeTabStackParamList> = {
+  Like: main.screen((group) => group.Like, 'Like'),
+};
+export const messageScreen: ComponentType = main.screen((group) => group.Message, 'Message');
 export const mySettingTabScreens: Screens<MySettingTabStackParamList> = {
-  MySetting,
-  FootPrint,
+  MySetting: main.screen((group) => group.MySetting, 'MySetting'),
+  FootPrint: main.screen((group) => group.FootPrint, 'FootPrint'),
 };
 
 export const myPageScreens: Screens<MyPageStackParamList> = {
-  EditMyProfile,
-  EditMyProfileAttribute,
+  EditMyProfile: main.screen((group) => group.EditMyProfile, 'EditMyProfile'),
+  EditMyProfileAttribute: main.screen((group) => group.EditMyProfileAttribute, 'EditMyProfileAttribute'),
 };
 
 export const searchConditionScreens: Screens<SearchConditionStackParamList> = {
-  Condition,
-  ConditionAttribute,
+  Condition: main.screen((group) => group.Condition, 'Condition'),
+  ConditionAttribute: main.screen((group) => group.ConditionAttribute, 'ConditionAttribute'),
 };
 
-export const profileDetailScreen: ComponentType = ProfileDetail;
-export const chatScreen: ComponentType = Chat;
+export const profileDetailScreen: ComponentType = main.screen(
+  (group) => group.ProfileDetail,
+  'ProfileDetail',
+);
+export const chatScreen: ComponentType = main.screen((group) => group.Chat, 'Chat');

@@ -1,0 +1,19 @@
+// The main area's screens and the pages reached from it: one download on the web.
+export { Withdrawal } from '../../../account/withdrawal/Withdrawal';
+export { Condition } from '../../../discovery/condition/Condition';
+export { ConditionAttribute } from '../../../discovery/condition/ConditionAttribute';
+export { ProfileDetail } from '../../../discovery/detail/ProfileDetail';
+export { Search } from '../../../discovery/screen/Search';
+export { FootPrint } from '../../../likes/footprint/FootPrint';
+export { Like } from '../../../likes/like/Like';
+export { Chat } from '../../../messaging/chat/Chat';
+export { Message } from '../../../messaging/chatList/Message';
+export { Company } from '../../../mypage/Company';
+export { CommunityGuideline } from '../../../mypage/CommunityGuideline';
+export { EditMyProfile } from '../../../mypage/EditMyProfile';
+export { EditMyProfileAttribute } from '../../../mypage/EditMyProfileAttribute';
+export { MySetting } from '../../../mypage/MySetting';
+export { News } from '../../../mypage/News';
+export { NewsDetail } from '../../../mypage/NewsDetail';
+export { Others } from '../../../mypage/Others';
+export { WebView } from '../../../mypage/WebView';
