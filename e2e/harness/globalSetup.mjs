@@ -21,7 +21,12 @@ export default async function globalSetup() {
         seed: '7',
         demoDelayMs: 300,
         quiet,
-        env: { MIREL_ACCOUNT_RECHECK_MS: '0' },
+        // The browser runs drive the app far faster than a member would: lift the write pace limit.
+        env: {
+          MIREL_ACCOUNT_RECHECK_MS: '0',
+          MIREL_WRITES_PER_MINUTE: '100000',
+          MIREL_WRITE_BURST: '100000',
+        },
       })
     : { child: { exitCode: 0 }, graphqlUrl: `http://127.0.0.1:${ports.server}/graphql` };
   await building;

@@ -8,6 +8,7 @@ import type { ServerConfig } from './config';
 import { buildContext, type Context } from './context';
 import { openDatabase, type Db } from './db/database';
 import { armorPlugins, introspectionOff } from './graphql/limits';
+import { IDEMPOTENCY_HEADER, writesPlugin } from './graphql/writes';
 import { domainModule } from './domain';
 import { ServerEvents } from './events';
 import type { ModuleServices, ServerModule } from './module';
@@ -67,7 +68,23 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
     graphiql: false,
     landingPage: false,
     logging: 'warn',
-    plugins: [...armorPlugins(), ...(config.introspection ? [] : [introspectionOff()])],
+    plugins: [
+      ...armorPlugins(),
+      ...(config.introspection ? [] : [introspectionOff()]),
+      writesPlugin(db, now, {
+        writesPerMinute: config.writesPerMinute,
+        writeBurst: config.writeBurst,
+        answerTtlMs: config.writeAnswerTtlSeconds * 1000,
+        answersPerMember: 1000,
+      }),
+    ],
+    // The web app is served from another origin; these are the headers it sends.
+    cors: {
+      origin: '*',
+      methods: ['GET', 'POST', 'OPTIONS'],
+      allowedHeaders: ['Content-Type', 'Accept', 'Authorization', IDEMPOTENCY_HEADER],
+      maxAge: 600,
+    },
     context: ({ request }) => buildContext(services, request.headers.get('authorization')),
   });
 

@@ -30,6 +30,11 @@ export interface ServerConfig {
   identityTimeoutMs: number;
   /** Schema introspection: only in development (NODE_ENV=development or MIREL_INTROSPECTION=1). */
   introspection: boolean;
+  /** Mutations per member: the sustained pace per minute and the burst allowed beyond it. */
+  writesPerMinute: number;
+  writeBurst: number;
+  /** How long the first answer of a mutation sent with an idempotency key is kept for its re-sends. */
+  writeAnswerTtlSeconds: number;
 }
 
 export class ConfigError extends Error {}
@@ -108,5 +113,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     accountRecheckMs: intOf(env, 'MIREL_ACCOUNT_RECHECK_MS', 10_000),
     identityTimeoutMs: intOf(env, 'MIREL_IDENTITY_TIMEOUT_MS', 5000, 1),
     introspection: env.MIREL_INTROSPECTION === '1' || env.NODE_ENV === 'development',
+    writesPerMinute: intOf(env, 'MIREL_WRITES_PER_MINUTE', 60, 1),
+    writeBurst: intOf(env, 'MIREL_WRITE_BURST', 30, 1),
+    writeAnswerTtlSeconds: intOf(env, 'MIREL_WRITE_ANSWER_TTL_SECONDS', 24 * 60 * 60, 1),
   };
 }

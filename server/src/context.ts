@@ -52,12 +52,34 @@ export async function identify(
   return { identity, member };
 }
 
+const TOUCH_EVERY_MS = 60_000;
+const lastTouched = new WeakMap<Store, Map<number, number>>();
+
+/**
+ * Notes that the member was active, at most once a minute per member, and only as far as it can:
+ * a full disk or a busy database must not turn the member's read into a failure.
+ */
+async function touchMember(store: Store, memberId: number): Promise<void> {
+  let touched = lastTouched.get(store);
+  if (!touched) lastTouched.set(store, (touched = new Map()));
+  const at = Date.now();
+  const last = touched.get(memberId);
+  if (last !== undefined && at - last < TOUCH_EVERY_MS) return;
+  if (touched.size >= 10_000) touched.clear();
+  touched.set(memberId, at);
+  try {
+    await store.users.touch(memberId);
+  } catch (error) {
+    console.warn('[server] last-active time not written:', (error as Error).message);
+  }
+}
+
 export async function buildContext(
   services: ContextServices,
   authorization: string | null,
 ): Promise<Context> {
   const { identity, member } = await identify(services, authorization);
-  if (member) await services.store.users.touch(member.id);
+  if (member) await touchMember(services.store, member.id);
   return {
     uid: identity?.uid ?? null,
     identity,

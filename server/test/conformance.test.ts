@@ -4,7 +4,7 @@ import { startTestServer, type TestServer } from './harness';
 // The GraphQL-over-HTTP conformance audit of graphql-http against the real server.
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ MIREL_INTROSPECTION: '1' });
 });
 afterAll(() => server.close());
 

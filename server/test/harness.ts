@@ -47,6 +47,9 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     GCLOUD_PROJECT: PROJECT_ID,
     MIREL_DATA_DIR: dataDir,
     MIREL_SEED_ON_START: '0',
+    // Tests write far faster than a member: the pace limit has its own test.
+    MIREL_WRITES_PER_MINUTE: '1000000',
+    MIREL_WRITE_BURST: '1000000',
     ...env,
   });
   const app = await createServerApp(config, { now: clock.now });
