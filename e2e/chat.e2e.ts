@@ -1,0 +1,507 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { createIdentity, launchBrowser, openApp, screenshot, serverQuery, stackInfo } from './harness';
+import { createBasicProfile, openPath, signInByPhone } from './photos/member';
+
+// Two real members in two browsers, matched through the server; the chat's pushes travel through the server's
+// relay. One browser may show notifications, the other may not.
+
+let browser: Browser;
+let restartedServer: ChildProcess | null = null;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  if (restartedServer?.pid) {
+    try {
+      process.kill(-restartedServer.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  }
+});
+
+type Member = { page: Page; id: number; idToken: string; errors: string[] };
+type Notice = { title: string; body: string };
+
+/** Reads until the check holds (or the time is over), then answers the last value read. */
+async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  timeout = 10000,
+  interval = 200,
+) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (check(value) || Date.now() > deadline) return value;
+    await new Promise((r) => setTimeout(r, interval));
+  }
+}
+
+const TIME_STAMP = /^\d{2}\/\d{2} \d{2}:\d{2}$/;
+
+/**
+ * Records each browser notification the page makes; `allowed` decides what the page's permission says. Plain
+ * text, so that the test's own compilation never reaches the page.
+ */
+const recordNotifications = (allowed: boolean) => `(() => {
+  const Real = window.Notification;
+  const seen = [];
+  window.__notices = seen;
+  function Recorded(title, options) {
+    seen.push({ title, body: (options && options.body) || '' });
+    try { return new Real(title, options); } catch (e) { return this; }
+  }
+  Object.defineProperty(Recorded, 'permission', { get: () => ${allowed ? "'granted'" : "'denied'"} });
+  Recorded.requestPermission = () => Promise.resolve(${allowed ? "'granted'" : "'denied'"});
+  window.Notification = Recorded;
+})();`;
+
+const notices = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __notices?: Notice[] }).__notices ?? []);
+
+async function signedInMember(
+  gender: 'Male' | 'Female',
+  { notifications, colorScheme = 'light' }: { notifications: boolean; colorScheme?: 'light' | 'dark' },
+): Promise<Member> {
+  const { page, context, errors } = await openApp(browser, '/', {
+    colorScheme,
+    permissions: notifications ? ['notifications'] : [],
+  });
+  await context.addInitScript(recordNotifications(notifications));
+  await page.reload();
+  const { idToken } = await signInByPhone(page);
+  await createBasicProfile(idToken, gender);
+  await serverQuery(idToken, 'mutation { updateUser { id } }');
+  const me = await serverQuery<{ User: { id: number } }>(idToken, '{ User { id } }');
+  return { page, id: me.data!.User.id, idToken, errors };
+}
+
+/** A member made through the server only, for the sides of a chat no browser needs to show. */
+async function apiMember(gender: 'Male' | 'Female', nickname: string) {
+  const { idToken } = await createIdentity(
+    `chat-${Date.now()}-${Math.random().toString(36).slice(2)}@example.jp`,
+  );
+  await serverQuery(idToken, 'mutation { createUser { id } }');
+  const answer = await serverQuery(
+    idToken,
+    `mutation ($nickname: String!, $gender: Gender!) {
+      createUpdateProfile(nickname: $nickname, gender: $gender, prefecture: OSAKA, birthday: "1962-05-05T09:00:00.000+09:00") { id } }`,
+    { nickname, gender },
+  );
+  if (answer.errors?.length) throw new Error(JSON.stringify(answer.errors));
+  const me = await serverQuery<{ User: { id: number } }>(idToken, '{ User { id } }');
+  return { id: me.data!.User.id, idToken };
+}
+
+async function match(
+  a: { idToken: string; id: number },
+  b: { idToken: string; id: number },
+  message?: string,
+) {
+  const first = await serverQuery(
+    a.idToken,
+    'mutation ($u: Int!, $m: String) { createLike(userId: $u, message: $m) { id } }',
+    {
+      u: b.id,
+      m: message ?? null,
+    },
+  );
+  if (first.errors?.length) throw new Error(JSON.stringify(first.errors));
+  const reply = await serverQuery(
+    b.idToken,
+    'mutation ($u: Int!) { createLike(userId: $u, reply: true) { id isMatch } }',
+    {
+      u: a.id,
+    },
+  );
+  if (reply.errors?.length) throw new Error(JSON.stringify(reply.errors));
+  return chatIdWith(a.idToken, b.id);
+}
+
+async function chatIdWith(idToken: string, partnerId: number): Promise<number> {
+  const chats = await serverQuery<{ Chats: { id: number; likes: { toUser: { id: number } }[] }[] }>(
+    idToken,
+    '{ Chats { id likes { toUser { id } } } }',
+  );
+  const chat = chats.data!.Chats.find((c) => c.likes.some((like) => like.toUser.id === partnerId));
+  if (!chat) throw new Error(`no chat with ${partnerId}`);
+  return chat.id;
+}
+
+const storedMessages = async (idToken: string, chatId: number) => {
+  const all: { id: number; message: string; readed: boolean; userId: number }[] = [];
+  let previousId: number | null = null;
+  for (;;) {
+    const page: { data?: { Messages: typeof all } } = await serverQuery<{ Messages: typeof all }>(
+      idToken,
+      'query ($c: Int!, $p: Int) { Messages(chatId: $c, previousId: $p) { id message readed userId } }',
+      { c: chatId, p: previousId },
+    );
+    const got = page.data?.Messages ?? [];
+    all.push(...got);
+    if (got.length < 50) return all;
+    previousId = got[got.length - 1]!.id;
+  }
+};
+
+/** Opens a chat from the member's chat list, the way a member does. */
+async function openChat(page: Page, partnerNickname: string) {
+  await openPath(page, '/Message');
+  const close = page
+    .getByRole('dialog', { name: 'マッチングしました' })
+    .getByRole('button', { name: '閉じる' });
+  const row = page.getByRole('button', { name: new RegExp(`^${partnerNickname}、`) }).first();
+  // The match announcement may come up over the list at any moment; close it and go on to the row.
+  for (let tries = 0; ; tries++) {
+    if (await close.isVisible().catch(() => false))
+      await close.click({ timeout: 2000 }).catch(() => undefined);
+    try {
+      await row.click({ timeout: 1000 });
+      break;
+    } catch (error) {
+      if (tries > 40) throw error;
+    }
+  }
+  await page.getByTestId('chat-screen').waitFor();
+}
+
+const chatOf = (page: Page) => page.getByTestId('chat-screen');
+const input = (page: Page) => page.getByRole('textbox', { name: 'メッセージを入力' });
+const sendButton = (page: Page) => page.getByRole('button', { name: '送信', exact: true });
+
+async function typeAndSend(page: Page, text: string) {
+  await input(page).fill(text);
+  await sendButton(page).click();
+}
+
+const isOperation = (request: Request, name: string) =>
+  request.method() === 'POST' &&
+  request.url().endsWith('/graphql') &&
+  request.postDataJSON()?.operationName === name;
+
+// --- the server process, stopped and started again as an operator would ---
+
+function serverPid(): number {
+  const port = stackInfo().ports.server;
+  const out = execFileSync('ss', ['-ltnpH', `sport = :${port}`], { encoding: 'utf8' });
+  const pid = /pid=(\d+)/.exec(out)?.[1];
+  if (!pid) throw new Error(`nothing listens on ${port}`);
+  return Number(pid);
+}
+
+let serverStart: { command: string; args: string[]; env: NodeJS.ProcessEnv } | null = null;
+
+async function stopServer() {
+  const pid = serverPid();
+  if (!serverStart) {
+    // Started again later exactly as the stack started it: same program, arguments and settings.
+    const cmdline = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean);
+    const environ = readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0').filter(Boolean);
+    const env = Object.fromEntries(
+      environ.map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+    );
+    serverStart = { command: cmdline[0]!, args: cmdline.slice(1), env };
+  }
+  const group = Number(execFileSync('ps', ['-o', 'pgid=', '-p', String(pid)], { encoding: 'utf8' }).trim());
+  process.kill(-group, 'SIGTERM');
+  for (let tries = 0; tries < 100; tries++) {
+    try {
+      serverPid();
+    } catch {
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the server did not stop');
+}
+
+async function startServerAgain() {
+  const { command, args, env } = serverStart!;
+  restartedServer = spawn(command, args, {
+    cwd: resolve(__dirname, '..'),
+    env,
+    stdio: 'ignore',
+    detached: true,
+  });
+  const health = `http://127.0.0.1:${stackInfo().ports.server}/health`;
+  for (let tries = 0; tries < 300; tries++) {
+    try {
+      if ((await fetch(health)).ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the server did not come back');
+}
+
+// --- the scenarios, most important first ---
+
+let taro: Member; // may be notified
+let hanako: Member; // is notified
+let chatId: number;
+
+beforeAll(async () => {
+  taro = await signedInMember('Male', { notifications: false });
+  hanako = await signedInMember('Female', { notifications: true, colorScheme: 'dark' });
+  chatId = await match(taro, hanako, 'はじめまして、たろうです。よろしくお願いします。');
+}, 180000);
+
+test('two quick sends show pending, then stored with time stamps; the partner sees them by push and is notified', async () => {
+  await openChat(hanako.page, 'たろう');
+  await openChat(taro.page, 'はなこ');
+  await chatOf(taro.page).getByRole('group', { name: 'はなこさんへメッセージを送信しました' }).waitFor();
+
+  // Hold the sends for a moment so that their pending state can be seen.
+  await taro.page.route('**/graphql', async (route) => {
+    if (isOperation(route.request(), 'createMessage')) await new Promise((r) => setTimeout(r, 1200));
+    await route.continue();
+  });
+  await typeAndSend(taro.page, 'こんにちは、一通目です');
+  await typeAndSend(taro.page, '二通目です');
+  expect(await input(taro.page).inputValue()).toBe('');
+  expect(
+    await eventually(
+      () => taro.page.getByTestId('chat-pending').count(),
+      (n) => n === 2,
+    ),
+  ).toBe(2);
+  await screenshot(taro.page, 'chat-pending-light');
+  expect(
+    await eventually(
+      () => taro.page.getByTestId('chat-pending').count(),
+      (n) => n === 0,
+      15000,
+    ),
+  ).toBe(0);
+  await taro.page.unroute('**/graphql');
+  const own = taro.page.getByTestId('chat-text-self');
+  expect(
+    await eventually(
+      () => own.count(),
+      (n) => n === 2,
+    ),
+  ).toBe(2);
+  expect(await own.nth(0).innerText()).toContain('こんにちは、一通目です');
+  expect(await own.nth(1).innerText()).toContain('二通目です');
+  for (const bubble of await own.all()) {
+    expect((await bubble.innerText()).split('\n').some((line) => TIME_STAMP.test(line.trim()))).toBe(true);
+  }
+  const stored = await storedMessages(taro.idToken, chatId);
+  expect(stored.map((m) => m.message).sort()).toEqual(['こんにちは、一通目です', '二通目です'].sort());
+
+  // Hanako's open chat shows them without a reload, and her browser showed a notification.
+  await chatOf(hanako.page).getByText('二通目です').waitFor({ timeout: 15000 });
+  await chatOf(hanako.page).getByText('こんにちは、一通目です').waitFor();
+  const bodies = await eventually(
+    async () => (await notices(hanako.page)).map((n) => n.body),
+    (list) => list.includes('二通目です'),
+  );
+  expect(bodies).toEqual(expect.arrayContaining(['こんにちは、一通目です', '二通目です']));
+  expect((await notices(hanako.page))[0]!.title).toContain('たろう');
+  // Taro's browser may not notify: nothing was made there.
+  expect(await notices(taro.page)).toEqual([]);
+});
+
+test('the partner reads the messages; reopening the chat shows 既読', async () => {
+  // Hanako has had them in view for more than a second.
+  const read = await eventually(
+    async () => (await storedMessages(taro.idToken, chatId)).some((m) => m.readed),
+    (some) => some,
+    15000,
+  );
+  expect(read).toBe(true);
+  await screenshot(hanako.page, 'chat-partner-dark');
+  await openChat(taro.page, 'はなこ');
+  await taro.page.getByText('既読', { exact: true }).first().waitFor({ timeout: 15000 });
+  await screenshot(taro.page, 'chat-read-light');
+});
+
+test('a demo member answers by push', async () => {
+  // Demo members like every new member; answering one makes a match, and the demo member writes first.
+  let demo: { id: number; nickname: string } | null = null;
+  for (let tries = 0; tries < 100 && !demo; tries++) {
+    const likes = await serverQuery<{
+      ToLikes: { fromUser: { id: number; profile: { nickname: string } | null } }[];
+    }>(taro.idToken, '{ ToLikes { fromUser { id profile { nickname } } } }');
+    const from = likes.data?.ToLikes.find((like) => like.fromUser.id !== hanako.id)?.fromUser;
+    if (from) demo = { id: from.id, nickname: from.profile?.nickname ?? '' };
+    else await new Promise((r) => setTimeout(r, 200));
+  }
+  expect(demo).not.toBeNull();
+  await serverQuery(taro.idToken, 'mutation ($u: Int!) { createLike(userId: $u, reply: true) { id } }', {
+    u: demo!.id,
+  });
+  await openChat(taro.page, demo!.nickname);
+  const partnerBubbles = taro.page.getByTestId('chat-text-partner');
+  expect(
+    await eventually(
+      () => partnerBubbles.count(),
+      (n) => n > 0,
+      15000,
+    ),
+  ).toBeGreaterThan(0);
+  const before = await partnerBubbles.count();
+  await typeAndSend(taro.page, 'お返事ありがとうございます');
+  // The reply comes by push through the relay; nothing reloads the page.
+  expect(
+    await eventually(
+      () => partnerBubbles.count(),
+      (n) => n > before,
+      15000,
+    ),
+  ).toBeGreaterThan(before);
+});
+
+test('the server stops during a send: a failed entry and a toast; back again, one resend stores exactly one copy; the relay comes back too', async () => {
+  await openChat(taro.page, 'はなこ');
+  await openChat(hanako.page, 'たろう');
+  const relayLog: string[] = [];
+  hanako.page.on('websocket', (ws) => {
+    relayLog.push(`open ${ws.url()}`);
+    ws.on('framereceived', (frame) => relayLog.push(`in ${String(frame.payload).slice(0, 40)}`));
+    ws.on('close', () => relayLog.push('close'));
+    ws.on('socketerror', (error) => relayLog.push(`error ${error}`));
+  });
+  // Hanako's relay channel is up: a message sent now reaches her open chat.
+  await serverQuery(
+    taro.idToken,
+    'mutation ($c: Int!, $m: String!) { createMessage(chatId: $c, message: $m) { id } }',
+    {
+      c: chatId,
+      m: '止める前のメッセージ',
+    },
+  );
+  await chatOf(hanako.page).getByText('止める前のメッセージ').waitFor({ timeout: 15000 });
+  await stopServer();
+  const text = '止まっている間に書いたメッセージ';
+  await typeAndSend(taro.page, text);
+  const failed = taro.page.getByTestId('chat-failed');
+  await failed.waitFor({ timeout: 30000 });
+  expect(await failed.innerText()).toContain(text);
+  await taro.page
+    .getByRole('alert')
+    .filter({ hasText: /送信できませんでした|サーバー|通信|接続/ })
+    .first()
+    .waitFor();
+  await screenshot(taro.page, 'chat-failed-light');
+
+  await startServerAgain();
+  await failed.getByRole('button', { name: '再送信' }).click();
+  expect(
+    await eventually(
+      () => failed.count(),
+      (n) => n === 0,
+      20000,
+    ),
+  ).toBe(0);
+  const copies = (await storedMessages(taro.idToken, chatId)).filter((m) => m.message === text);
+  expect(copies).toHaveLength(1);
+
+  // Hanako's relay channel dropped with the server and reconnected by itself: the next push arrives.
+  const next = '再起動のあとのメッセージ';
+  const arrived = await eventually(
+    async () => {
+      await serverQuery(
+        taro.idToken,
+        'mutation ($c: Int!, $m: String!) { createMessage(chatId: $c, message: $m) { id } }',
+        {
+          c: chatId,
+          m: next,
+        },
+      );
+      return (await notices(hanako.page)).some((n) => n.body === next);
+    },
+    (yes) => yes,
+    40000,
+    5000,
+  );
+  if (!arrived) console.log(relayLog.join('\n'), '\n', hanako.errors.join('\n'));
+  expect(arrived).toBe(true);
+  await chatOf(hanako.page).getByText(next).first().waitFor();
+});
+
+test('120 messages held: scrolling up loads 50, 50 and 20, then stops', async () => {
+  const saburo = await apiMember('Female', 'さぶこ');
+  const longChat = await match(taro, saburo);
+  for (let i = 1; i <= 120; i++) {
+    const sender = i % 2 ? saburo : taro;
+    await serverQuery(
+      sender.idToken,
+      'mutation ($c: Int!, $m: String!) { createMessage(chatId: $c, message: $m) { id } }',
+      {
+        c: longChat,
+        m: `履歴 ${i}`,
+      },
+    );
+  }
+  const pages: number[] = [];
+  const olderPages: number[] = [];
+  taro.page.on('response', async (response) => {
+    const request = response.request();
+    if (!isOperation(request, 'getMessages')) return;
+    const variables = request.postDataJSON().variables as {
+      chatId: number;
+      previousId?: number;
+      subsequentId?: number;
+      ids?: number[];
+    };
+    if (variables.chatId !== longChat || variables.subsequentId != null || variables.ids != null) return;
+    const body = (await response.json()) as { data?: { Messages: unknown[] } };
+    (variables.previousId != null ? olderPages : pages).push(body.data?.Messages.length ?? -1);
+  });
+  await openChat(taro.page, 'さぶこ');
+  await chatOf(taro.page).getByText('履歴 120', { exact: true }).waitFor();
+  const list = taro.page.getByTestId('chat-screen');
+  const box = (await list.boundingBox())!;
+  for (
+    let round = 0;
+    round < 40 && !(await chatOf(taro.page).getByText('履歴 1', { exact: true }).isVisible());
+    round++
+  ) {
+    await taro.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await taro.page.mouse.wheel(0, -2500);
+    await taro.page.waitForTimeout(250);
+  }
+  await chatOf(taro.page).getByText('履歴 1', { exact: true }).waitFor();
+  for (let round = 0; round < 5; round++) {
+    await taro.page.mouse.wheel(0, -2500);
+    await taro.page.waitForTimeout(250);
+  }
+  expect(pages[0]).toBe(50);
+  expect(olderPages).toEqual([50, 20]);
+});
+
+test('a partner flagged for misconduct shows the warning box, light and dark', async () => {
+  for (let i = 0; i < 3; i++) {
+    const reporter = await apiMember('Male', `通報者${i}`);
+    const answer = await serverQuery(
+      reporter.idToken,
+      'mutation ($u: Int!) { createReport(userId: $u, content: "不適切なメッセージ") { id } }',
+      {
+        u: hanako.id,
+      },
+    );
+    expect(answer.errors ?? []).toEqual([]);
+  }
+  await openChat(taro.page, 'はなこ');
+  await taro.page.getByTestId('illegal-warning').waitFor();
+  expect(await taro.page.getByTestId('illegal-warning').innerText()).toContain(
+    'このユーザーはマナー違反の通報を複数回受けています。',
+  );
+  await screenshot(taro.page, 'chat-warning-light');
+  await taro.page.emulateMedia({ colorScheme: 'dark' });
+  await screenshot(taro.page, 'chat-warning-dark');
+  await taro.page.emulateMedia({ colorScheme: 'light' });
+  // Hanako is not told about herself.
+  await openChat(hanako.page, 'たろう');
+  expect(await hanako.page.getByTestId('illegal-warning').count()).toBe(0);
+  await screenshot(hanako.page, 'chat-own-dark');
+});

@@ -1,0 +1,288 @@
+// Chat screen on the web build against the real local stack: how fast a chat holding 5,000 messages shows its
+// newest page, and how smooth scrolling back through 500 older messages stays on a slowed-down CPU.
+// Prints the figures and exits 1 when a budget is missed.
+//
+//   node scripts/bench/client-chat.mjs      (CHAT_BENCH_PORT_BASE, CHAT_BENCH_MESSAGES, CHAT_BENCH_REUSE_BUILD=1)
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import {
+  buildWeb,
+  ROOT,
+  serveWeb,
+  stackPorts,
+  startEmulator,
+  startServer,
+  stop,
+  verificationCodes,
+} from '../stack.mjs';
+
+const OPEN_BUDGET_MS = 300;
+const FRAME_BUDGET_MS = 16.7;
+const MESSAGES = Number(process.env.CHAT_BENCH_MESSAGES ?? 5000);
+const OLDER_TO_SCROLL = 500;
+const ROUNDS = 5;
+const ports = stackPorts(Number(process.env.CHAT_BENCH_PORT_BASE ?? 5305));
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function graphql(url, idToken, query, variables = {}) {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await res.json();
+  if (body.errors?.length) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+async function emailIdentity(authUrl, email) {
+  const res = await fetch(`${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'bench-password', returnSecureToken: true }),
+  });
+  return (await res.json()).idToken;
+}
+
+async function profile(url, idToken, nickname, gender) {
+  await graphql(url, idToken, 'mutation { createUser { id } }');
+  await graphql(
+    url,
+    idToken,
+    `
+      mutation ($n: String!, $g: Gender!) {
+        createUpdateProfile(
+          nickname: $n
+          gender: $g
+          prefecture: TOKYO
+          birthday: "1960-01-01T09:00:00.000+09:00"
+        ) {
+          id
+        }
+      }
+    `,
+    { n: nickname, g: gender },
+  );
+  await graphql(url, idToken, 'mutation { updateUser { id } }');
+  return (await graphql(url, idToken, '{ User { id } }')).User.id;
+}
+
+/** Signs the page in with the app's own phone sign-in; answers the identity's ID token. */
+async function signInByPhone(page) {
+  const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
+  await page.getByRole('button', { name: '電話番号でサインイン' }).click({ timeout: 60000 });
+  await page.getByRole('textbox', { name: '電話番号' }).fill(`090${digits}`);
+  await page.getByRole('button', { name: '認証コードを送信' }).click();
+  let code;
+  for (let i = 0; i < 100 && !code; i++) {
+    code = (await verificationCodes(ports)).filter((c) => c.phoneNumber === `+8190${digits}`).at(-1)?.code;
+    if (!code) await new Promise((r) => setTimeout(r, 100));
+  }
+  await page.getByRole('textbox', { name: '確認コード' }).fill(code);
+  await page.getByRole('button', { name: '認証', exact: true }).click();
+  for (let i = 0; i < 200; i++) {
+    const token = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const open = indexedDB.open('firebaseLocalStorageDb');
+          open.onerror = () => done(null);
+          open.onsuccess = () => {
+            const db = open.result;
+            if (!db.objectStoreNames.contains('firebaseLocalStorage')) return done(null);
+            const all = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
+            all.onsuccess = () =>
+              done(all.result.map((row) => row.value?.stsTokenManager?.accessToken).find(Boolean) ?? null);
+            all.onerror = () => done(null);
+          };
+        }),
+    );
+    if (token) return token;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the sign-in left no identity in the page');
+}
+
+async function main() {
+  const handles = [];
+  let web;
+  let browser;
+  try {
+    const outDir = join(ROOT, `dist-bench-${ports.auth}`);
+    const reuse = process.env.CHAT_BENCH_REUSE_BUILD === '1' && existsSync(join(outDir, 'index.html'));
+    const building = reuse ? Promise.resolve() : buildWeb(ports, outDir, { quiet: true });
+    handles.push(await startEmulator(ports, { quiet: true }));
+    const server = await startServer(ports, {
+      dataDir: mkdtempSync(join(tmpdir(), 'mirel-bench-chat-')),
+      seed: '3',
+      demoDelayMs: 600000,
+      quiet: true,
+      env: { MIREL_ACCOUNT_RECHECK_MS: '0' },
+    });
+    handles.push(server);
+    await building;
+    web = await serveWeb(outDir, ports.web);
+    const gql = server.graphqlUrl;
+    const authUrl = `http://127.0.0.1:${ports.auth}`;
+
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-sync',
+      ],
+    });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ja-JP' });
+    let page = await context.newPage();
+    await page.goto(web.url);
+    const memberToken = await signInByPhone(page);
+    for (let i = 0; i < 100; i++) {
+      try {
+        await graphql(gql, memberToken, '{ User { id } }');
+        break;
+      } catch {
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    }
+    const memberId = await profile(gql, memberToken, 'たろう', 'Male');
+    await page.close();
+
+    const partnerToken = await emailIdentity(authUrl, `bench-${Date.now()}@example.jp`);
+    const partnerId = await profile(gql, partnerToken, 'はなこ', 'Female');
+    await graphql(gql, memberToken, 'mutation ($u: Int!) { createLike(userId: $u) { id } }', {
+      u: partnerId,
+    });
+    await graphql(gql, partnerToken, 'mutation ($u: Int!) { createLike(userId: $u, reply: true) { id } }', {
+      u: memberId,
+    });
+    const chatId = (await graphql(gql, memberToken, '{ Chats { id } }')).Chats[0].id;
+    await graphql(gql, memberToken, 'mutation ($ids: [Int!]!) { updateLike(ids: $ids) { id } }', {
+      ids: (await graphql(gql, memberToken, '{ FromLikes { id } }')).FromLikes.map((l) => l.id),
+    });
+    const started = Date.now();
+    for (let i = 1; i <= MESSAGES; i += 25) {
+      await Promise.all(
+        Array.from({ length: Math.min(25, MESSAGES - i + 1) }, (_, k) =>
+          graphql(
+            gql,
+            (i + k) % 2 ? partnerToken : memberToken,
+            'mutation ($c: Int!, $m: String!) { createMessage(chatId: $c, message: $m) { id } }',
+            {
+              c: chatId,
+              m: `メッセージ ${String(i + k).padStart(5, '0')} ${'よろしくお願いします。'.repeat(((i + k) % 4) + 1)}`,
+            },
+          ),
+        ),
+      );
+    }
+    console.log(`held ${MESSAGES} messages in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    const newest = (
+      await graphql(gql, memberToken, 'query ($c: Int!) { Messages(chatId: $c) { message } }', { c: chatId })
+    ).Messages[0].message;
+
+    // Opening: from the press on the chat row to the newest message painted.
+    const openTimes = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      page = await context.newPage();
+      await page.goto(new URL('/Message', web.url).toString());
+      const row = page.getByRole('button', { name: /^はなこ、/ }).first();
+      await row.waitFor({ timeout: 60000 });
+      await page.waitForTimeout(500);
+      const box = await row.boundingBox();
+      const ms = await page.evaluate(
+        ({ x, y, text }) =>
+          new Promise((done) => {
+            const t0 = performance.now();
+            const target = document.elementFromPoint(x, y);
+            const check = () => {
+              const screen = document.querySelector('[data-testid="chat-screen"]');
+              if (screen && screen.textContent.includes(text)) {
+                requestAnimationFrame(() => done(performance.now() - t0));
+              } else requestAnimationFrame(check);
+            };
+            target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y }));
+            target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y }));
+            target.click();
+            requestAnimationFrame(check);
+          }),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2, text: newest },
+      );
+      openTimes.push(ms);
+      if (round < ROUNDS - 1) await page.close();
+    }
+
+    // Scrolling back through 500 older messages at 4x CPU slowdown, frame by frame.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const list = page.getByTestId('chat-screen');
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(() => {
+      window.__frames = [];
+      let last = performance.now();
+      const tick = (now) => {
+        window.__frames.push(now - last);
+        last = now;
+        if (window.__frames.length < 100000) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const target = `メッセージ ${String(MESSAGES - 50 - OLDER_TO_SCROLL + 1).padStart(5, '0')}`;
+    const scrollStart = Date.now();
+    while (Date.now() - scrollStart < 120000) {
+      const seen = await page.evaluate(
+        (text) => document.querySelector('[data-testid="chat-screen"]').textContent.includes(text),
+        target,
+      );
+      if (seen) break;
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(16);
+    }
+    const frames = (await page.evaluate(() => window.__frames)).slice(1);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const openMedian = median(openTimes);
+    const p95 = percentile(frames, 95);
+    const long = frames.filter((f) => f > FRAME_BUDGET_MS * 1.5).length;
+    console.log(
+      `chat open, newest page painted: ${openTimes.map((t) => t.toFixed(0)).join(', ')} ms; median ${openMedian.toFixed(0)} ms (budget ${OPEN_BUDGET_MS})`,
+    );
+    console.log(
+      `scroll back ${OLDER_TO_SCROLL} messages at 4x CPU: ${frames.length} frames, median ${median(frames).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ${long} frames over ${(FRAME_BUDGET_MS * 1.5).toFixed(0)} ms (budget p95 ≤ ${FRAME_BUDGET_MS} ms)`,
+    );
+    const failed = [];
+    if (!(openMedian <= OPEN_BUDGET_MS)) failed.push('open');
+    // rAF timestamps jitter by a fraction of a millisecond around the 16.7 ms beat.
+    if (!(p95 <= FRAME_BUDGET_MS + 0.5)) failed.push('scroll frames');
+    if (failed.length) {
+      console.log(`budget missed: ${failed.join(', ')}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser?.close();
+    await web?.close();
+    for (const handle of handles.reverse()) await stop(handle);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
