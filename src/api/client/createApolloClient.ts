@@ -5,6 +5,7 @@ import { identity as signedInIdentity, type Identity } from '../../platform/iden
 import { createErrorLink, type Log } from './errorLink';
 import { defaultOptions } from './fetchPolicies';
 import { createHttpStage } from './httpLink';
+import { createIdempotencyLink } from './idempotencyLink';
 import { createRetryLink, defaultRetrySettings, type RetrySettings } from './retryLink';
 import { typePolicies } from './typePolicies';
 
@@ -14,14 +15,17 @@ export interface ApiClientOptions {
   log?: Log;
   retry?: RetrySettings;
   fetch?: typeof fetch;
+  /** Makes the key of an operation that comes without one (tests give a predictable one). */
+  newIdempotencyKey?: () => string;
 }
 
 // Console only; console.log rather than warn/error so development builds show no overlay for server errors.
 const consoleLog: Log = (line) => console.log(line);
 
-/** The app's one GraphQL client: error stage, retry stage, HTTP stage, over the normalised cache. */
+/** The app's one GraphQL client: idempotency, error, retry and HTTP stages, over the normalised cache. */
 export function createApolloClient(options: ApiClientOptions = {}): ApolloClient {
   const link = ApolloLink.from([
+    createIdempotencyLink(options.newIdempotencyKey),
     createErrorLink(options.log ?? consoleLog),
     createRetryLink(options.retry ?? defaultRetrySettings),
     createHttpStage({

@@ -2,19 +2,21 @@ import { ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
 import type { Identity } from '../../platform/identity';
+import { IDEMPOTENCY_HEADER, type IdempotencyContext } from './idempotencyLink';
 
 type Headers = Record<string, string>;
 
-function withoutAuthorization(headers: Headers): Headers {
-  return Object.fromEntries(
-    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
-  );
+const SET_HERE = new Set(['authorization', IDEMPOTENCY_HEADER.toLowerCase()]);
+
+function withoutOwnHeaders(headers: Headers): Headers {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !SET_HERE.has(name.toLowerCase())));
 }
 
 /**
  * Sends each operation by GraphQL over HTTP (POST). Before every request — retries and re-sends included —
  * it asks the identity service for the signed-in user's current ID token and sends it as a bearer token;
- * with nobody signed in the request goes without `Authorization`.
+ * with nobody signed in the request goes without `Authorization`. The operation's idempotency key (given by the
+ * idempotency stage, the same on every try) goes as the `Idempotency-Key` header.
  */
 export function createHttpStage(options: {
   uri: string;
@@ -22,7 +24,9 @@ export function createHttpStage(options: {
   fetch?: typeof fetch;
 }): ApolloLink {
   const authorize = new SetContextLink(async (context) => {
-    const headers = withoutAuthorization((context.headers ?? {}) as Headers);
+    const own = withoutOwnHeaders((context.headers ?? {}) as Headers);
+    const { idempotencyKey } = context as IdempotencyContext;
+    const headers = idempotencyKey ? { ...own, [IDEMPOTENCY_HEADER]: idempotencyKey } : own;
     const token = await options.identity.getIdToken();
     return { headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers };
   });

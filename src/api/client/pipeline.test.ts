@@ -72,6 +72,51 @@ describe('HTTP stage', () => {
   });
 });
 
+describe('idempotency key', () => {
+  const keysOf = () => server.requests.map((r) => r.headers['idempotency-key']);
+
+  it('gives each operation its own key and sends the same one on every retry', async () => {
+    server.root = { Setting: () => setting, updateUser: () => ({ id: 1 }) };
+    server.failNextRequests = 2;
+    const { apollo } = client(['token']);
+    await apollo.mutate({ mutation: UpdateUserDocument });
+    await apollo.query({ query: GetSettingDocument });
+    const keys = keysOf();
+    expect(keys).toHaveLength(4);
+    expect(keys[0]).toMatch(/^[A-Za-z0-9_.:-]{8,128}$/);
+    // Three tries of the mutation share its key; the query has another.
+    expect(new Set(keys.slice(0, 3)).size).toBe(1);
+    expect(keys[3]).not.toBe(keys[0]);
+  });
+
+  it("uses the caller's key, so that a re-send by hand is the same operation", async () => {
+    server.root = { updateUser: () => ({ id: 1 }) };
+    server.failNextRequests = 1;
+    const { apollo } = client(['token']);
+    const context = { idempotencyKey: 'message-42-first-try' };
+    await apollo.mutate({ mutation: UpdateUserDocument, context });
+    await apollo.mutate({ mutation: UpdateUserDocument, context });
+    expect(keysOf()).toEqual(Array(3).fill('message-42-first-try'));
+  });
+
+  it('keeps the key on the re-send after a lost login', async () => {
+    let calls = 0;
+    server.root = {
+      updateUser: () => {
+        calls += 1;
+        if (calls === 1) throw new Error(lostLogin);
+        return { id: 1 };
+      },
+    };
+    const { apollo } = client(['old-token', 'new-token']);
+    await apollo.mutate({ mutation: UpdateUserDocument, errorPolicy: 'all' });
+    await waitFor(() => server.requests.length === 2);
+    const keys = keysOf();
+    expect(keys[0]).toBeDefined();
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
+
 describe('lost login', () => {
   it('re-sends once with a fresh token; a successful re-send publishes nothing and the caller keeps the first answer', async () => {
     let calls = 0;
