@@ -66,6 +66,8 @@ export function PhotoSlider({ imageUrls, fallback, nickname }: Props) {
         data={slides}
         horizontal
         pagingEnabled
+        focusable
+        aria-label={`${nickname}さんの写真`}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -81,7 +81,8 @@ export function ProfileDetail() {
   return (
     <View style={styles.screen}>
       <ProfileActionModal id={user?.id ?? 0} nickname={nickname} />
-      <ContentsWrap size={0} safeArea>
+      {/* Focusable so that the page scrolls from the keyboard too, whatever it holds. */}
+      <ContentsWrap size={0} safeArea focusable aria-label="プロフィール">
         {user ? (
           <>
             <PhotoSlider

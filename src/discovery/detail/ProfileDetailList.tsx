@@ -9,7 +9,7 @@ export function ProfileDetailList({ title, value }: Props) {
   const { colors } = useColorThema();
   return (
     <View style={[styles.row, { borderBottomColor: colors.mode.border }]}>
-      <BaseText fontSize={14} color={colors.mode.note} style={styles.title}>
+      <BaseText fontSize={14} fontWeight="bold" style={styles.title}>
         {title}
       </BaseText>
       <BaseText fontSize={14} style={styles.value}>

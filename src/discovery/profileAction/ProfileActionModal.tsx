@@ -61,7 +61,7 @@ type Props = {
  */
 export function ProfileActionModal({ id, nickname }: Props) {
   const { searchState, searchActions } = useContext(SearchContext);
-  const { colors } = useColorThema();
+  const { colors, colorScheme } = useColorThema();
   const [page, setPage] = useState<Page>('menu');
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
@@ -132,15 +132,19 @@ export function ProfileActionModal({ id, nickname }: Props) {
         <>
           <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="閉じる" onPress={close} />
           <ModalWrap pointerEvents="box-none">
-            <View role="menu" aria-label="このユーザへの操作" style={styles.menu}>
-              <ModalAlertButton label="このユーザを通報する" role="menuitem" onPress={openReport} />
-              <ModalActionButton
-                label="このユーザをブロックする"
-                role="menuitem"
-                onPress={() => void block()}
-              />
+            <View role="menu" aria-label="このユーザへの操作">
+              <View style={styles.group}>
+                <ModalAlertButton label="このユーザを通報する" role="menuitem" onPress={openReport} />
+                <ModalActionButton
+                  label="このユーザをブロックする"
+                  role="menuitem"
+                  onPress={() => void block()}
+                />
+              </View>
               <Spacer space={1} />
-              <ModalActionButton label="キャンセル" role="menuitem" onPress={close} />
+              <View style={styles.group}>
+                <ModalActionButton label="キャンセル" role="menuitem" onPress={close} />
+              </View>
             </View>
           </ModalWrap>
         </>
@@ -160,7 +164,8 @@ export function ProfileActionModal({ id, nickname }: Props) {
                   </BaseText>
                   <Spacer space={1} />
                   <BaseText fontSize={12}>{`通報するユーザー: ${nickname}`}</BaseText>
-                  <BaseText fontSize={12} color={colors.red.d500}>
+                  {/* The red of light pages is too faint on the dark dialog; the pale red reads there. */}
+                  <BaseText fontSize={12} color={colorScheme === 'dark' ? colors.red.d50 : colors.red.d500}>
                     ※入力内容はお相手には届きません
                   </BaseText>
                   <Spacer space={1} />
@@ -206,7 +211,7 @@ export function ProfileActionModal({ id, nickname }: Props) {
 }
 
 const styles = StyleSheet.create({
-  menu: { borderRadius: 12, overflow: 'hidden' },
+  group: { borderRadius: 12, overflow: 'hidden' },
   centre: { flex: 1, justifyContent: 'center' },
   dialog: { borderRadius: 8, maxHeight: '100%', width: '100%', maxWidth: 560, alignSelf: 'center' },
   dialogContent: { padding: 16 },

@@ -1,7 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import ToastMessage from 'react-native-toast-message';
 
+import { AuthContext, type AuthContextValue } from '../../account/auth/AuthContext';
+import { initialAuthState } from '../../account/auth/authState';
 import { ApiProvider, createApolloClient } from '../../api/client';
 import {
   nodeFetch,
@@ -52,6 +54,8 @@ type Harness = {
   requests: (operationName: string) => Record<string, unknown>[];
   /** Runs a store action and lets its drawing happen, without waiting for the server. */
   now: (action: () => unknown) => Promise<void>;
+  /** Another member signs in on the device. */
+  signInAs: (userId: number) => Promise<void>;
 };
 
 async function mount(deck: () => unknown[]): Promise<Harness> {
@@ -92,14 +96,25 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
     seen.conditions = useContext(SearchProfileContext);
     return null;
   }
+  const auth = { set: (_userId: number) => undefined as void };
+  function SignedIn({ children }: { children: ReactNode }) {
+    const [userId, setUserId] = useState(1);
+    useLayoutEffect(() => {
+      auth.set = setUserId;
+    });
+    const value = { authState: { ...initialAuthState, userId } } as AuthContextValue;
+    return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  }
   const Tree = ({ children }: { children: ReactNode }) => (
-    <ApiProvider client={client}>
-      <ActionCountProvider>
-        <SearchProfileProvider>
-          <SearchProvider>{children}</SearchProvider>
-        </SearchProfileProvider>
-      </ActionCountProvider>
-    </ApiProvider>
+    <SignedIn>
+      <ApiProvider client={client}>
+        <ActionCountProvider>
+          <SearchProfileProvider>
+            <SearchProvider>{children}</SearchProvider>
+          </SearchProfileProvider>
+        </ActionCountProvider>
+      </ApiProvider>
+    </SignedIn>
   );
   await render(
     <Tree>
@@ -115,6 +130,9 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
       await act(async () => {
         action();
       });
+    },
+    signInAs: async (userId) => {
+      await act(async () => auth.set(userId));
     },
   };
 }
@@ -272,6 +290,32 @@ const cases: Case[] = [
       expect(h.search().searchState.user?.id).toBe(2);
       expect(h.conditions().searchProfileActions.getChangeStatus()).toBe(true);
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: DECK_LOAD_FAILED_TEXT }));
+    },
+  ],
+  [
+    'the photos-only switch reloads with its new value and starts again from the top',
+    () => members(1, 10),
+    async (h) => {
+      await loadDeck(h);
+      await skip(h);
+      await h.now(() => h.search().searchActions.changeHasImage());
+      expect(h.search().searchState.hasImage).toBe(false);
+      await waitFor(() => expect(h.search().searchState.user?.id).toBe(1));
+      expect(h.requests('searchUsers')[1]).toEqual({ hasImage: false });
+      expect(h.search().searchState.loading).toBe(false);
+    },
+  ],
+  [
+    "another member signing in starts at the top and never sends the previous member's message",
+    () => members(1, 10),
+    async (h) => {
+      await loadDeck(h);
+      await skip(h);
+      await h.now(() => h.search().searchActions.setSendMessage('前の会員の文'));
+      await h.signInAs(2);
+      expect(h.search().searchState.user?.id).toBe(1);
+      await h.now(() => h.search().searchActions.showNextUser('like', 1));
+      await waitFor(() => expect(h.requests('createLike')).toEqual([{ userId: 1 }]));
     },
   ],
 ];
