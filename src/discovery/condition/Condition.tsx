@@ -8,7 +8,7 @@ import { SortUser } from '../../api';
 import { useLoading } from '../../app/loading/useLoading';
 import type { ConditionAttributeType, SearchConditionStackParamList } from '../../app/navigation/routes';
 import { SelectColumn } from '../../mypage/SelectColumn';
-import { BaseText, Spacer, useColorThema } from '../../ui';
+import { BaseText, Spacer } from '../../ui';
 import { getGenderName, getPrefecturalAreaName, getsortUserName, sortUserTable } from '../../vocabulary';
 import { useSearchProfile } from '../searchProfile';
 import { ageRangeLabel } from './ageLabel';
@@ -18,7 +18,6 @@ import { RadioButton } from './RadioButton';
 /** The overview of the search conditions and the candidate order. */
 export function Condition() {
   const navigation = useNavigation<NativeStackNavigationProp<SearchConditionStackParamList>>();
-  const { colors } = useColorThema();
   const { searchProfileState, searchProfileActions } = useSearchProfile();
   const { getSearchProfile, updateSearchProfile } = searchProfileActions;
   const { loading } = searchProfileState;
@@ -72,7 +71,7 @@ export function Condition() {
   ];
 
   return (
-    <ScrollView style={{ backgroundColor: colors.mode.bg }} contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={styles.page}>
       <BaseText fontSize={14} fontWeight="bold" role="heading">
         絞り込み
       </BaseText>

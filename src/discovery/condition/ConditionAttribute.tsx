@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Gender, PrefecturalArea } from '../../api';
 import type { ConditionAttributeType, SearchConditionStackParamList } from '../../app/navigation/routes';
 import { AttributeList } from '../../registration/attribute/AttributeList';
-import { ErrorMessageText, Spacer, useColorThema } from '../../ui';
+import { ErrorMessageText, Spacer } from '../../ui';
 import { useSearchProfile } from '../searchProfile';
 import { AGE_ITEMS } from './ageLabel';
 import { SelectRange, type RangeValue } from './SelectRange';
@@ -28,7 +28,6 @@ export function ConditionAttribute() {
   const navigation = useNavigation<NativeStackNavigationProp<SearchConditionStackParamList>>();
   const route = useRoute<RouteProp<SearchConditionStackParamList, 'ConditionAttribute'>>();
   const type = route.params?.type ?? 'gender';
-  const { colors } = useColorThema();
   const { searchProfileState, searchProfileActions } = useSearchProfile();
   const { updateSearchProfile } = searchProfileActions;
   const stored = searchProfileState.data?.SearchProfile;
@@ -83,7 +82,7 @@ export function ConditionAttribute() {
   }, [stored, type, navigation, updateSearchProfile]);
 
   return (
-    <ScrollView style={{ backgroundColor: colors.mode.bg }} contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={styles.page}>
       {type === 'age' ? (
         <View style={styles.range}>
           <SelectRange

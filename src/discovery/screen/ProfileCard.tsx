@@ -51,7 +51,15 @@ export const ProfileCard = memo(function ProfileCard({
   const overlay = overlayOf(swipeDirection, isActionLikeLimit);
   return (
     <View style={styles.card}>
-      {picture && <Image source={picture} style={styles.photo} resizeMode="cover" aria-hidden />}
+      {picture && (
+        <Image
+          source={picture}
+          style={styles.photo}
+          resizeMode="cover"
+          aria-hidden
+          testID={imageUrl ? 'card-photo' : 'card-default-picture'}
+        />
+      )}
       <View style={styles.info}>
         <UserStatusBadge identification={identification} warning={warning} light />
         <BaseText color={colors.white} numberOfLines={2}>

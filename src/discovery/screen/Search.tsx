@@ -8,7 +8,6 @@ import { useSetting } from '../../account/setting';
 import { Gender } from '../../api';
 import type { SearchTabStackParamList } from '../../app/navigation/routes';
 import { useLoading } from '../../app/loading/useLoading';
-import { useColorThema } from '../../ui';
 import { useActionCount } from '../actionCount';
 import { ProfileActionModal } from '../profileAction';
 import { Reaction } from '../reaction/Reaction';
@@ -30,7 +29,6 @@ const LIMIT_PREVENTED: readonly SwipeDirection[] = ['up', 'down', 'right'];
 export function Search() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<SearchTabStackParamList, 'Search'>>();
-  const { colors } = useColorThema();
   const { searchState, searchActions } = useSearch();
   const { loading, user, nextUser, hasImage } = searchState;
   const { searchUsers, refreshsearchUsers, showNextUser, changeHasImage } = searchActions;
@@ -103,7 +101,7 @@ export function Search() {
   };
 
   return (
-    <GestureHandlerRootView style={[styles.screen, { backgroundColor: colors.mode.bg }]}>
+    <GestureHandlerRootView style={styles.screen}>
       {isMale && firstChanceLikeCount > 0 && isBonusTime && (
         <ChanceTimeStatus
           firstChanceLikeCount={firstChanceLikeCount}
@@ -136,6 +134,7 @@ export function Search() {
               key={user.id}
               ref={card}
               testID="swipe-card"
+              id={`candidate-${user.id}`}
               aria-label={`${user.nickname ?? ''}さんのカード`}
               preventSwipe={isActionLikeLimit ? LIMIT_PREVENTED : ALWAYS_PREVENTED}
               swipeThreshold={SWIPE_THRESHOLD}

@@ -45,6 +45,8 @@ export type SwipeCardProps = {
   onTap?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The element id (on the web, the DOM id). */
+  id?: string;
   'aria-label'?: string;
 };
 
@@ -71,6 +73,7 @@ export const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function Sw
     onTap,
     style,
     testID,
+    id,
     'aria-label': ariaLabel,
   },
   ref,
@@ -182,6 +185,7 @@ export const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function Sw
     <GestureDetector gesture={gesture}>
       <Animated.View
         testID={testID}
+        id={id}
         aria-label={ariaLabel}
         style={[StyleSheet.absoluteFill, style, animated]}
         collapsable={false}

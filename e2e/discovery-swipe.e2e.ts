@@ -1,0 +1,421 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, serverQuery, stackInfo, type AppPage } from './harness';
+import { createBasicProfile, signInByPhone } from './photos/member';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The identity emulator answers the SDK's reCAPTCHA settings request with 501; that is the emulator, not the app.
+const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
+const waitForPath = (page: Page, path: string) =>
+  page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30000 });
+
+type Gender = 'Male' | 'Female';
+
+async function ask<T>(idToken: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
+  const answer = await serverQuery<T>(idToken, query, variables);
+  if (answer.errors?.length || !answer.data) throw new Error(JSON.stringify(answer.errors));
+  return answer.data;
+}
+
+type Sent = {
+  id: number;
+  message: string | null;
+  toUser: { id: number; profile: { nickname: string } | null };
+};
+const sentLikes = async (idToken: string) =>
+  (
+    await ask<{ FromLikes: Sent[] }>(
+      idToken,
+      '{ FromLikes { id message toUser { id profile { nickname } } } }',
+    )
+  ).FromLikes;
+type Skipped = { id: number; toUser: { id: number; profile: { nickname: string; age: number } | null } };
+const skips = async (idToken: string) =>
+  (
+    await ask<{ FromSkips: Skipped[] }>(
+      idToken,
+      '{ FromSkips { id toUser { id profile { nickname age } } } }',
+    )
+  ).FromSkips;
+const searchProfile = async (idToken: string) =>
+  (
+    await ask<{ SearchProfile: { fromAge: number | null; toAge: number | null } | null }>(
+      idToken,
+      '{ SearchProfile { fromAge toAge } }',
+    )
+  ).SearchProfile;
+
+async function eventually(what: string, check: () => Promise<boolean>, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`not reached in time: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+type Member = AppPage & { idToken: string };
+
+/**
+ * A member signed in through the app with a basic profile. `tutorial`: lands on the swipe screen through the
+ * tutorial as a new member does; otherwise the tutorial is marked watched on the server. `before` runs on the
+ * server before the app shows the main tabs.
+ */
+async function newMember(
+  gender: Gender,
+  { tutorial = false, before }: { tutorial?: boolean; before?: (idToken: string) => Promise<void> } = {},
+): Promise<Member> {
+  const app = await openApp(browser, '/');
+  const { idToken } = await signInByPhone(app.page);
+  await createBasicProfile(idToken, gender);
+  if (!tutorial) await ask(idToken, 'mutation { updateUser { id } }');
+  await before?.(idToken);
+  await app.page.goto(new URL('/', stackInfo().webUrl).toString());
+  if (tutorial) {
+    await waitForPath(app.page, '/Complete');
+    await app.page.getByRole('button', { name: 'チュートリアルへ進む' }).click();
+    await waitForPath(app.page, '/Tutorial');
+    for (let n = 1; n <= 4; n++) {
+      await app.page
+        .getByTestId(`tutorial-page-${n}`)
+        .getByRole('button', { name: '次へ', exact: true })
+        .last()
+        .click();
+    }
+    await app.page.getByRole('button', { name: '早速はじめる →' }).click();
+  }
+  await waitForPath(app.page, '/Search');
+  return { ...app, idToken };
+}
+
+const card = (page: Page) => page.getByTestId('swipe-card');
+const cardName = async (page: Page) =>
+  (await card(page).getAttribute('aria-label'))!.replace(/さんのカード$/, '');
+
+async function centre(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Puts the finger on the card and moves it by dx; the returned step lets go (optionally after moving back). */
+async function hold(page: Page, dx: number, dy = 0) {
+  const start = await centre(card(page));
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + dx, start.y + dy, { steps: 15 });
+  return async ({ back = false } = {}) => {
+    if (back) await page.mouse.move(start.x, start.y, { steps: 15 });
+    await page.mouse.up();
+  };
+}
+
+async function drag(page: Page, dx: number, dy = 0) {
+  const release = await hold(page, dx, dy);
+  await release();
+}
+
+/** The member id of the card on top (none once the last card has gone). */
+const cardId = async (page: Page) => {
+  const id = await card(page).getAttribute('id', { timeout: 10000 });
+  return Number(id!.replace('candidate-', ''));
+};
+
+/** Waits until the card on top is another candidate than the one with id `before`. */
+async function nextCard(page: Page, before: number) {
+  await page.waitForFunction(
+    (id) => document.querySelector('[data-testid="swipe-card"]')?.id !== id,
+    `candidate-${before}`,
+    { timeout: 10000 },
+  );
+}
+
+async function both(page: Page, name: string) {
+  await screenshot(page, `${name}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(300);
+  await screenshot(page, `${name}-dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+const skipButton = (page: Page) => page.getByRole('button', { name: 'スキップ', exact: true });
+
+/** Presses the skip button and waits for the next card (or for the last one to go). */
+async function skipOne(page: Page) {
+  const before = await cardId(page);
+  await skipButton(page).click();
+  await nextCard(page, before);
+  return before;
+}
+
+test('a new woman sees the first card after the tutorial: drags like, skip or spring back, a tap opens the profile', async () => {
+  const me = await newMember('Female', { tutorial: true });
+  const { page } = me;
+  await card(page).waitFor();
+  // The bonus is for men only.
+  expect(await page.getByRole('dialog', { name: 'いいねプレゼント' }).count()).toBe(0);
+  expect(await page.getByRole('timer').count()).toBe(0);
+  await page.getByRole('button', { name: 'プロフィールを全て入力して下さい' }).waitFor();
+  await both(page, 'swipe-Search');
+
+  // Past the threshold the card shows the like word; brought back and let go, it stays and opens nothing.
+  const first = await cardId(page);
+  const release = await hold(page, 150);
+  await page.getByRole('status', { name: 'いいね！' }).waitFor();
+  await both(page, 'swipe-overlay-like');
+  await release({ back: true });
+  await page.waitForTimeout(600);
+  expect(await page.getByRole('status').count()).toBe(0);
+
+  await drag(page, 60);
+  await page.waitForTimeout(800);
+  expect(await cardId(page)).toBe(first);
+  expect(new URL(page.url()).pathname).toBe('/Search');
+  expect(await sentLikes(me.idToken)).toEqual([]);
+  expect(await skips(me.idToken)).toEqual([]);
+
+  await drag(page, 150);
+  await nextCard(page, first);
+  await eventually('the like stored', async () => (await sentLikes(me.idToken)).length === 1);
+  const [liked] = await sentLikes(me.idToken);
+  expect(liked!.toUser.id).toBe(first);
+  expect(liked!.message).toBeNull();
+
+  const second = await cardId(page);
+  const releaseLeft = await hold(page, -150);
+  await page.getByRole('status', { name: 'スキップ' }).waitFor();
+  await both(page, 'swipe-overlay-skip');
+  await releaseLeft();
+  await nextCard(page, second);
+  await eventually('the skip stored', async () => (await skips(me.idToken)).length === 1);
+  expect((await skips(me.idToken))[0]!.toUser.id).toBe(second);
+  expect(await sentLikes(me.idToken)).toHaveLength(1);
+
+  // A tap without movement opens the profile of the card on top.
+  const third = await cardName(page);
+  const { x, y } = await centre(card(page));
+  await page.mouse.click(x, y);
+  await waitForPath(page, '/ProfileDetail');
+  const params = new URL(page.url()).searchParams;
+  expect(params.get('reply')).toBe('false');
+  expect(params.get('showSkip')).toBe('true');
+  await page.getByText(third).filter({ visible: true }).first().waitFor();
+  expect(appErrors(me.errors)).toEqual([]);
+  await me.context.close();
+});
+
+test('a new man sees the bonus dialog after the tutorial and the bonus bar counting down', async () => {
+  const me = await newMember('Male', { tutorial: true });
+  const { page } = me;
+  const dialog = page.getByRole('dialog', { name: 'いいねプレゼント' });
+  await dialog.waitFor();
+  expect(await dialog.innerText()).toContain('10いいね');
+  await both(page, 'swipe-ChanceTimeModal');
+  await dialog.getByRole('button', { name: '閉じる' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+
+  const timer = page.getByRole('timer');
+  await timer.waitFor();
+  const seconds = async () => {
+    const [, m, s] = /残り (\d+):(\d\d)/.exec(await timer.innerText())!;
+    return Number(m) * 60 + Number(s);
+  };
+  const atFirst = await seconds();
+  expect(atFirst).toBeGreaterThan(28 * 60);
+  expect(atFirst).toBeLessThanOrEqual(30 * 60);
+  expect(await timer.innerText()).toContain('10いいねプレゼント中！');
+  await page.waitForTimeout(2200);
+  expect(atFirst - (await seconds())).toBeGreaterThanOrEqual(2);
+  await card(page).waitFor();
+  await both(page, 'swipe-ChanceTimeStatus');
+  expect(appErrors(me.errors)).toEqual([]);
+  await me.context.close();
+});
+
+test('a like with a message: an empty one is refused, a written one and the default text go out with their likes', async () => {
+  const me = await newMember('Female');
+  const { page } = me;
+  await card(page).waitFor();
+  const first = await cardId(page);
+  const firstName = await cardName(page);
+  await page.getByRole('button', { name: 'メッセージ', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'メッセージ付きいいね' });
+  await dialog.waitFor();
+  const input = dialog.getByRole('textbox', { name: 'メッセージ' });
+  const defaultText = await input.inputValue();
+  expect(defaultText).toMatch(/^はじめまして！\nプロフィールを拝見し/);
+  expect(await dialog.innerText()).toContain(`${firstName}さんへ`);
+  await both(page, 'swipe-LikeMessageModal');
+
+  await input.fill('');
+  await dialog.getByRole('button', { name: 'メッセージを送信' }).click();
+  await dialog.getByText('未入力です').waitFor();
+  await screenshot(page, 'swipe-LikeMessageModal-empty');
+  expect(await sentLikes(me.idToken)).toEqual([]);
+
+  await input.fill('温泉がお好きなんですね。私も好きです。');
+  await dialog.getByRole('button', { name: 'メッセージを送信' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  await nextCard(page, first);
+  await eventually('the like with its message', async () => (await sentLikes(me.idToken)).length === 1);
+  expect((await sentLikes(me.idToken))[0]).toMatchObject({
+    message: '温泉がお好きなんですね。私も好きです。',
+    toUser: { id: first },
+  });
+
+  // The dialog starts again from the default text, which goes out as it stands.
+  const second = await cardId(page);
+  await page.getByRole('button', { name: 'メッセージ', exact: true }).click();
+  await dialog.waitFor();
+  expect(await input.inputValue()).toBe(defaultText);
+  await dialog.getByRole('button', { name: 'メッセージを送信' }).click();
+  await nextCard(page, second);
+  await eventually('the second like', async () => (await sentLikes(me.idToken)).length === 2);
+  const byId = new Map((await sentLikes(me.idToken)).map((l) => [l.toUser.id, l.message]));
+  expect(byId.get(second)).toBe(defaultText);
+  expect(appErrors(me.errors)).toEqual([]);
+  await me.context.close();
+});
+
+test('with the day’s likes used up a right drag shows "上限です" and springs back, the like button does nothing, skipping works', async () => {
+  let allowance = 0;
+  const me = await newMember('Female', {
+    before: async (idToken) => {
+      // Spend the whole day's allowance on the server before the app shows the deck.
+      const { TodayActionCount } = await ask<{ TodayActionCount: { actionLimit: number } }>(
+        idToken,
+        '{ TodayActionCount { actionLimit } }',
+      );
+      allowance = TodayActionCount.actionLimit;
+      const ids: number[] = [];
+      while (ids.length < allowance) {
+        const { Users } = await ask<{ Users: { id: number }[] }>(
+          idToken,
+          'query ($ignore: [Int!]) { Users(ignoreUserIds: $ignore, hasImage: false) { id } }',
+          { ignore: ids },
+        );
+        if (Users.length === 0) throw new Error('not enough candidates to spend the allowance');
+        ids.push(...Users.map((u) => u.id));
+      }
+      for (const userId of ids.slice(0, allowance)) {
+        await ask(idToken, 'mutation ($userId: Int!) { createLike(userId: $userId) { id } }', { userId });
+      }
+    },
+  });
+  const { page } = me;
+  expect(allowance).toBeGreaterThan(0);
+  await card(page).waitFor();
+  const first = await cardId(page);
+
+  const release = await hold(page, 150);
+  await page.getByRole('status', { name: '上限です' }).waitFor();
+  await both(page, 'swipe-overlay-limit');
+  await release();
+  await page.waitForTimeout(800);
+  expect(await cardId(page)).toBe(first);
+  expect(await page.getByRole('status').count()).toBe(0);
+
+  await page.getByRole('button', { name: 'いいね', exact: true }).click();
+  await page.waitForTimeout(800);
+  expect(await cardId(page)).toBe(first);
+  expect(await sentLikes(me.idToken)).toHaveLength(allowance);
+
+  await drag(page, -150);
+  await nextCard(page, first);
+  await eventually('the skip stored', async () => (await skips(me.idToken)).length === 1);
+  expect(await sentLikes(me.idToken)).toHaveLength(allowance);
+  expect(appErrors(me.errors)).toEqual([]);
+  await me.context.close();
+});
+
+test('skipping past a refill brings no candidate twice; the photos-only switch lets members without photos in', async () => {
+  const me = await newMember('Female');
+  const { page } = me;
+  await card(page).waitFor();
+  const photoSwitch = page.getByRole('switch', { name: '写真がある人だけ表示する' });
+  expect(await photoSwitch.isChecked()).toBe(true);
+
+  // One deck answer holds 20; skipping 25 reaches into the refill.
+  const count = 25;
+  for (let n = 0; n < count; n++) {
+    expect(await card(page).getByTestId('card-photo').count()).toBe(1);
+    await skipOne(page);
+  }
+  await eventually('every skip stored', async () => (await skips(me.idToken)).length === count);
+  const ids = (await skips(me.idToken)).map((s) => s.toUser.id);
+  expect(new Set(ids).size).toBe(count);
+
+  await photoSwitch.click();
+  await eventually('the switch off', async () => !(await photoSwitch.isChecked()));
+  await card(page).waitFor();
+  let withoutPhoto = false;
+  for (let n = 0; n < 40 && !withoutPhoto; n++) {
+    withoutPhoto = (await card(page).getByTestId('card-default-picture').count()) === 1;
+    if (!withoutPhoto) await skipOne(page);
+  }
+  expect(withoutPhoto).toBe(true);
+  await screenshot(page, 'swipe-card-without-photo');
+  expect(appErrors(me.errors)).toEqual([]);
+  await me.context.close();
+});
+
+async function pickAge(page: Page, end: '下限' | '上限', age: string) {
+  await page.getByRole('combobox', { name: `年齢（${end}）` }).click();
+  await page.getByRole('radio', { name: age, exact: true }).click();
+  await page.getByText('選択してください', { exact: true }).waitFor({ state: 'hidden' });
+}
+
+test('conditions: a reversed age range is refused and nothing saved; 60 to 60 brings only 60-year-olds', async () => {
+  const me = await newMember('Female');
+  const { page } = me;
+  await card(page).waitFor();
+  await page.getByRole('button', { name: '絞り込み検索' }).click();
+  await page.getByText('並び順', { exact: true }).waitFor();
+  await both(page, 'condition-Condition');
+  const ageRow = page.getByRole('button', { name: /^年齢、/ });
+  expect(await ageRow.getAttribute('aria-label')).toBe('年齢、未設定');
+
+  await ageRow.click();
+  await page.getByRole('combobox', { name: '年齢（下限）' }).waitFor();
+  await page.getByRole('combobox', { name: '年齢（下限）' }).click();
+  const ages = await page.getByRole('radio').allInnerTexts();
+  expect(ages).toEqual(['未選択', ...Array.from({ length: 50 }, (_, i) => String(50 + i))]);
+  await page.getByRole('radio', { name: '70', exact: true }).click();
+  await page.getByText('選択してください', { exact: true }).waitFor({ state: 'hidden' });
+  await pickAge(page, '上限', '60');
+  await page.getByRole('button', { name: '戻る' }).click();
+  await page.getByText('指定範囲が正しくありません。').waitFor();
+  await both(page, 'condition-ConditionAttribute-age-reversed');
+  await page.waitForTimeout(500);
+  expect((await searchProfile(me.idToken))?.fromAge ?? null).toBeNull();
+
+  await pickAge(page, '下限', '60');
+  await page.getByRole('button', { name: '戻る' }).click();
+  await page.getByRole('button', { name: '年齢、60 歳 〜 60 歳' }).waitFor();
+  await eventually('the range stored', async () => {
+    const stored = await searchProfile(me.idToken);
+    return stored?.fromAge === 60 && stored.toAge === 60;
+  });
+
+  // Back on the deck: it starts again from its first candidate, every one of them 60.
+  await page.getByRole('button', { name: '戻る' }).click();
+  await waitForPath(page, '/Search');
+  let seen = 0;
+  for (; seen < 20; seen++) {
+    const top = card(page);
+    if ((await top.count()) === 0) break;
+    expect(await top.innerText()).toContain('60歳・');
+    await skipOne(page);
+  }
+  expect(seen).toBeGreaterThan(0);
+  expect((await skips(me.idToken)).every((s) => s.toUser.profile!.age === 60)).toBe(true);
+  await page.getByTestId('no-card').waitFor();
+  await both(page, 'swipe-NoCard');
+  expect(appErrors(me.errors)).toEqual([]);
+  await me.context.close();
+});
