@@ -164,8 +164,8 @@ export function ProfileActionModal({ id, nickname }: Props) {
                   </BaseText>
                   <Spacer space={1} />
                   <BaseText fontSize={12}>{`通報するユーザー: ${nickname}`}</BaseText>
-                  {/* The red of light pages is too faint on the dark dialog; the pale red reads there. */}
-                  <BaseText fontSize={12} color={colorScheme === 'dark' ? colors.red.d50 : colors.red.d500}>
+                  {/* The plain red is too faint for small text on the dialog; its deep and pale tones read. */}
+                  <BaseText fontSize={12} color={colorScheme === 'dark' ? colors.red.d50 : colors.red.d800}>
                     ※入力内容はお相手には届きません
                   </BaseText>
                   <Spacer space={1} />
