@@ -8,6 +8,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   renameSync,
   rmSync,
@@ -180,13 +181,35 @@ function recoverAccountsFolder(dir) {
   return existsSync(join(dir, EXPORT_METADATA));
 }
 
+const OWNER_FILE = 'owner.pid';
+
+/**
+ * Removes the emulator's working folders whose owner is gone: a stop removes its own, but a stack that
+ * was killed could not.
+ */
+function removeAbandonedEmulatorFolders() {
+  for (const name of readdirSync(tmpdir())) {
+    if (!name.startsWith('mirel-emulator-')) continue;
+    const dir = join(tmpdir(), name);
+    try {
+      const owner = Number(readFileSync(join(dir, OWNER_FILE), 'utf8'));
+      process.kill(owner, 0);
+    } catch (error) {
+      // No such process (ESRCH) owns it any more; a folder without an owner file is left alone.
+      if (error.code === 'ESRCH') rmSync(dir, { recursive: true, force: true });
+    }
+  }
+}
+
 /**
  * The Authentication emulator, offline, for project demo-mirel. With `accountsDir` it starts with the
  * accounts saved there (see saveEmulatorAccounts); without, it starts empty and keeps nothing.
  */
 export async function startEmulator(ports, { quiet = false, accountsDir, onSpawn } = {}) {
   await checkPorts(ports, ['auth', 'hub', 'logging']);
+  removeAbandonedEmulatorFolders();
   const dir = mkdtempSync(join(tmpdir(), 'mirel-emulator-'));
+  writeFileSync(join(dir, OWNER_FILE), String(process.pid));
   const cleanup = () => rmSync(dir, { recursive: true, force: true });
   const configPath = join(dir, 'firebase.json');
   writeFileSync(

@@ -3,7 +3,7 @@
 // stacks whose web bundles each name only their own ports.
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -99,6 +99,7 @@ async function interrupt(stack) {
   ]);
   assert.equal(code, 0, stack.err);
   await until('every service ended', () => below.every((pid) => !alive(pid)), 10000);
+  assert.deepEqual(emulatorFolders(stack.child.pid), [], 'the emulator folder is removed');
 }
 
 /** kill -9 of the stack and of every process below it, all at once. */
@@ -176,6 +177,18 @@ async function signInAgain(stack, phoneNumber) {
   return { localId, me: (await graphql(stack, idToken, ME)).User };
 }
 
+/** The emulator working folders a stack process made (and has not removed). */
+const emulatorFolders = (pid) =>
+  readdirSync(tmpdir())
+    .filter((name) => name.startsWith('mirel-emulator-'))
+    .filter((name) => {
+      try {
+        return readFileSync(join(tmpdir(), name, 'owner.pid'), 'utf8') === String(pid);
+      } catch {
+        return false;
+      }
+    });
+
 const savedAccounts = (dataDir) => {
   const file = join(dataDir, 'auth-emulator', 'auth_export', 'accounts.json');
   return existsSync(file) ? readFileSync(file, 'utf8') : '';
@@ -200,9 +213,13 @@ describe('a member survives restarts of the local stack', { timeout: 600000 }, (
     // A second member, then the whole stack killed without a chance to save: the regular save keeps both.
     taro = await register(stack, second, 'たろう');
     await until('the accounts are saved', () => savedAccounts(dataDir).includes(taro.localId), 10000);
+    const killed = stack.child.pid;
+    assert.equal(emulatorFolders(killed).length, 1);
     await killHard(stack);
 
+    // The next start removes the folder the killed one left.
     stack = await startStack(BASE, dataDir);
+    assert.deepEqual(emulatorFolders(killed), []);
     assert.deepEqual(await signInAgain(stack, first), hanako);
     assert.deepEqual(await signInAgain(stack, second), taro);
     assert.doesNotMatch(stack.err, /WARNING/);
