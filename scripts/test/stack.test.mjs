@@ -267,6 +267,30 @@ describe('a taken port stops the start with one line', { timeout: 120000 }, () =
   }
 });
 
+test('a service that dies stops the stack, with its last lines', { timeout: 200000 }, async () => {
+  const stack = await startStack(BASE + 80, join(scratch, 'dies'));
+  const below = descendants(stack.child.pid);
+  const server = below.find((pid) => {
+    try {
+      return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('server/src/main.ts');
+    } catch {
+      return false;
+    }
+  });
+  assert.ok(server, 'the server runs below the stack');
+  process.kill(-server, 'SIGKILL');
+  const { code } = await Promise.race([
+    stack.exited,
+    sleep(20000, undefined, { ref: false }).then(() => ({})),
+  ]);
+  assert.equal(code, 1, stack.err);
+  assert.match(
+    stack.err,
+    /The server stopped unexpectedly \(SIGKILL\); its last lines:\n.*\[server\].*Mirel server listening/,
+  );
+  await until('every service ended', () => below.every((pid) => !alive(pid)), 10000);
+});
+
 /** The web app's first script as the dev server bundles it. */
 async function webBundle(stack) {
   const web = `http://localhost:${stack.ports.web}`;
