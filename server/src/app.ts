@@ -17,6 +17,7 @@ import { ensureBaseline } from './seed/baseline';
 import { seedDemoData } from './seed/seed';
 import { handleLocalLegalPage } from './legal/localPages';
 import { handleStorageRequest } from './storage/routes';
+import { startStorageSweeper } from './storage/sweeper';
 import { createStore, type Clock, type Store } from './store';
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
@@ -113,6 +114,10 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
     }
   });
 
+  const stopSweeper = startStorageSweeper(services, {
+    unusedGraceMs: config.unusedFileGraceSeconds * 1000,
+    partialGraceMs: 10 * 60 * 1000,
+  });
   for (const m of modules) await m.attach?.(httpServer, services);
   for (const m of modules) await m.start?.(services);
 
@@ -131,6 +136,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
       });
     },
     async close() {
+      stopSweeper();
       for (const m of [...modules].reverse()) await m.close?.();
       events.removeAllListeners();
       await new Promise<void>((resolve) => {

@@ -35,6 +35,8 @@ export interface ServerConfig {
   writeBurst: number;
   /** How long the first answer of a mutation sent with an idempotency key is kept for its re-sends. */
   writeAnswerTtlSeconds: number;
+  /** How long an uploaded file that no picture or document uses is kept before it is removed. */
+  unusedFileGraceSeconds: number;
 }
 
 export class ConfigError extends Error {}
@@ -116,5 +118,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     writesPerMinute: intOf(env, 'MIREL_WRITES_PER_MINUTE', 60, 1),
     writeBurst: intOf(env, 'MIREL_WRITE_BURST', 30, 1),
     writeAnswerTtlSeconds: intOf(env, 'MIREL_WRITE_ANSWER_TTL_SECONDS', 24 * 60 * 60, 1),
+    unusedFileGraceSeconds: intOf(env, 'MIREL_UNUSED_FILE_GRACE_SECONDS', 6 * 60 * 60, 1),
   };
 }

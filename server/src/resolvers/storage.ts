@@ -5,6 +5,10 @@ import { uploadUrl } from '../members/urls';
 import { newSlot } from '../storage/names';
 
 const MAX_SLOTS = 10;
+/** Slots a member may hold unused at once: a full picture set and a document, with room for retries. */
+export const MAX_OPEN_SLOTS = 20;
+export const TOO_MANY_SLOTS_MESSAGE =
+  'アップロードの準備が多すぎます。しばらくしてからもう一度お試しください';
 
 export const storageResolvers: Resolvers = {
   Query: {
@@ -13,6 +17,9 @@ export const storageResolvers: Resolvers = {
       const type = fileType ?? 'ProfileImage';
       if (fileNames.length > (type === 'Identification' ? 1 : MAX_SLOTS)) {
         throw userError('一度にアップロードできるファイルの数を超えています');
+      }
+      if ((await ctx.store.storage.openSlotCount(member.id)) + fileNames.length > MAX_OPEN_SLOTS) {
+        throw userError(TOO_MANY_SLOTS_MESSAGE, 'LIMIT_EXCEEDED');
       }
       const expiresAt = new Date(ctx.now().getTime() + ctx.config.slotTtlSeconds * 1000).toISOString();
       const slots = fileNames.map((name) => newSlot(name, type, expiresAt));

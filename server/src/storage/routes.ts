@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { mkdir, rename, stat, writeFile } from 'node:fs/promises';
+import { mkdir, rename, stat, unlink, writeFile } from 'node:fs/promises';
 import { pipeline } from 'node:stream/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
@@ -53,8 +53,17 @@ async function upload(req: IncomingMessage, res: ServerResponse, token: string, 
   // The name is the server's own (the slot's), never anything the client sent.
   const target = join(dir, slot.fileName);
   const partial = `${target}.part`;
-  await writeFile(partial, body, { flag: 'wx' });
-  await rename(partial, target);
+  try {
+    await writeFile(partial, body, { flag: 'wx' });
+    await rename(partial, target);
+  } catch (error) {
+    // Half a file is of no use to anybody; a full disk is the server's trouble, said as such.
+    await unlink(partial).catch(() => {});
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'ENOSPC' || code === 'EDQUOT')
+      return send(res, 507, 'the server has no room for the file now');
+    throw error;
+  }
   await store.storage.recordFile({
     fileName: slot.fileName,
     userId: slot.userId,

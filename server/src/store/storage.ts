@@ -19,6 +19,12 @@ export interface StorageStore {
   claimSlot(tokenHash: string): Promise<StorageSlotRow | null>;
   recordFile(file: Omit<StoredFileRow, 'id' | 'createdAt'>): Promise<StoredFileRow>;
   fileByName(fileName: string): Promise<StoredFileRow | null>;
+  /** Slots of the member handed out and neither used nor expired yet. */
+  openSlotCount(userId: number): Promise<number>;
+  /** Stored files older than `before` that no picture or identity document uses. */
+  unusedFiles(before: string, limit: number): Promise<string[]>;
+  /** Forgets a stored file, unless something came to use it meanwhile; answers whether it did. */
+  forgetUnusedFile(fileName: string): Promise<boolean>;
 }
 
 interface SlotRaw {
@@ -63,6 +69,15 @@ export function createStorageStore(db: Db, now: Clock): StorageStore {
      VALUES (@fileName, @userId, @fileType, @mimeType, @size, @now)`,
   );
   const byName = db.prepare<[string], FileRaw>('SELECT * FROM stored_files WHERE file_name = ?');
+  const openSlots = db.prepare<[number, string], { n: number }>(
+    'SELECT COUNT(*) AS n FROM storage_slots WHERE user_id = ? AND used_at IS NULL AND expires_at > ?',
+  );
+  const UNUSED = `NOT EXISTS (SELECT 1 FROM user_images ui WHERE ui.file_name = f.file_name)
+    AND NOT EXISTS (SELECT 1 FROM identifications i WHERE i.file_name = f.file_name)`;
+  const unused = db.prepare<[string, number], { file_name: string }>(
+    `SELECT f.file_name FROM stored_files f WHERE f.created_at < ? AND ${UNUSED} ORDER BY f.id LIMIT ?`,
+  );
+  const forget = db.prepare(`DELETE FROM stored_files AS f WHERE f.file_name = ? AND ${UNUSED}`);
   // Spent and expired slots are of no further use.
   const prune = db.prepare('DELETE FROM storage_slots WHERE expires_at <= ?');
 
@@ -95,6 +110,15 @@ export function createStorageStore(db: Db, now: Clock): StorageStore {
     async fileByName(fileName) {
       const r = byName.get(fileName);
       return r ? toFile(r) : null;
+    },
+    async openSlotCount(userId) {
+      return openSlots.get(userId, now().toISOString())!.n;
+    },
+    async unusedFiles(before, limit) {
+      return unused.all(before, limit).map((r) => r.file_name);
+    },
+    async forgetUnusedFile(fileName) {
+      return forget.run(fileName).changes === 1;
     },
   };
 }
