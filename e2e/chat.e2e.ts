@@ -211,15 +211,19 @@ async function stopServer() {
   }
   const group = Number(execFileSync('ps', ['-o', 'pgid=', '-p', String(pid)], { encoding: 'utf8' }).trim());
   process.kill(-group, 'SIGTERM');
-  for (let tries = 0; tries < 100; tries++) {
+  // Gone means the whole process, not only its listening port: open push sockets must drop with it.
+  const alive = () => {
     try {
-      serverPid();
+      process.kill(-group, 0);
+      return true;
     } catch {
-      return;
+      return false;
     }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the server did not stop');
+  };
+  for (let tries = 0; tries < 50 && alive(); tries++) await new Promise((r) => setTimeout(r, 100));
+  if (alive()) process.kill(-group, 'SIGKILL');
+  for (let tries = 0; tries < 50 && alive(); tries++) await new Promise((r) => setTimeout(r, 100));
+  if (alive()) throw new Error('the server did not stop');
 }
 
 async function startServerAgain() {
@@ -305,7 +309,7 @@ test('two quick sends show pending, then stored with time stamps; the partner se
     (list) => list.includes('二通目です'),
   );
   expect(bodies).toEqual(expect.arrayContaining(['こんにちは、一通目です', '二通目です']));
-  expect((await notices(hanako.page))[0]!.title).toContain('たろう');
+  expect((await notices(hanako.page)).find((n) => n.body === '二通目です')!.title).toContain('たろう');
   // Taro's browser may not notify: nothing was made there.
   expect(await notices(taro.page)).toEqual([]);
 });
@@ -370,16 +374,25 @@ test('the server stops during a send: a failed entry and a toast; back again, on
     ws.on('close', () => relayLog.push('close'));
     ws.on('socketerror', (error) => relayLog.push(`error ${error}`));
   });
-  // Hanako's relay channel is up: a message sent now reaches her open chat.
-  await serverQuery(
-    taro.idToken,
-    'mutation ($c: Int!, $m: String!) { createMessage(chatId: $c, message: $m) { id } }',
-    {
-      c: chatId,
-      m: '止める前のメッセージ',
+  // Hanako's relay channel is up (it signs in again after the reload): a message sent now reaches her open chat.
+  const up = await eventually(
+    async () => {
+      await serverQuery(
+        taro.idToken,
+        'mutation ($c: Int!, $m: String!) { createMessage(chatId: $c, message: $m) { id } }',
+        {
+          c: chatId,
+          m: '止める前のメッセージ',
+        },
+      );
+      await hanako.page.waitForTimeout(1500);
+      return (await notices(hanako.page)).some((n) => n.body === '止める前のメッセージ');
     },
+    (yes) => yes,
+    20000,
+    0,
   );
-  await chatOf(hanako.page).getByText('止める前のメッセージ').waitFor({ timeout: 15000 });
+  expect(up).toBe(true);
   await stopServer();
   const text = '止まっている間に書いたメッセージ';
   await typeAndSend(taro.page, text);
