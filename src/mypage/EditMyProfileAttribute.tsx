@@ -72,7 +72,11 @@ export function EditMyProfileAttribute() {
       };
       navigation.setOptions({
         title,
-        headerRight: () => <PrimaryRoundedButton title="保存" onPress={save} />,
+        headerRight: () => (
+          <View style={styles.headerButton}>
+            <PrimaryRoundedButton title="保存" onPress={save} />
+          </View>
+        ),
       });
     } else if (kind === 'single') {
       navigation.setOptions({
@@ -168,6 +172,7 @@ export function EditMyProfileAttribute() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  headerButton: { marginHorizontal: 8, justifyContent: 'center' },
   input: { padding: 12, fontSize: 16, minHeight: 44, marginBottom: 4 },
   essay: { minHeight: 160 },
   example: { marginTop: 24, padding: 16, borderRadius: 4, gap: 8 },

@@ -31,10 +31,12 @@ export function MySetting() {
   const [staffAccounts, setStaffAccounts] = useState<readonly StaffAccount[]>();
 
   // Edits made on other screens show on return; the bell follows notices published meanwhile.
+  const [focusCount, setFocusCount] = useState(0);
   useFocusEffect(
     useCallback(() => {
       void myProfileActions.getMyProfile();
       void refetchUnread().catch(() => undefined);
+      setFocusCount((count) => count + 1);
     }, [myProfileActions, refetchUnread]),
   );
 
@@ -45,7 +47,7 @@ export function MySetting() {
     else overlay.close();
   }, [waiting, overlay]);
 
-  // Always asked of the server: who may switch is the server's decision, never a cached one.
+  // Always asked of the server, on every visit: who may switch is the server's decision, never a cached one.
   const memberId = user?.id;
   useEffect(() => {
     if (memberId == null) return;
@@ -56,7 +58,7 @@ export function MySetting() {
     return () => {
       gone = true;
     };
-  }, [memberId, getKUsers]);
+  }, [memberId, focusCount, getKUsers]);
 
   const profile = user?.profile;
   const firstImage = user?.userImages?.[0]?.imageUrl;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
-  fetchOverrides,
   useCreateReadSystemNotificationMutation,
   useGetReadSystemNotificationsLazyQuery,
   useGetSystemNotificationsLazyQuery,
@@ -19,10 +18,13 @@ export const NOTICE_PAGE_SIZE = 100;
 export function useSystemNotifications() {
   const unread = useGetUnreadSystemNotificationsQuery();
   const [runRead, read] = useGetReadSystemNotificationsLazyQuery();
-  const [runList, list] = useGetSystemNotificationsLazyQuery(fetchOverrides.getSystemNotifications);
+  // Every run asks the server; fetched pages merge into the one stored list and show through the cache.
+  const [runList, list] = useGetSystemNotificationsLazyQuery();
   const [createRead] = useCreateReadSystemNotificationMutation();
   const ended = useRef(false);
   const loadingMore = useRef(false);
+  // The oldest date fetched so far: a page's answer reaches the held list a moment after it arrives.
+  const oldest = useRef<string>(undefined);
 
   const notices = list.data?.SystemNotifications;
   const latest = useRef({ notices, fetchMore: list.fetchMore });
@@ -38,12 +40,14 @@ export function useSystemNotifications() {
 
   const handleMoreLoad = useCallback(async () => {
     if (ended.current || loadingMore.current) return;
-    const last = latest.current.notices?.at(-1);
-    if (!last) return;
+    const held = latest.current.notices?.at(-1)?.publicationDate;
+    const cursor = held && oldest.current && oldest.current < held ? oldest.current : held;
+    if (!cursor) return;
     loadingMore.current = true;
     try {
-      const answer = await latest.current.fetchMore({ variables: { publicationDate: last.publicationDate } });
+      const answer = await latest.current.fetchMore({ variables: { publicationDate: cursor } });
       const page = answer.data?.SystemNotifications;
+      if (page?.length) oldest.current = page[page.length - 1]!.publicationDate;
       if (page && page.length < NOTICE_PAGE_SIZE) ended.current = true;
     } catch {
       // A failed page leaves the list as it was; the next scroll tries again.
