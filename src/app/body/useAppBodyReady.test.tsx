@@ -3,7 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { splash } from '../../platform/splash';
 import { useAppBodyReady } from './useAppBodyReady';
 
-jest.mock('../../platform/splash/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }));
+jest.mock('../../platform/splash/splash', () => ({
+  splash: { keep: jest.fn(), hide: jest.fn(), shownForMs: jest.fn(() => 0) },
+}));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -41,4 +43,13 @@ test('a sign-in check that ends after 5 s shows the navigator at 5 s', async () 
   await rerender({});
   expect(result.current).toBe(true);
   expect(splash.hide).toHaveBeenCalled();
+});
+
+test('a splash the page has shown for 1500 ms already is held 500 ms more', async () => {
+  jest.mocked(splash.shownForMs).mockReturnValueOnce(1500);
+  const { result } = await renderHook(() => useAppBodyReady(false));
+  await advance(499);
+  expect(result.current).toBe(false);
+  await advance(1);
+  expect(result.current).toBe(true);
 });

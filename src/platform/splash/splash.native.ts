@@ -10,4 +10,6 @@ export const splash: SplashPort = {
     // Asking again once hidden is harmless; the promise rejects and is ignored.
     SplashScreen.hideAsync().catch(() => undefined);
   },
+  // The hold is counted from the first mount, as the native splash covers the start-up before it.
+  shownForMs: () => 0,
 };
