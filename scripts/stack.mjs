@@ -289,6 +289,9 @@ const accountsFile = (dir) => join(dir, 'auth_export', 'accounts.json');
 export async function saveEmulatorAccounts(emulator, ports) {
   const dir = emulator.accountsDir;
   if (!dir) return false;
+  // The account list first: exporting only when it changed keeps the disk (and the emulator's log) quiet.
+  const snapshot = JSON.stringify(await accountList(ports));
+  if (snapshot === emulator.savedSnapshot) return false;
   const next = `${dir}.next`;
   rmSync(next, { recursive: true, force: true });
   const res = await postJson(`http://127.0.0.1:${ports.hub}/_admin/export`, {
@@ -298,19 +301,21 @@ export async function saveEmulatorAccounts(emulator, ports) {
   if (res.status !== 200)
     throw new Error(`The emulator could not save its accounts: ${res.status} ${res.body}`);
   const before = existsSync(accountsFile(dir)) ? readFileSync(accountsFile(dir), 'utf8') : null;
-  if (before !== null && before === readFileSync(accountsFile(next), 'utf8')) {
+  const changed = before === null || before !== readFileSync(accountsFile(next), 'utf8');
+  if (changed) {
+    const old = `${dir}.old`;
+    if (existsSync(dir)) renameSync(dir, old);
+    renameSync(next, dir);
+    rmSync(old, { recursive: true, force: true });
+  } else {
     rmSync(next, { recursive: true, force: true });
-    return false;
   }
-  const old = `${dir}.old`;
-  if (existsSync(dir)) renameSync(dir, old);
-  renameSync(next, dir);
-  rmSync(old, { recursive: true, force: true });
-  return true;
+  emulator.savedSnapshot = snapshot;
+  return changed;
 }
 
-/** Every account the emulator holds (its local ids and phone numbers). */
-export async function emulatorAccounts(ports) {
+/** Every account the emulator holds, as it lists them. */
+async function accountList(ports) {
   const res = await fetch(
     `http://127.0.0.1:${ports.auth}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:query`,
     {
@@ -320,8 +325,12 @@ export async function emulatorAccounts(ports) {
     },
   );
   if (!res.ok) throw new Error(`The emulator did not list its accounts: ${res.status}`);
-  const body = await res.json();
-  return (body.userInfo ?? []).map((u) => ({ localId: u.localId, phoneNumber: u.phoneNumber }));
+  return (await res.json()).userInfo ?? [];
+}
+
+/** Every account the emulator holds (its local ids and phone numbers). */
+export async function emulatorAccounts(ports) {
+  return (await accountList(ports)).map((u) => ({ localId: u.localId, phoneNumber: u.phoneNumber }));
 }
 
 /** Members of the server's SQLite file that hold a sign-in (not demo members, not withdrawn). */
