@@ -4,6 +4,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { exportArgs, PRODUCTION_EXPORT_ENV } from './exportApp.mjs';
 import { freshBundlerCache } from './stack.mjs';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
@@ -70,12 +71,10 @@ const script = (name) => (pkg.scripts[name] ? [name] : []);
 async function exportTo(platform) {
   const cache = freshBundlerCache();
   try {
-    await run(
-      `expo export (${platform})`,
-      bin('expo'),
-      ['export', '--platform', platform, '--output-dir', `dist-${platform}`],
-      { EXPO_OFFLINE: '1', NODE_ENV: 'production', ...cache.env },
-    );
+    await run(`expo export (${platform})`, bin('expo'), exportArgs(platform), {
+      ...PRODUCTION_EXPORT_ENV,
+      ...cache.env,
+    });
   } finally {
     cache.remove();
   }

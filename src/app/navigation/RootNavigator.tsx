@@ -8,9 +8,6 @@ import { getImage } from '../../ui/images';
 import { useColorThema } from '../../ui/useColorThema';
 import { CommonNavigator } from './flows/CommonNavigator';
 import { InitialNavigator } from './flows/InitialNavigator';
-import { MainNavigator } from './flows/MainNavigator';
-import { MyPageNavigator } from './flows/MyPageNavigator';
-import { SearchConditionNavigator } from './flows/SearchConditionNavigator';
 import { SetupNavigator } from './flows/SetupNavigator';
 import { HeaderIconButton } from './header/HeaderIconButton';
 import { linkingConfig } from './linking';
@@ -19,7 +16,7 @@ import { navigatorTheme } from './navigatorTheme';
 import { NotFoundScreen } from './NotFoundScreen';
 import type { RootStackParamList } from './routes';
 import { screenGroup } from './lazyScreen';
-import { chatScreen, profileDetailScreen } from './screens';
+import { chatScreen, mainFlows, profileDetailScreen } from './screens';
 import { useOpenProfileActionModal } from './storeLinks';
 import { useLostLoginReset } from './useLostLoginReset';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';
@@ -69,8 +66,8 @@ export function RootNavigator({ colorScheme }: { colorScheme: string | null | un
         <Stack.Screen name="Initial" component={InitialNavigator} options={{ headerShown: false }} />
         <Stack.Screen name="Common" component={CommonNavigator} options={{ headerShown: false }} />
         <Stack.Screen name="Setup" component={SetupNavigator} options={{ headerShown: false }} />
-        <Stack.Screen name="Main" component={MainNavigator} options={{ headerShown: false }} />
-        <Stack.Screen name="MyPage" component={MyPageNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name="Main" component={mainFlows.Main} options={{ headerShown: false }} />
+        <Stack.Screen name="MyPage" component={mainFlows.MyPage} options={{ headerShown: false }} />
         <Stack.Screen
           name="ProfileDetail"
           component={profileDetailScreen}
@@ -83,7 +80,7 @@ export function RootNavigator({ colorScheme }: { colorScheme: string | null | un
         />
         <Stack.Screen
           name="SearchCondition"
-          component={SearchConditionNavigator}
+          component={mainFlows.SearchCondition}
           options={{ headerShown: false }}
         />
         <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Oops!' }} />

@@ -81,6 +81,13 @@ export const searchConditionScreens: Screens<SearchConditionStackParamList> = {
   ConditionAttribute: main.screen((group) => group.ConditionAttribute, 'ConditionAttribute'),
 };
 
+// The main area's own navigators (tab bar included) travel with its screens.
+export const mainFlows = {
+  Main: main.screen((group) => group.MainNavigator, 'Main'),
+  MyPage: main.screen((group) => group.MyPageNavigator, 'MyPage'),
+  SearchCondition: main.screen((group) => group.SearchConditionNavigator, 'SearchCondition'),
+};
+
 export const profileDetailScreen: ComponentType = main.screen(
   (group) => group.ProfileDetail,
   'ProfileDetail',

@@ -17,3 +17,6 @@ export { News } from '../../../mypage/News';
 export { NewsDetail } from '../../../mypage/NewsDetail';
 export { Others } from '../../../mypage/Others';
 export { WebView } from '../../../mypage/WebView';
+export { MainNavigator } from '../flows/MainNavigator';
+export { MyPageNavigator } from '../flows/MyPageNavigator';
+export { SearchConditionNavigator } from '../flows/SearchConditionNavigator';

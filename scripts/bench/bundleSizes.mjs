@@ -1,0 +1,95 @@
+// Script sizes of the exported app: the web's first load and every chunk (raw, gzip, brotli) and the Hermes
+// bundles, against the size budgets. `node scripts/bench/bundleSizes.mjs --check` fails when one is exceeded.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { ROOT } from '../stack.mjs';
+
+const KB = 1024;
+const MB = 1024 * 1024;
+// The first load is what the page needs before its first screen; the whole app is every script of the web build.
+export const BUDGETS = {
+  firstLoadRaw: 1.2 * MB,
+  firstLoadGzip: 350 * KB,
+  wholeWebRaw: 2.0 * MB,
+};
+
+function sizes(file) {
+  const bytes = readFileSync(file);
+  return {
+    raw: bytes.length,
+    gzip: gzipSync(bytes, { level: 9 }).length,
+    brotli: brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+  };
+}
+
+const sum = (list, key) => list.reduce((total, entry) => total + entry[key], 0);
+
+/** Sizes of a web export folder: each chunk, the scripts the page loads first, and all of them. */
+export function webSizes(dir) {
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]),
+  );
+  const chunks = readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, first: loaded.has(name), ...sizes(join(scripts, name)) }))
+    .sort((a, b) => b.raw - a.raw);
+  const first = chunks.filter((chunk) => chunk.first);
+  return {
+    chunks,
+    firstLoad: { raw: sum(first, 'raw'), gzip: sum(first, 'gzip'), brotli: sum(first, 'brotli') },
+    whole: { raw: sum(chunks, 'raw'), gzip: sum(chunks, 'gzip'), brotli: sum(chunks, 'brotli') },
+  };
+}
+
+/** The Hermes bytecode bundle of a native export folder, when there is one. */
+export function hermesSize(dir) {
+  const folder = join(dir, '_expo', 'static', 'js');
+  if (!existsSync(folder)) return undefined;
+  for (const platform of readdirSync(folder)) {
+    const files = readdirSync(join(folder, platform)).filter((name) => name.endsWith('.hbc'));
+    if (files[0]) return { platform, name: files[0], raw: statSync(join(folder, platform, files[0])).size };
+  }
+  return undefined;
+}
+
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+
+export function report(webDir, nativeDirs) {
+  const web = webSizes(webDir);
+  const lines = ['web scripts (raw / gzip / brotli):'];
+  for (const chunk of web.chunks) {
+    lines.push(
+      `  ${chunk.first ? '*' : ' '} ${chunk.name}: ${kb(chunk.raw)} / ${kb(chunk.gzip)} / ${kb(chunk.brotli)}`,
+    );
+  }
+  lines.push(
+    `  first load (*): ${kb(web.firstLoad.raw)} / ${kb(web.firstLoad.gzip)} / ${kb(web.firstLoad.brotli)}`,
+  );
+  lines.push(`  whole web app: ${kb(web.whole.raw)} / ${kb(web.whole.gzip)} / ${kb(web.whole.brotli)}`);
+  for (const dir of nativeDirs) {
+    const hermes = hermesSize(dir);
+    if (hermes) lines.push(`hermes ${hermes.platform}: ${kb(hermes.raw)} (${hermes.name})`);
+  }
+  const over = [];
+  if (web.firstLoad.raw > BUDGETS.firstLoadRaw)
+    over.push(`first load ${kb(web.firstLoad.raw)} > ${kb(BUDGETS.firstLoadRaw)}`);
+  if (web.firstLoad.gzip > BUDGETS.firstLoadGzip)
+    over.push(`first load gzip ${kb(web.firstLoad.gzip)} > ${kb(BUDGETS.firstLoadGzip)}`);
+  if (web.whole.raw > BUDGETS.wholeWebRaw)
+    over.push(`whole web app ${kb(web.whole.raw)} > ${kb(BUDGETS.wholeWebRaw)}`);
+  return { lines, over, web };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const webDir = join(ROOT, process.env.MIREL_WEB_DIST ?? 'dist-web');
+  const { lines, over } = report(webDir, [join(ROOT, 'dist-android'), join(ROOT, 'dist-ios')]);
+  console.log(lines.join('\n'));
+  if (over.length > 0) {
+    console.error(`size budget exceeded: ${over.join('; ')}`);
+    if (process.argv.includes('--check')) process.exit(1);
+  }
+}
