@@ -82,11 +82,17 @@ test.each([
 });
 
 test('the stored per-platform versions win over the defaults', async () => {
-  await server.app.store.settings.putAppVersion('android', '2.0.0', '2.0.0');
-  const r = await server.gql(
-    'mutation { updateUserVersion(version: "1.5.0", app: "android") { currentVersion forceUpdate } }',
-  );
-  expect(r.data).toEqual({ updateUserVersion: { currentVersion: '2.0.0', forceUpdate: true } });
+  // A server of its own: the stored versions would hold for every other test of this file.
+  const own = await startTestServer();
+  try {
+    await own.app.store.settings.putAppVersion('android', '2.0.0', '2.0.0');
+    const r = await own.gql(
+      'mutation { updateUserVersion(version: "1.5.0", app: "android") { currentVersion forceUpdate } }',
+    );
+    expect(r.data).toEqual({ updateUserVersion: { currentVersion: '2.0.0', forceUpdate: true } });
+  } finally {
+    await own.close();
+  }
 });
 
 describe('withdrawal', () => {

@@ -22,14 +22,23 @@ const deck = async (variables: Record<string, unknown> = {}) =>
   ).Users.map((u) => u.id);
 
 test('the deck shows the opposite gender only, a page of 20, leaving out the ignored ones', async () => {
-  const women = await addMembers(server, many(25));
-  await addMembers(server, many(3, { gender: 'Male' }));
-  const first = await deck({ hasImage: true });
-  expect(first).toHaveLength(20);
-  expect(first.every((id) => women.includes(id))).toBe(true);
-  const rest = await deck({ hasImage: true, ignoreUserIds: first });
-  expect(rest).toHaveLength(5);
-  expect(rest.some((id) => first.includes(id))).toBe(false);
+  // Only the women made here may be in the deck: the other tests' members would fill it too.
+  const own = await startDomainServer();
+  try {
+    const man = await newMember(own, { gender: 'Male', birthday: '1960-01-01T09:00:00.000+09:00' });
+    const ids = async (variables: Record<string, unknown>) =>
+      (await ok(own, Q.deck, variables, man.idToken)).Users.map((u: { id: number }) => u.id);
+    const women = await addMembers(own, many(25));
+    await addMembers(own, many(3, { gender: 'Male' }));
+    const first = await ids({ hasImage: true });
+    expect(first).toHaveLength(20);
+    expect(first.every((id: number) => women.includes(id))).toBe(true);
+    const rest = await ids({ hasImage: true, ignoreUserIds: first });
+    expect(rest).toHaveLength(5);
+    expect(rest.some((id: number) => first.includes(id))).toBe(false);
+  } finally {
+    await own.close();
+  }
 });
 
 test('liked, skipped, blocked (either way) and withdrawn members leave the deck; members who liked me stay', async () => {

@@ -7,9 +7,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const counts = async (who: SignedIn) =>
+const counts = async (who: SignedIn, on: TestServer = server) =>
   Object.fromEntries(
-    (await ok(server, Q.badges, {}, who.idToken)).TabBarBadges.map(
+    (await ok(on, Q.badges, {}, who.idToken)).TabBarBadges.map(
       (b: { tabName: string; featureName: string | null; count: number }) => [
         `${b.tabName}/${b.featureName ?? ''}`,
         b.count,
@@ -18,45 +18,51 @@ const counts = async (who: SignedIn) =>
   );
 
 test('badges count what arrived since each was cleared, per tab and feature', async () => {
-  const me = await newMember(server, { gender: 'Female' });
-  const [fan, visitor] = await addMembers(server, [{ gender: 'Male' }, { gender: 'Male' }]);
-  const partner = await newMember(server, { gender: 'Male' });
-  const at = () => server.clock.now().toISOString();
-  await server.app.store.demo.seedLike({
-    fromUserId: fan!,
-    toUserId: me.id,
-    message: null,
-    createdAt: at(),
-    isNew: true,
-  });
-  await server.app.store.demo.seedFootprint(visitor!, me.id, at());
-  await ok(server, Q.like, { userId: me.id }, partner.idToken);
-  await ok(server, Q.like, { userId: partner.id }, me.idToken);
-  const chatId = (await ok(server, Q.chats, {}, me.idToken)).Chats[0].id;
-  await ok(server, Q.send, { chatId, message: 'こんにちは' }, partner.idToken);
-  expect(await counts(me)).toEqual({
-    'Like/': 2,
-    'Message/': 2,
-    'MySetting/FootPrint': 1,
-    'MySetting/SystemNotification': 0,
-  });
+  // A server of its own: the notices the other tests publish would count on its notice badge.
+  const server = await startDomainServer();
+  try {
+    const me = await newMember(server, { gender: 'Female' });
+    const [fan, visitor] = await addMembers(server, [{ gender: 'Male' }, { gender: 'Male' }]);
+    const partner = await newMember(server, { gender: 'Male' });
+    const at = () => server.clock.now().toISOString();
+    await server.app.store.demo.seedLike({
+      fromUserId: fan!,
+      toUserId: me.id,
+      message: null,
+      createdAt: at(),
+      isNew: true,
+    });
+    await server.app.store.demo.seedFootprint(visitor!, me.id, at());
+    await ok(server, Q.like, { userId: me.id }, partner.idToken);
+    await ok(server, Q.like, { userId: partner.id }, me.idToken);
+    const chatId = (await ok(server, Q.chats, {}, me.idToken)).Chats[0].id;
+    await ok(server, Q.send, { chatId, message: 'こんにちは' }, partner.idToken);
+    expect(await counts(me, server)).toEqual({
+      'Like/': 2,
+      'Message/': 2,
+      'MySetting/FootPrint': 1,
+      'MySetting/SystemNotification': 0,
+    });
 
-  server.clock.advance(1000);
-  expect(
-    (await ok(server, Q.clearBadge, { tabName: 'MySetting', featureName: 'FootPrint' }, me.idToken))
-      .updateTabBarBadge,
-  ).toEqual([{ id: 3, count: 0 }]);
-  await ok(server, Q.clearBadge, { tabName: 'Like' }, me.idToken);
-  expect(await counts(me)).toMatchObject({ 'Like/': 0, 'Message/': 2, 'MySetting/FootPrint': 0 });
+    server.clock.advance(1000);
+    expect(
+      (await ok(server, Q.clearBadge, { tabName: 'MySetting', featureName: 'FootPrint' }, me.idToken))
+        .updateTabBarBadge,
+    ).toEqual([{ id: 3, count: 0 }]);
+    await ok(server, Q.clearBadge, { tabName: 'Like' }, me.idToken);
+    expect(await counts(me, server)).toMatchObject({ 'Like/': 0, 'Message/': 2, 'MySetting/FootPrint': 0 });
 
-  server.clock.advance(1000);
-  await ok(server, Q.clearBadge, { tabName: 'Message' }, me.idToken);
-  server.clock.advance(1000);
-  await ok(server, Q.send, { chatId, message: 'お返事ください' }, partner.idToken);
-  await ok(server, Q.visit, { userId: me.id }, partner.idToken);
-  expect(await counts(me)).toMatchObject({ 'Message/': 1, 'MySetting/FootPrint': 1 });
-  expect((await ok(server, Q.seenFootprints, {}, me.idToken)).updateReadNewFootPrints).toHaveLength(2);
-  expect(await counts(me)).toMatchObject({ 'MySetting/FootPrint': 0 });
+    server.clock.advance(1000);
+    await ok(server, Q.clearBadge, { tabName: 'Message' }, me.idToken);
+    server.clock.advance(1000);
+    await ok(server, Q.send, { chatId, message: 'お返事ください' }, partner.idToken);
+    await ok(server, Q.visit, { userId: me.id }, partner.idToken);
+    expect(await counts(me, server)).toMatchObject({ 'Message/': 1, 'MySetting/FootPrint': 1 });
+    expect((await ok(server, Q.seenFootprints, {}, me.idToken)).updateReadNewFootPrints).toHaveLength(2);
+    expect(await counts(me, server)).toMatchObject({ 'MySetting/FootPrint': 0 });
+  } finally {
+    await server.close();
+  }
 });
 
 describe('notices', () => {
