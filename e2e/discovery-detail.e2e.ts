@@ -126,6 +126,34 @@ test('a profile page leaves one footprint; its sheet reports with the line break
   await page.getByRole('menuitem', { name: 'キャンセル' }).click();
   await reportItem.waitFor({ state: 'hidden' });
 
+  // A member liked with a message: the message card, and no action row any more.
+  const liked = (await deckOf(idToken)).find((entry) => entry.profile && entry.uid !== other.uid)!;
+  const like = await serverQuery(
+    idToken,
+    'mutation ($userId: Int!, $message: String) { createLike(userId: $userId, message: $message) { isMatch } }',
+    { userId: liked.id, message: 'はじめまして！\nよろしくお願いします。' },
+  );
+  expect(like.errors).toBeUndefined();
+  await openPath(page, `/ProfileDetail?uid=${encodeURIComponent(liked.uid)}`);
+  await page
+    .getByText(`${liked.profile!.nickname}さんへ`, { exact: false })
+    .first()
+    .waitFor({ timeout: 30000 });
+  await page.getByText('よろしくお願いします。', { exact: false }).first().waitFor();
+  expect(await page.getByRole('button', { name: 'いいね' }).count()).toBe(0);
+  // The page dots pick a photo (where the member has more than one).
+  const secondDot = page.getByRole('tab', { name: '写真 2枚目' });
+  if ((await secondDot.count()) > 0) {
+    await secondDot.click();
+    await page.waitForFunction(
+      `document.querySelector('[aria-label="写真 2枚目"]').getAttribute('aria-selected') === 'true'`,
+    );
+  }
+  await screenshot(page, 'discovery-detail-message-light');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'discovery-detail-message-dark');
+
   expect(appErrors(errors)).toEqual([]);
   await context.close();
 });
