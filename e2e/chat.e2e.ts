@@ -2,7 +2,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page, Request, WebSocket } from 'playwright-core';
 
 import { createIdentity, launchBrowser, openApp, screenshot, serverQuery, stackInfo } from './harness';
 import { createBasicProfile, openPath, signInByPhone } from './photos/member';
@@ -151,6 +151,23 @@ const storedMessages = async (idToken: string, chatId: number) => {
   }
 };
 
+/** Resolves once a relay channel that the page opens after this call has signed in. */
+function relayReady(page: Page, timeoutMs = 20000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the relay channel did not sign in')), timeoutMs);
+    const onSocket = (ws: WebSocket) => {
+      if (!ws.url().endsWith('/push')) return;
+      ws.on('framereceived', (frame) => {
+        if (!String(frame.payload).includes('"ready"')) return;
+        clearTimeout(timer);
+        page.off('websocket', onSocket);
+        resolve();
+      });
+    };
+    page.on('websocket', onSocket);
+  });
+}
+
 /** Opens a chat from the member's chat list, the way a member does. */
 async function openChat(page: Page, partnerNickname: string) {
   await openPath(page, '/Message');
@@ -259,7 +276,9 @@ beforeAll(async () => {
 }, 180000);
 
 test('two quick sends show pending, then stored with time stamps; the partner sees them by push and is notified', async () => {
+  const hanakoListening = relayReady(hanako.page);
   await openChat(hanako.page, 'たろう');
+  await hanakoListening;
   await openChat(taro.page, 'はなこ');
   await chatOf(taro.page).getByRole('group', { name: 'はなこさんへメッセージを送信しました' }).waitFor();
 

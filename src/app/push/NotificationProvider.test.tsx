@@ -49,6 +49,29 @@ test.each([
   expect(onBadges).toHaveBeenCalledTimes(badgeReloads + 1);
 });
 
+test('the web relay coming back after a drop wakes the open chat and the badges, as a push would', async () => {
+  const port = jest.requireActual(
+    '../../platform/push/pushMessaging.web',
+  ) as typeof import('../../platform/push/pushMessaging.web');
+  const onMessage = jest.fn();
+  const onBadges = jest.fn();
+  let reconnected: (() => void) | undefined;
+  const spy = jest.spyOn(port.pushMessaging, 'onReconnected').mockImplementation((listener) => {
+    reconnected = listener;
+    return () => undefined;
+  });
+  await render(
+    <NotificationProvider>
+      <Listeners onMessage={onMessage} onBadges={onBadges} />
+    </NotificationProvider>,
+  );
+  await act(async () => reconnected?.());
+  expect(onMessage).toHaveBeenCalledTimes(1);
+  expect(onBadges).toHaveBeenCalledTimes(1);
+  expect(showMessage).not.toHaveBeenCalled();
+  spy.mockRestore();
+});
+
 test('a notification that cannot be shown still wakes the chat and the badges', async () => {
   showMessage.mockRejectedValueOnce(new Error('notifications refused'));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -34,7 +34,16 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
       if (notice.channel === MESSAGE_CHANNEL) newMessageListener.current?.();
       badgeReload.current?.();
     };
-    return pushMessaging.onForegroundMessage(handle);
+    const stopMessages = pushMessaging.onForegroundMessage(handle);
+    // Back after a drop (the web relay, a server restart): catch up on what the missed pushes would have woken.
+    const stopReconnects = pushMessaging.onReconnected(() => {
+      newMessageListener.current?.();
+      badgeReload.current?.();
+    });
+    return () => {
+      stopMessages();
+      stopReconnects();
+    };
   }, []);
 
   // On the web the pushes come over the relay channel, which needs the member's token; phones need nothing here.

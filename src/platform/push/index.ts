@@ -21,6 +21,11 @@ export interface PushMessagingPort {
    * opens its channel to the server's relay with the member's token, and closes it on sign-out.
    */
   setSignedIn(signIn: PushSignIn | null): void;
+  /**
+   * Notice that the push channel came back after a drop, so pushes may have been missed meanwhile; answers the
+   * unsubscribe function. Phones never report it: their pushes are queued by the messaging service.
+   */
+  onReconnected(listener: () => void): () => void;
 }
 
 export { pushMessaging } from './pushMessaging';

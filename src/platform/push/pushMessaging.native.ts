@@ -19,4 +19,7 @@ export const pushMessaging: PushMessagingPort = {
   },
   // Phones receive pushes by their device token, which the sign-in registers with the server.
   setSignedIn() {},
+  onReconnected() {
+    return () => undefined;
+  },
 };

@@ -21,6 +21,7 @@ export function relayUrlOf(graphqlUri: string): string {
 }
 
 let channel: RelayChannel | null = null;
+const reconnectListeners = new Set<() => void>();
 
 /**
  * The web has no background push: while the page is open, pushes come from the local server's relay over a
@@ -35,11 +36,22 @@ export const pushMessaging: PushMessagingPort = {
     };
   },
   async requestPermission() {},
+  onReconnected(listener) {
+    reconnectListeners.add(listener);
+    return () => {
+      reconnectListeners.delete(listener);
+    };
+  },
   setSignedIn(signIn) {
     channel?.close();
     channel = null;
     if (signIn && typeof WebSocket !== 'undefined') {
-      channel = openPushRelay({ url: relayUrlOf(config.graphqlUri), signIn, deliver: deliverWebPush });
+      channel = openPushRelay({
+        url: relayUrlOf(config.graphqlUri),
+        signIn,
+        deliver: deliverWebPush,
+        onReconnected: () => reconnectListeners.forEach((listener) => listener()),
+      });
     }
   },
 };

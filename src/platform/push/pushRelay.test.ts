@@ -37,7 +37,9 @@ function setup() {
   let tokenListener: (() => void) | null = null;
   let n = 0;
   const delivered: unknown[] = [];
+  const reconnects = { count: 0 };
   const channel = openPushRelay({
+    onReconnected: () => reconnects.count++,
     url: 'ws://127.0.0.1:1/push',
     signIn: {
       getToken: async (force) => {
@@ -58,15 +60,16 @@ function setup() {
     setTimer: (run, ms) => timers.push({ run, ms }),
     clearTimer: () => undefined,
   });
-  return { channel, sockets, timers, tokens, delivered, tokenChanged: () => tokenListener?.() };
+  return { channel, sockets, timers, tokens, delivered, reconnects, tokenChanged: () => tokenListener?.() };
 }
 
 test('signs in with the first frame, delivers pushes, reconnects with growing pauses and asks a fresh token after a refusal', async () => {
-  const { sockets, timers, tokens, delivered } = setup();
+  const { sockets, timers, tokens, delivered, reconnects } = setup();
   await flush();
   sockets[0]!.open();
   expect(JSON.parse(sockets[0]!.sent[0]!)).toEqual({ type: 'auth', token: 'token-1' });
   sockets[0]!.frame({ type: 'ready' });
+  expect(reconnects.count).toBe(0);
   sockets[0]!.frame({ type: 'push', data: { notifee: '{}' } });
   sockets[0]!.onmessage?.({ data: 'not json' });
   expect(delivered).toEqual([{ data: { notifee: '{}' } }]);
@@ -87,15 +90,16 @@ test('signs in with the first frame, delivers pushes, reconnects with growing pa
   timers.at(-1)!.run();
   await flush();
   expect(tokens.at(-1)).toBe(true);
-  // Once ready again the pause starts over.
+  // Once ready again the pause starts over, and the app hears that pushes may have been missed.
   sockets.at(-1)!.open();
   sockets.at(-1)!.frame({ type: 'ready' });
+  expect(reconnects.count).toBe(1);
   sockets.at(-1)!.drop();
   expect(timers.at(-1)!.ms).toBe(1000);
 });
 
 test('a renewed token signs in on a second connection before the first is dropped; sign-out closes everything', async () => {
-  const { channel, sockets, timers, delivered, tokenChanged } = setup();
+  const { channel, sockets, timers, delivered, reconnects, tokenChanged } = setup();
   await flush();
   sockets[0]!.open();
   sockets[0]!.frame({ type: 'ready' });
@@ -110,6 +114,8 @@ test('a renewed token signs in on a second connection before the first is droppe
   expect(sockets[0]!.closedWith).toBe(1000);
   sockets[1]!.frame({ type: 'push', data: { n: 2 } });
   expect(delivered).toEqual([{ data: { n: 1 } }, { data: { n: 2 } }]);
+  // A renewal is no drop: nothing was missed.
+  expect(reconnects.count).toBe(0);
 
   channel.close();
   expect(sockets[1]!.closedWith).toBe(1000);

@@ -15,6 +15,8 @@ export interface RelayOptions {
   url: string;
   signIn: PushSignIn;
   deliver(message: PushMessage): void;
+  /** The channel is ready again after a drop: pushes sent meanwhile never came. */
+  onReconnected?(): void;
   openSocket?: (url: string) => RelaySocket;
   /** Pauses before the next try after a drop: the first, doubling up to the last. */
   initialDelayMs?: number;
@@ -42,6 +44,7 @@ export function openPushRelay(options: RelayOptions): RelayChannel {
     url,
     signIn,
     deliver,
+    onReconnected,
     openSocket = (address) => new WebSocket(address) as unknown as RelaySocket,
     initialDelayMs = 1000,
     maxDelayMs = 15000,
@@ -55,6 +58,8 @@ export function openPushRelay(options: RelayOptions): RelayChannel {
   let delay = initialDelayMs;
   let retryTimer: unknown = null;
   let forceRefresh = false;
+  let everReady = false;
+  let dropped = false;
 
   const scheduleRetry = () => {
     if (closed || retryTimer !== null) return;
@@ -101,6 +106,11 @@ export function openPushRelay(options: RelayOptions): RelayChannel {
       }
       if (frame.type === 'ready') {
         delay = initialDelayMs;
+        if (!replacing) {
+          if (everReady && dropped) onReconnected?.();
+          everReady = true;
+          dropped = false;
+        }
         if (replacing && renewing === socket) renewing = null;
         if (replacing && current === replacing) {
           current = socket;
@@ -119,6 +129,7 @@ export function openPushRelay(options: RelayOptions): RelayChannel {
       if (renewing === socket) renewing = null;
       if (socket !== current) return;
       current = null;
+      dropped = true;
       if (event.code === CLOSE_UNAUTHORIZED) forceRefresh = true;
       scheduleRetry();
     };
