@@ -118,7 +118,10 @@ test('a failed send stays as a failed entry, is never sent again by itself, and 
   });
   await waitFor(() => expect(result.current.sendingMessages[0]?.status).toBe('sent'));
   expect(result.current.sendingMessages[0]?.clientId).toBe(failed.clientId);
-  expect(server.requests.filter((r) => r.operationName === 'createMessage').length).toBe(triesBefore + 1);
+  const sends = server.requests.filter((r) => r.operationName === 'createMessage');
+  expect(sends.length).toBe(triesBefore + 1);
+  // Every try of this entry, the resend included, names it by the same key, so the server stores it once.
+  expect(new Set(sends.map((r) => r.headers['idempotency-key']))).toEqual(new Set([failed.clientId]));
 });
 
 test('a refusal by the server keeps the text too and says so in Japanese', async () => {
