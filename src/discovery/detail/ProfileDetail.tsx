@@ -60,9 +60,10 @@ export function ProfileDetail() {
     [overlay],
   );
 
-  // The store holds one profile at a time: only the route's member's is shown here.
+  // The store holds one profile at a time: only the route's member's is shown here, and only once this
+  // showing's own request has answered (an older answer may carry another viewer's likes and skips).
   const answered = searchState.userProfile?.User;
-  const user = answered && answered.uid === uid ? answered : undefined;
+  const user = answered && answered.uid === uid && settledUid === uid ? answered : undefined;
 
   // One footprint per showing of a member, never for anyone else.
   const footprinted = useRef<string | undefined>(undefined);
