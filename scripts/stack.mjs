@@ -85,11 +85,18 @@ function run(command, args, { env = {}, label, quiet = false, cwd = ROOT } = {})
   const keep = (chunk) => {
     output.push(chunk.toString());
     if (output.length > 400) output.shift();
-    if (!quiet) process.stdout.write(`[${label}] ${chunk}`);
+    if (!quiet) process.stdout.write(labelLines(label, chunk.toString()));
   };
   child.stdout.on('data', keep);
   child.stderr.on('data', keep);
   return { child, output, label };
+}
+
+/** Each line of a process's output with its label in front (once: the server prints its own). */
+export function labelLines(label, text) {
+  return text.replace(/^(?!$)/gm, (_, offset) =>
+    text.startsWith(`[${label}]`, offset) ? '' : `[${label}] `,
+  );
 }
 
 /** The last `count` lines a started process printed. */

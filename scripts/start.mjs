@@ -17,6 +17,7 @@ import {
   compareStores,
   DEFAULT_PORTS,
   emulatorAccounts,
+  labelLines,
   lastLines,
   PortTakenError,
   registeredMembers,
@@ -85,7 +86,7 @@ function keep(handle, what) {
   handle.child.on('exit', (code, signal) => {
     if (stopping) return;
     console.error(`[start] ${what} stopped unexpectedly (${signal ?? `exit ${code}`}); its last lines:`);
-    console.error(lastLines(handle, 20).replace(/^/gm, `  [${handle.label}] `));
+    console.error(labelLines(handle.label, lastLines(handle, 20)).replace(/^/gm, '  '));
     void shutdown(1);
   });
   return handle;
@@ -118,7 +119,7 @@ function startWeb() {
   const show = (chunk) => {
     output.push(chunk.toString());
     if (output.length > 400) output.shift();
-    process.stdout.write(`[web] ${chunk}`);
+    process.stdout.write(labelLines('web', chunk.toString()));
   };
   child.stdout.on('data', show);
   child.stderr.on('data', show);
