@@ -1,6 +1,6 @@
 // Everything CI checks, in order; stops at the first failing step.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -54,7 +54,10 @@ async function nodeTests(label, dir) {
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${report}`,
-      dir,
+      // The files by name: what a bare folder means differs between Node versions.
+      ...readdirSync(join(ROOT, dir))
+        .filter((name) => name.endsWith('.test.mjs'))
+        .map((name) => join(dir, name)),
     ]);
   } finally {
     if (existsSync(report)) {
@@ -94,6 +97,7 @@ try {
   await nodeTests('local stack and native projects', join('scripts', 'test'));
   await exportTo('web');
   await Promise.all([exportTo('android'), exportTo('ios')]);
+  await run('script sizes within their ceilings', 'node', ['scripts/bench/bundleSizes.mjs', '--check']);
   await jest('end-to-end', ['--ci', '-c', 'e2e/jest.config.js']);
   console.log(`\ntests: ${counts.passed} passed, ${counts.failed} failed`);
 } catch (error) {

@@ -38,9 +38,7 @@ const sections = [
   ['merge', () => run('client: list merge of the cache', bin('tsx'), ['scripts/bench/mergeById.ts'])],
   [
     'sizes',
-    async () =>
-      (await webExport()) &&
-      run('client: script sizes', 'node', ['scripts/bench/bundleSizes.mjs', '--check']),
+    async () => (await webExport()) && run('client: script sizes', 'node', ['scripts/bench/bundleSizes.mjs']),
   ],
   [
     'start',
