@@ -64,8 +64,11 @@ async function until(what, check, timeoutMs) {
 }
 
 /** `npm start`'s script on a port base, with a data folder; answers once the web app is ready. */
-function launch(base, dataDir) {
-  const child = spawn(process.execPath, [join(ROOT, 'scripts', 'start.mjs')], {
+function launch(base, dataDir, { viaNpm = false } = {}) {
+  const [command, args] = viaNpm
+    ? ['npm', ['start']]
+    : [process.execPath, [join(ROOT, 'scripts', 'start.mjs')]];
+  const child = spawn(command, args, {
     cwd: ROOT,
     env: { ...process.env, MIREL_STACK_PORT_BASE: String(base), MIREL_DATA_DIR: dataDir, MIREL_SEED: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -247,11 +250,14 @@ describe('a taken port stops the start with one line', { timeout: 120000 }, () =
       await new Promise((done) => holder.listen(port, '127.0.0.1', done));
       try {
         const started = Date.now();
-        const stack = launch(base, join(scratch, `taken-${offset}`));
+        const stack = launch(base, join(scratch, `taken-${offset}`), { viaNpm: true });
         const { code } = await stack.exited;
         assert.ok(Date.now() - started < 10000, 'exits within 10 s');
         assert.notEqual(code, 0);
-        const lines = `${stack.out}${stack.err}`.trim().split('\n');
+        // Besides npm's own banner ("> mirel@… start"), one line.
+        const lines = `${stack.out}${stack.err}`
+          .split('\n')
+          .filter((line) => line.trim() && !line.startsWith('> '));
         assert.equal(lines.length, 1, lines.join('\n'));
         assert.match(
           lines[0],
