@@ -161,10 +161,16 @@ async function printCodes() {
 
 /** Says what the two stores of members disagree on, if they do. */
 async function checkStores() {
-  const lines = compareStores(await registeredMembers(dataDir), await emulatorAccounts(ports), {
-    dataDir,
-    accountsDir,
-  });
+  let lines;
+  try {
+    lines = compareStores(await registeredMembers(dataDir), await emulatorAccounts(ports), {
+      dataDir,
+      accountsDir,
+    });
+  } catch (error) {
+    // The check helps; it must not keep the stack from starting.
+    lines = [`could not compare the members with the emulator's accounts: ${error.message}`];
+  }
   for (const line of lines) console.warn(`[start] WARNING: ${line}`);
 }
 

@@ -130,7 +130,9 @@ export async function startLocalStack(_base?: number): Promise<LocalStack> {
         candidate.emulator,
         (body) => body.includes('"signIn"'),
       );
-      await waitFor(`${candidate.serverUrl}/health`, candidate.server, (body) => body.startsWith('ok'));
+      await waitFor(`${candidate.serverUrl}/health`, candidate.server, (body) =>
+        body.startsWith('ok mirel-server'),
+      );
       started = candidate;
     } catch (error) {
       await candidate.stop();
