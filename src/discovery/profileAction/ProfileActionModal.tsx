@@ -74,6 +74,16 @@ export function ProfileActionModal({ id, nickname }: Props) {
   const visible = searchState.showModal && id !== 0 && inFront;
   const close = searchActions.closeModal;
 
+  // Each opening starts with an empty form, on whichever page the sheet was closed.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setText('');
+      setError(undefined);
+    }
+  }
+
   const openReport = () => {
     setText('');
     setError(undefined);
@@ -116,18 +126,7 @@ export function ProfileActionModal({ id, nickname }: Props) {
   };
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={close}
-      statusBarTranslucent
-      onShow={() => {
-        // The form always starts empty.
-        setText('');
-        setError(undefined);
-      }}
-    >
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
       {page === 'menu' ? (
         <>
           <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="閉じる" onPress={close} />

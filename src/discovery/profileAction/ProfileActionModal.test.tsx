@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import ToastMessage from 'react-native-toast-message';
+
+import { ApiProvider, createApolloClient } from '../../api/client';
+import {
+  nodeFetch,
+  startGraphQLTestServer,
+  type GraphQLTestServer,
+} from '../../api/client/testing/graphqlTestServer';
+import { SearchContext, type SearchActions } from '../search/SearchContext';
+import { SearchProvider } from '../search/SearchProvider';
+import { BLOCKED_TEXT, ProfileActionModal, SAVE_FAILED_TEXT } from './ProfileActionModal';
+
+let server: GraphQLTestServer;
+beforeAll(async () => {
+  server = await startGraphQLTestServer();
+});
+afterAll(() => server.close());
+afterEach(() => act(() => new Promise((done) => setTimeout(done, 50))));
+
+const toast = jest.spyOn(ToastMessage, 'show');
+const toasts = () => toast.mock.calls.map(([options]) => options.text1);
+const requests = (name: string) =>
+  server.requests.filter((r) => r.operationName === name).map((r) => r.variables ?? {});
+
+/** The sheet of member `id`, opened as a header menu button would. */
+async function openSheet(id: number, refuse = false) {
+  server.requests = [];
+  toast.mockClear();
+  const refusal = () => {
+    throw new Error('お相手が見つかりません');
+  };
+  server.root = {
+    createBlock: refuse ? refusal : () => ({ id: 1 }),
+    createReport: refuse ? refusal : () => ({ id: 1 }),
+  };
+  const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
+  const seen: { actions?: SearchActions } = {};
+  function Probe() {
+    seen.actions = useContext(SearchContext).searchActions;
+    return null;
+  }
+  await render(
+    <ApiProvider client={client}>
+      <SearchProvider>
+        <Probe />
+        <ProfileActionModal id={id} nickname="はなこ" />
+      </SearchProvider>
+    </ApiProvider>,
+  );
+  await act(async () => seen.actions!.openModal());
+  return seen.actions!;
+}
+
+test('with no member (id 0) the sheet stays closed', async () => {
+  await openSheet(0);
+  expect(screen.queryByRole('menuitem', { name: 'このユーザをブロックする' })).toBeNull();
+});
+
+test('blocking twice sends two blocks and says so each time; the sheet stays on its menu', async () => {
+  await openSheet(7);
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'このユーザをブロックする' }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'このユーザをブロックする' }));
+  await waitFor(() => expect(toasts()).toEqual([BLOCKED_TEXT, BLOCKED_TEXT]));
+  expect(requests('createBlock')).toEqual([{ userId: 7 }, { userId: 7 }]);
+  expect(screen.getByRole('menuitem', { name: 'このユーザを通報する' })).toBeTruthy();
+});
+
+test('a refused report keeps the form and its text; closed there, the sheet reopens on an empty form', async () => {
+  const actions = await openSheet(7, true);
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'このユーザを通報する' }));
+  await fireEvent.changeText(await screen.findByLabelText('通報の理由'), '迷惑な\nメッセージ');
+  await fireEvent.press(screen.getByRole('button', { name: '通報する' }));
+  await waitFor(() => expect(toasts()).toEqual([SAVE_FAILED_TEXT]));
+  expect(requests('createReport')).toEqual([{ userId: 7, content: '迷惑な\nメッセージ' }]);
+  expect(screen.getByLabelText('通報の理由').props.value).toBe('迷惑な\nメッセージ');
+
+  await act(async () => actions.closeModal());
+  await act(async () => actions.openModal());
+  expect(screen.getByLabelText('通報の理由').props.value).toBe('');
+  await fireEvent.press(screen.getByRole('button', { name: '通報する' }));
+  expect(await screen.findByText('未入力です')).toBeTruthy();
+  expect(requests('createReport')).toHaveLength(1);
+});
