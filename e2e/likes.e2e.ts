@@ -1,7 +1,24 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, screenshot } from './harness';
-import { badges, block, eventually, like, memberInMain, serverMember, tab, tabDot } from './likes/members';
+import { launchBrowser, screenshot, stackInfo } from './harness';
+import {
+  badges,
+  block,
+  eventually,
+  like,
+  likers,
+  memberInMain,
+  screenshotBoth,
+  sentLikes,
+  serverMember,
+  skip,
+  tab,
+  tabDot,
+  uidOf,
+  visit,
+  visited,
+  waitForPath,
+} from './likes/members';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,6 +39,11 @@ test('a like arriving in the main tabs puts the dot on the like tab; the receive
   await like(other.idToken, me.userId, 'はじめまして、よろしくお願いします');
   await tabDot(page, 'いいね').waitFor({ timeout: 15000 });
 
+  page.on('response', async (response) => {
+    if (!response.url().includes('graphql')) return;
+    const body = response.request().postDataJSON() as { operationName?: string } | null;
+    if (process.env.L_DEBUG) console.log(body?.operationName, (await response.text()).slice(-300));
+  });
   await tab(page, 'いいね').click();
   const kenji = page.getByRole('button', { name: /けんじ、.*NEW、メッセージが届きました/ });
   await kenji.waitFor();
@@ -47,3 +69,147 @@ test('a like arriving in the main tabs puts the dot on the like tab; the receive
   expect(appErrors(me.errors)).toEqual([]);
   await me.context.close();
 });
+
+test('empty lists show their hints; a skipped member is listed under スキップ済 and a man re-likes within his allowance', async () => {
+  const me = await memberInMain(browser, 'Male');
+  const { page } = me;
+  // Hide the welcome likes of the demo members so that the received list is empty.
+  await page.waitForTimeout(1500);
+  for (const id of await likers(me.idToken)) await block(me.idToken, id);
+  await tab(page, 'いいね').click();
+  await page.getByText('もらった「いいね」がありません').waitFor();
+  await screenshotBoth(page, 'likes-toMe-empty');
+  await page.getByRole('tab', { name: 'あなたから' }).click();
+  await page.getByText('送った「いいね」がありません').waitFor();
+  await screenshotBoth(page, 'likes-fromMe-empty');
+  await page.getByRole('tab', { name: 'スキップ済' }).click();
+  await page.getByText('スキップしたお相手がいません').waitFor();
+  await screenshotBoth(page, 'likes-skip-empty');
+
+  const skipped = await serverMember('Female', 'さくら');
+  await skip(me.idToken, skipped.id);
+  await page.getByRole('tab', { name: 'あなたから' }).click();
+  await page.getByRole('tab', { name: 'スキップ済' }).click();
+  const relike = page.getByRole('button', { name: 'さくらさんに再いいね' });
+  await relike.waitFor();
+  const counter = page.getByRole('status', { name: /再いいね残り\d+回/ });
+  const before = Number((await counter.getAttribute('aria-label'))!.match(/\d+/)![0]);
+  expect(before).toBeGreaterThan(0);
+  await screenshotBoth(page, 'likes-skip');
+
+  await relike.click();
+  await relike.waitFor({ state: 'detached' });
+  await page.getByRole('status', { name: `再いいね残り${before - 1}回` }).waitFor();
+  const sentTo = await sentLikes(me.idToken);
+  expect(sentTo).toContain(skipped.id);
+  // The entry stays listed without its button after the list is loaded again.
+  await page.getByRole('tab', { name: 'あなたから' }).click();
+  await page.getByRole('button', { name: /さくら、/ }).waitFor();
+  await page.getByRole('tab', { name: 'スキップ済' }).click();
+  await page.getByRole('button', { name: /さくら、/ }).waitFor();
+  expect(await relike.count()).toBe(0);
+  expect(appErrors(me.errors)).toEqual([]);
+  await me.context.close();
+});
+
+test('a sent like that is answered is announced once; メッセージ画面へ opens the chat list with the new chat', async () => {
+  const me = await memberInMain(browser, 'Female');
+  const { page } = me;
+  const partner = await serverMember('Male', 'まさお');
+  await like(me.idToken, partner.id);
+  await like(partner.idToken, me.userId);
+  await tab(page, 'いいね').click();
+  await page.getByRole('tab', { name: 'あなたから' }).click();
+  const announcement = page.getByRole('dialog', { name: 'マッチングしました' });
+  await announcement.waitFor();
+  await screenshotBoth(page, 'likes-matching');
+  await announcement.getByRole('button', { name: 'メッセージ画面へ' }).click();
+  await waitForPath(page, '/Message');
+  await page.getByRole('button', { name: /まさお、/ }).waitFor();
+  await page.waitForTimeout(1000);
+  expect(await announcement.count()).toBe(0);
+
+  // Never again: neither on the like screen nor after a restart.
+  await tab(page, 'いいね').click();
+  await page.getByRole('button', { name: /まさお、/ }).waitFor();
+  await page.waitForTimeout(1000);
+  expect(await announcement.count()).toBe(0);
+  await page.goto(new URL('/Like', stackInfo().webUrl).toString());
+  await page.getByRole('tab', { name: 'あなたから' }).click();
+  await page.getByRole('button', { name: /まさお、/ }).waitFor();
+  await page.waitForTimeout(1000);
+  expect(await announcement.count()).toBe(0);
+  expect(appErrors(me.errors)).toEqual([]);
+  await me.context.close();
+});
+
+test('footprints: a visit shows NEW under お相手から and clears the badge; opening the visitor adds a visit', async () => {
+  const me = await memberInMain(browser, 'Female');
+  const { page } = me;
+  const visitor = await serverMember('Male', 'ひろし');
+  await visit(visitor.idToken, me.userId);
+  await eventually('the footprint badge is raised', async () =>
+    (await badges(me.idToken)).some((b) => b.featureName === 'FootPrint' && b.count > 0),
+  );
+  await page.goto(new URL('/FootPrint', stackInfo().webUrl).toString());
+  const tile = page.getByRole('button', { name: /ひろし、.*NEW/ });
+  await tile.waitFor();
+  await eventually('the footprint badge cleared on the server', async () =>
+    (await badges(me.idToken)).every((b) => b.featureName !== 'FootPrint' || b.count === 0),
+  );
+  await screenshotBoth(page, 'footprints');
+  await tile.click();
+  const visitorUid = await uidOf(visitor.idToken);
+  await eventually('the visit is recorded', async () => (await visited(me.idToken)).includes(visitorUid));
+  expect(appErrors(me.errors)).toEqual([]);
+  await me.context.close();
+});
+
+test('120 received likes reach the list once each, in order, with no request after the short page', async () => {
+  const me = await memberInMain(browser, 'Female');
+  const { page } = me;
+  await page.waitForTimeout(1500);
+  for (const id of await likers(me.idToken)) await block(me.idToken, id);
+  const senders: number[] = [];
+  for (let i = 0; i < 120; i++) {
+    const sender = await serverMember('Male', `会員${String(i + 1).padStart(3, '0')}`);
+    await like(sender.idToken, me.userId);
+    senders.push(sender.id);
+  }
+  const pages: (number | null)[] = [];
+  page.on('request', (request) => {
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { previousId?: number };
+    } | null;
+    if (body?.operationName === 'getToLikes') pages.push(body.variables?.previousId ?? null);
+  });
+  await tab(page, 'いいね').click();
+  await page.getByRole('button', { name: /会員120、/ }).waitFor();
+  const list = page.getByTestId('list-toLike');
+  const seen = new Map<string, number>();
+  for (let round = 0; round < 200 && !seen.has('会員001'); round++) {
+    for (const label of await page
+      .getByRole('button', { name: /^会員\d{3}、/ })
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''))) {
+      const name = label.split('、')[0]!;
+      if (!seen.has(name)) seen.set(name, seen.size);
+    }
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  const order = [...seen.keys()];
+  expect(order).toEqual(Array.from({ length: 120 }, (_, i) => `会員${String(120 - i).padStart(3, '0')}`));
+  await page.waitForTimeout(1000);
+  for (let i = 0; i < 5; i++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(200);
+  }
+  // The first page, one after the 50th and one after the 100th; the short third page ends it.
+  expect(pages.length).toBe(3);
+  expect(pages[0]).toBeNull();
+  expect(pages.slice(1)).toEqual([expect.any(Number), expect.any(Number)]);
+  expect(appErrors(me.errors)).toEqual([]);
+  await me.context.close();
+}, 300000);

@@ -102,3 +102,42 @@ export const tab = (page: Page, label: string) => page.getByRole('tab', { name: 
 /** The red dot on a bottom tab (the tab bar draws the icon once per state, so the first visible one). */
 export const tabDot = (page: Page, label: string) =>
   tab(page, label).locator('[data-testid="badge-dot"]').locator('visible=true').first();
+
+/** The ids of the members who liked the member. */
+export const likers = async (idToken: string) =>
+  (
+    await ask<{ ToLikes: { fromUser: { id: number } }[] }>(idToken, '{ ToLikes { fromUser { id } } }')
+  ).ToLikes.map((l) => l.fromUser.id);
+
+/** Takes a screenshot in the light and then the dark scheme of the same page. */
+export async function screenshotBoth(page: Page, name: string) {
+  const { screenshot } = await import('../harness');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(300);
+  await screenshot(page, `${name}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(300);
+  await screenshot(page, `${name}-dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** Ids of the members the member has liked. */
+export const sentLikes = async (idToken: string) =>
+  (
+    await ask<{ FromLikes: { toUser: { id: number } }[] }>(idToken, '{ FromLikes { toUser { id } } }')
+  ).FromLikes.map((l) => l.toUser.id);
+
+export const visit = (idToken: string, userId: number) =>
+  ask(idToken, 'mutation ($userId: Int!) { createFootPrint(userId: $userId) { id } }', { userId });
+
+/** Uids of the members whose profile the member opened. */
+export const visited = async (idToken: string) =>
+  (
+    await ask<{ FromFootPrintUsers: { toUser: { uid: string } }[] }>(
+      idToken,
+      '{ FromFootPrintUsers { toUser { uid } } }',
+    )
+  ).FromFootPrintUsers.map((f) => f.toUser.uid);
+
+export const uidOf = async (idToken: string) =>
+  (await ask<{ User: { uid: string } }>(idToken, '{ User { uid } }')).User.uid;

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { NetworkStatus } from '@apollo/client';
+import { useCallback, useEffect, useRef } from 'react';
 
 import {
   useGetFromFootPrintUsersLazyQuery,
@@ -11,19 +12,29 @@ const ignore = () => undefined;
 
 /** Who visited the member and whom the member visited, with their loads and pages. */
 export function useFootPrint() {
-  const [loadTo, toResult] = useGetToFootPrintUsersLazyQuery();
+  // Every load reports its progress, so the read marking can follow the answer of each one.
+  const [loadTo, toResult] = useGetToFootPrintUsersLazyQuery({ notifyOnNetworkStatusChange: true });
   const [loadFrom, fromResult] = useGetFromFootPrintUsersLazyQuery();
   const [updateReadNewFootPrints] = useUpdateReadNewFootPrintsMutation();
 
   const toFootPrintUsers = toResult.data?.ToFootPrintUsers;
   const fromFootPrintUsers = fromResult.data?.FromFootPrintUsers;
 
-  // The list keeps the `isNew` marks of the answer it holds, so they stay until the next load.
+  // The list keeps the `isNew` marks of the answer it holds, so they stay until the next load. The marking is
+  // sent once the load's answer has arrived; a failed load sends none.
+  const readPending = useRef(false);
   const fetchToFootPrintUsers = useCallback(async () => {
-    const answer = await loadTo();
-    if (answer.error || !answer.data) return;
+    readPending.current = true;
+    await loadTo();
+  }, [loadTo]);
+  const { networkStatus: toStatus, error: toError } = toResult;
+  useEffect(() => {
+    if (!readPending.current || toStatus === NetworkStatus.loading) return;
+    if (toStatus === NetworkStatus.refetch || toStatus === NetworkStatus.setVariables) return;
+    readPending.current = false;
+    if (toError || !toFootPrintUsers) return;
     updateReadNewFootPrints().catch(ignore);
-  }, [loadTo, updateReadNewFootPrints]);
+  }, [toStatus, toError, toFootPrintUsers, updateReadNewFootPrints]);
 
   const fetchFromFootPrintUsers = useCallback(async () => {
     await loadFrom();

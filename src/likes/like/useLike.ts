@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { NetworkStatus } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   TabName,
@@ -19,7 +20,8 @@ const ignore = () => undefined;
 
 /** The three lists of the like screen, their reloads and pages, and the partner of the first unseen match. */
 export function useLike() {
-  const [loadToLikes, toLikesResult] = useGetToLikesLazyQuery();
+  // Every reload reports its progress, so the read marking can follow the answer of each one.
+  const [loadToLikes, toLikesResult] = useGetToLikesLazyQuery({ notifyOnNetworkStatusChange: true });
   const [loadFromLikes, fromLikesResult] = useGetFromLikesLazyQuery();
   const [loadFromSkips, fromSkipsResult] = useGetFromSkipsLazyQuery();
   const [updateReadNewLikes] = useUpdateReadNewLikesMutation();
@@ -29,13 +31,22 @@ export function useLike() {
   const fromLikes: GetFromLikesQuery['FromLikes'] | undefined = fromLikesResult.data?.FromLikes;
   const fromSkips: GetFromSkipsQuery['FromSkips'] | undefined = fromSkipsResult.data?.FromSkips;
 
-  // The list keeps the `isNew` marks of the answer it holds, so they stay until the next reload.
+  // The list keeps the `isNew` marks of the answer it holds, so they stay until the next reload. The marks are
+  // sent once the reload's answer has arrived; a failed reload sends none.
+  const readPending = useRef(false);
   const fetchToLikes = useCallback(async () => {
-    const answer = await loadToLikes();
-    if (answer.error || !answer.data) return;
+    readPending.current = true;
+    await loadToLikes();
+  }, [loadToLikes]);
+  const { networkStatus: toLikesStatus, error: toLikesError } = toLikesResult;
+  useEffect(() => {
+    if (!readPending.current || toLikesStatus === NetworkStatus.loading) return;
+    if (toLikesStatus === NetworkStatus.refetch || toLikesStatus === NetworkStatus.setVariables) return;
+    readPending.current = false;
+    if (toLikesError || !toLikes) return;
     updateReadNewLikes().catch(ignore);
     updateTabBarBadge({ variables: { tabName: TabName.Like } }).catch(ignore);
-  }, [loadToLikes, updateReadNewLikes, updateTabBarBadge]);
+  }, [toLikesStatus, toLikesError, toLikes, updateReadNewLikes, updateTabBarBadge]);
 
   const fetchFromLikes = useCallback(async () => {
     await loadFromLikes();

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { TabName, useGetChatsLazyQuery, useUpdateTabBarBadgeMutation } from '../../api';
 import { useLoading } from '../../app/loading/useLoading';
@@ -24,18 +24,19 @@ export function Message() {
   const isFocused = useIsFocused();
   const myId = me?.User?.id;
   const chats = chatsResult.data?.Chats;
-  const firstLoad = useRef(true);
+
+  // The overlay covers the first load only; later refreshes and pages run under the list.
+  const firstLoading = chatsResult.loading && !chats;
+  useEffect(() => {
+    if (!firstLoading) return undefined;
+    open();
+    return close;
+  }, [firstLoading, open, close]);
 
   const refresh = useCallback(() => {
     updateTabBarBadge({ variables: { tabName: TabName.Message } }).catch(ignore);
-    if (!firstLoad.current) {
-      void loadChats();
-      return;
-    }
-    firstLoad.current = false;
-    open();
-    void loadChats().finally(close);
-  }, [loadChats, updateTabBarBadge, open, close]);
+    void loadChats();
+  }, [loadChats, updateTabBarBadge]);
 
   useFocusEffect(refresh);
   useForeground(refresh);
