@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { legalPages, legalPageUri } from '../account/signIn/legalPages';
@@ -42,10 +42,19 @@ export function MySetting() {
 
   const user = data?.User;
   const waiting = !data && loading;
+  // Closed only when this screen opened it, so that an overlay of another screen stays.
+  const opened = useRef(false);
   useEffect(() => {
     if (waiting) overlay.open();
-    else overlay.close();
+    else if (opened.current) overlay.close();
+    opened.current = waiting;
   }, [waiting, overlay]);
+  useEffect(
+    () => () => {
+      if (opened.current) overlay.close();
+    },
+    [overlay],
+  );
 
   // Always asked of the server, on every visit: who may switch is the server's decision, never a cached one.
   const memberId = user?.id;

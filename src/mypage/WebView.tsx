@@ -2,11 +2,12 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 
 import type { CommonStackParamList } from '../app/navigation/routes';
-import { hostOf, webView, type WebPageViewHandle } from '../platform/webView';
-import { BaseText } from '../ui';
+import { config } from '../config/config';
+import { hostOf, staysInView, webView, type WebPageViewHandle } from '../platform/webView';
+import { AnchorLink, BaseText } from '../ui';
 
 const { WebPageView } = webView;
 
@@ -45,11 +46,28 @@ export function WebView() {
     }, [navigation, title, back]),
   );
 
-  // Only web addresses are shown; anything else would hand the view an address it must never run.
-  if (hostOf(uri) === null) {
+  // Only the operator's own site shows inside the app (the address can arrive in a link); anything else is
+  // offered to the browser, and what is not a web address at all is shown nowhere.
+  if (!staysInView(uri, config.operatorSiteUrl)) {
+    const web = hostOf(uri) !== null;
     return (
       <View style={styles.center}>
-        <BaseText fontSize={14}>ページを表示できません。</BaseText>
+        <BaseText fontSize={14} textAlign="center">
+          このページはアプリ内では表示できません。
+        </BaseText>
+        {web && (
+          <AnchorLink
+            fontSize={14}
+            style={styles.link}
+            onPress={() =>
+              void Linking.openURL(uri).catch((error: unknown) =>
+                console.error('No handler for URL:', uri, error),
+              )
+            }
+          >
+            ブラウザで開く
+          </AnchorLink>
+        )}
       </View>
     );
   }
@@ -68,5 +86,6 @@ export function WebView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
+  link: { paddingVertical: 12 },
 });
