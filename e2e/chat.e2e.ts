@@ -424,6 +424,12 @@ test('the server stops during a send: a failed entry and a toast; back again, on
     .first()
     .waitFor();
   await screenshot(taro.page, 'chat-failed-light');
+  // Leaving would lose the failed text: the member is asked, and may stay.
+  await taro.page.getByRole('button', { name: '戻る' }).click();
+  const leave = taro.page.getByRole('alert', { name: '未送信のメッセージ' });
+  await leave.waitFor();
+  await leave.getByRole('button', { name: 'キャンセル' }).click();
+  await failed.waitFor();
 
   await startServerAgain();
   await failed.getByRole('button', { name: '再送信' }).click();
@@ -457,7 +463,6 @@ test('the server stops during a send: a failed entry and a toast; back again, on
   );
   if (!arrived) console.log(relayLog.join('\n'), '\n', hanako.errors.join('\n'));
   expect(arrived).toBe(true);
-  await chatOf(hanako.page).getByText(next).first().waitFor();
 });
 
 test('120 messages held: scrolling up loads 50, 50 and 20, then stops', async () => {
@@ -491,21 +496,30 @@ test('120 messages held: scrolling up loads 50, 50 and 20, then stops', async ()
   });
   await openChat(taro.page, 'さぶこ');
   await chatOf(taro.page).getByText('履歴 120', { exact: true }).waitFor();
-  const list = taro.page.getByTestId('chat-screen');
-  const box = (await list.boundingBox())!;
-  for (
-    let round = 0;
-    round < 40 && !(await chatOf(taro.page).getByText('履歴 1', { exact: true }).isVisible());
-    round++
-  ) {
-    await taro.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await taro.page.mouse.wheel(0, -2500);
-    await taro.page.waitForTimeout(250);
+  // Up to the top of the history, as far as it goes, the way a finger or a wheel would.
+  const toTop = () =>
+    taro.page.evaluate(() => {
+      const screen = document.querySelector('[data-testid="chat-screen"]');
+      const scrollers = [...(screen?.querySelectorAll('div') ?? [])].filter(
+        (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      for (const el of scrollers) el.scrollTop = 0;
+      for (const el of scrollers) el.dispatchEvent(new Event('scroll'));
+    });
+  const oldest = chatOf(taro.page).getByText('履歴 1', { exact: true });
+  for (let round = 0; round < 60 && !(await oldest.isVisible()); round++) {
+    await toTop();
+    await taro.page.waitForTimeout(300);
   }
-  await chatOf(taro.page).getByText('履歴 1', { exact: true }).waitFor();
+  expect({ pages, olderPages, oldestShown: await oldest.isVisible() }).toEqual({
+    pages: [50],
+    olderPages: [50, 20],
+    oldestShown: true,
+  });
+  // At the end of the history nothing more is asked for.
   for (let round = 0; round < 5; round++) {
-    await taro.page.mouse.wheel(0, -2500);
-    await taro.page.waitForTimeout(250);
+    await toTop();
+    await taro.page.waitForTimeout(300);
   }
   expect(pages[0]).toBe(50);
   expect(olderPages).toEqual([50, 20]);

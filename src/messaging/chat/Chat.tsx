@@ -5,9 +5,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewMessageFragment } from '../../api';
+import { BackButton } from '../../app/navigation/header/backButton';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { LikeMessageCard } from '../../discovery/detail/LikeMessageCard';
 import { ProfileActionModal } from '../../discovery/profileAction';
+import { dialog } from '../../platform/dialog';
 import { KeyboardAvoidingWrap } from '../../ui/KeyboardAvoidingWrap';
 import { LoadingHeader } from '../../ui/LoadingHeader';
 import { useColorThema } from '../../ui/useColorThema';
@@ -29,6 +31,9 @@ type Entry =
   | { kind: 'pending'; key: string; entry: SendingEntry };
 
 const IOS_KEYBOARD_OFFSET = 90;
+export const LEAVE_TITLE = '未送信のメッセージ';
+export const LEAVE_MESSAGE =
+  '送信できなかったメッセージがあります。\n画面を閉じると、このメッセージは消えます。よろしいですか？';
 
 /** The conversation of one chat, opened from the chat list with its `chatId`. */
 export function Chat() {
@@ -65,6 +70,21 @@ function ChatBody({ chatId }: { chatId: number }) {
   }, [dispatch, heldIds, sendingMessages]);
 
   const partnerUid = partner?.uid;
+  // The queue goes with the screen: a failed text would vanish with it, so the member is asked first. A reset of
+  // the whole navigation (sign-out, lost login) is never held up.
+  const hasFailed = sendingMessages.some((entry) => entry.status === 'failed');
+  useEffect(() => {
+    if (!hasFailed) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type === 'RESET') return;
+      event.preventDefault();
+      dialog.alert(LEAVE_TITLE, LEAVE_MESSAGE, [
+        { text: 'キャンセル', style: 'cancel' },
+        { text: '閉じる', style: 'destructive', onPress: () => navigation.dispatch(event.data.action) },
+      ]);
+    });
+  }, [hasFailed, navigation]);
+
   const openPartner = useCallback(() => {
     if (partnerUid) navigation.navigate('ProfileDetail', { uid: partnerUid, reply: true, showSkip: false });
   }, [navigation, partnerUid]);
@@ -75,6 +95,10 @@ function ChatBody({ chatId }: { chatId: number }) {
       // The title names the page on the web; the header shows the partner's picture and name instead.
       title: nickname ? `${nickname}さん` : 'メッセージ',
       headerTitle: partner ? () => <ChatHeaderTitle partner={partner} onPress={openPartner} /> : () => null,
+      // The app's own back arrow, announced in Japanese.
+      headerLeft: navigation.canGoBack()
+        ? ({ tintColor }) => <BackButton tintColor={tintColor} onPress={() => navigation.goBack()} />
+        : undefined,
     });
   }, [navigation, openPartner, partner]);
 
