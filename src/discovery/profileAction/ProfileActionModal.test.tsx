@@ -36,26 +36,36 @@ async function openSheet(id: number, refuse = false) {
     createReport: refuse ? refusal : () => ({ id: 1 }),
   };
   const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
-  const seen: { actions?: SearchActions } = {};
+  const seen: { actions?: SearchActions; open?: boolean } = {};
   function Probe() {
-    seen.actions = useContext(SearchContext).searchActions;
+    const { searchState, searchActions } = useContext(SearchContext);
+    seen.actions = searchActions;
+    seen.open = searchState.showModal;
     return null;
   }
-  await render(
+  const tree = (withSheet: boolean) => (
     <ApiProvider client={client}>
       <SearchProvider>
         <Probe />
-        <ProfileActionModal id={id} nickname="はなこ" />
+        {withSheet ? <ProfileActionModal id={id} nickname="はなこ" /> : null}
       </SearchProvider>
-    </ApiProvider>,
+    </ApiProvider>
   );
+  const { rerender } = await render(tree(true));
   await act(async () => seen.actions!.openModal());
-  return seen.actions!;
+  return { ...seen.actions!, isOpen: () => seen.open, takeDown: () => rerender(tree(false)) };
 }
 
 test('with no member (id 0) the sheet stays closed', async () => {
   await openSheet(0);
   expect(screen.queryByRole('menuitem', { name: 'このユーザをブロックする' })).toBeNull();
+});
+
+test('a sheet taken down while open (its screen left) clears the shared open flag', async () => {
+  const sheet = await openSheet(7);
+  expect(sheet.isOpen()).toBe(true);
+  await sheet.takeDown();
+  expect(sheet.isOpen()).toBe(false);
 });
 
 test('blocking twice sends two blocks and says so each time; the sheet stays on its menu', async () => {

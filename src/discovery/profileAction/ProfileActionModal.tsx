@@ -74,6 +74,20 @@ export function ProfileActionModal({ id, nickname }: Props) {
   const visible = searchState.showModal && id !== 0 && inFront;
   const close = searchActions.closeModal;
 
+  // Left while open (the browser's back button, a push that opens another screen): the shared flag is
+  // cleared, so that the screen shown next does not open its own sheet by itself.
+  const shown = useRef(visible);
+  useEffect(() => {
+    if (shown.current && !inFront) close();
+    shown.current = visible;
+  }, [visible, inFront, close]);
+  useEffect(
+    () => () => {
+      if (shown.current) close();
+    },
+    [close],
+  );
+
   // Each opening starts with an empty form, on whichever page the sheet was closed.
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
