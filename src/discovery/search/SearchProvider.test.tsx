@@ -101,7 +101,7 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
     const [userId, setUserId] = useState(1);
     useLayoutEffect(() => {
       auth.set = setUserId;
-    });
+    }, []);
     const value = { authState: { ...initialAuthState, userId } } as AuthContextValue;
     return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
   }
