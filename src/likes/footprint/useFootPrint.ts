@@ -22,16 +22,23 @@ export function useFootPrint() {
 
   // The list keeps the `isNew` marks of the answer it holds, so they stay until the next load. The marking is
   // sent once the load's answer has arrived; a failed load sends none.
-  const readPending = useRef(false);
+  const readPending = useRef<'none' | 'asked' | 'running'>('none');
   const fetchToFootPrintUsers = useCallback(async () => {
-    readPending.current = true;
+    readPending.current = 'asked';
     await loadTo();
   }, [loadTo]);
   const { networkStatus: toStatus, error: toError } = toResult;
   useEffect(() => {
-    if (!readPending.current || toStatus === NetworkStatus.loading) return;
-    if (toStatus === NetworkStatus.refetch || toStatus === NetworkStatus.setVariables) return;
-    readPending.current = false;
+    const running =
+      toStatus === NetworkStatus.loading ||
+      toStatus === NetworkStatus.refetch ||
+      toStatus === NetworkStatus.setVariables;
+    if (running) {
+      if (readPending.current === 'asked') readPending.current = 'running';
+      return;
+    }
+    if (readPending.current !== 'running') return;
+    readPending.current = 'none';
     if (toError || !toFootPrintUsers) return;
     updateReadNewFootPrints().catch(ignore);
   }, [toStatus, toError, toFootPrintUsers, updateReadNewFootPrints]);

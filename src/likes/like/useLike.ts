@@ -33,16 +33,23 @@ export function useLike() {
 
   // The list keeps the `isNew` marks of the answer it holds, so they stay until the next reload. The marks are
   // sent once the reload's answer has arrived; a failed reload sends none.
-  const readPending = useRef(false);
+  const readPending = useRef<'none' | 'asked' | 'running'>('none');
   const fetchToLikes = useCallback(async () => {
-    readPending.current = true;
+    readPending.current = 'asked';
     await loadToLikes();
   }, [loadToLikes]);
   const { networkStatus: toLikesStatus, error: toLikesError } = toLikesResult;
   useEffect(() => {
-    if (!readPending.current || toLikesStatus === NetworkStatus.loading) return;
-    if (toLikesStatus === NetworkStatus.refetch || toLikesStatus === NetworkStatus.setVariables) return;
-    readPending.current = false;
+    const running =
+      toLikesStatus === NetworkStatus.loading ||
+      toLikesStatus === NetworkStatus.refetch ||
+      toLikesStatus === NetworkStatus.setVariables;
+    if (running) {
+      if (readPending.current === 'asked') readPending.current = 'running';
+      return;
+    }
+    if (readPending.current !== 'running') return;
+    readPending.current = 'none';
     if (toLikesError || !toLikes) return;
     updateReadNewLikes().catch(ignore);
     updateTabBarBadge({ variables: { tabName: TabName.Like } }).catch(ignore);

@@ -1,0 +1,53 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, screenshot } from './harness';
+import { badges, eventually, like, memberInMain, screenshotBoth, tab, waitForPath } from './likes/members';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
+
+test('A likes B, B answers with ありがとう from the received list: both see the chat in their lists', async () => {
+  const a = await memberInMain(browser, 'Female');
+  const b = await memberInMain(browser, 'Male');
+  await b.page.getByRole('tab', { name: 'メッセージ' }).click();
+  await b.page.getByText('メッセージがありません').waitFor();
+  await screenshotBoth(b.page, 'chatlist-empty');
+
+  await like(a.idToken, b.userId, 'こんにちは');
+  await tab(b.page, 'いいね').click();
+  await b.page.getByRole('button', { name: /はなこ、.*NEW、メッセージが届きました/ }).click();
+  await waitForPath(b.page, '/ProfileDetail');
+  await b.page.getByRole('button', { name: 'ありがとう', exact: true }).click();
+
+  // B answered: the chat is in B's list at once; A, who sent the like, is told of the match there.
+  await tab(b.page, 'メッセージ').click();
+  await b.page.getByRole('button', { name: /はなこ、/ }).waitFor();
+  await screenshotBoth(b.page, 'chatlist');
+
+  await tab(a.page, 'メッセージ').click();
+  await a.page.getByRole('button', { name: /たろう、/ }).waitFor();
+  const announcement = a.page.getByRole('dialog', { name: 'マッチングしました' });
+  await announcement.waitFor();
+  await screenshot(a.page, 'chatlist-matching-light');
+  await announcement.getByRole('button', { name: '閉じる' }).click();
+  await announcement.waitFor({ state: 'detached' });
+  await eventually('the message badge cleared for A', async () =>
+    (await badges(a.idToken)).filter((x) => x.tabName === 'Message').every((x) => x.count === 0),
+  );
+  await tab(a.page, 'いいね').click();
+  await tab(a.page, 'メッセージ').click();
+  await a.page.getByRole('button', { name: /たろう、/ }).waitFor();
+  await a.page.waitForTimeout(1000);
+  expect(await announcement.count()).toBe(0);
+  expect(appErrors(a.errors)).toEqual([]);
+  expect(appErrors(b.errors)).toEqual([]);
+  await a.context.close();
+  await b.context.close();
+});
