@@ -19,8 +19,8 @@ export function AppBody() {
   const { updateState } = useVersion();
   const { colorScheme } = useColorThema();
   const ready = useAppBodyReady(authState.isAuthChecking);
-  // The later screens download during the splash hold, so the first screen after it never waits for them.
-  useEffect(preloadScreenGroups, []);
+  // The later screens download while the splash and the first screen show, so a tap never waits for them.
+  useEffect(() => preloadScreenGroups(ready), [ready]);
   if (!ready) return null;
   return (
     <SafeAreaProvider>

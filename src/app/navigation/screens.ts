@@ -24,13 +24,14 @@ type Screens<ParamList> = { [Route in keyof ParamList]: ComponentType };
 const setup = screenGroup(() => import('./screenGroups/setupGroup'));
 const main = screenGroup(() => import('./screenGroups/mainGroup'));
 
-/** Starts loading the later screen groups; safe to call any number of times. */
-export function preloadScreenGroups(): void {
-  // The set-up flow first: a new member reaches it before the main area.
-  setup
-    .preload()
-    .then(() => main.preload())
-    .catch(() => undefined);
+/**
+ * Starts loading the later screen groups; safe to call any number of times. The small set-up group comes at
+ * once; the main area's large group waits until the first screen has been drawn, so its parsing never holds up
+ * that screen.
+ */
+export function preloadScreenGroups(firstScreenShown: boolean): void {
+  setup.preload().catch(() => undefined);
+  if (firstScreenShown) setTimeout(() => main.preload().catch(() => undefined), 0);
 }
 
 export const initialScreens: Screens<InitialStackParamList> = { Splash, SignIn, Approval, SignInHelp };
