@@ -15,7 +15,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { ActionCountProvider } from '../actionCount/ActionCountProvider';
 import { SearchProvider } from '../search/SearchProvider';
 import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
-import { ProfileDetail } from './ProfileDetail';
+import { PROFILE_UNAVAILABLE_TEXT, ProfileDetail } from './ProfileDetail';
 import { premiumRows, profileRows, type DetailProfile } from './profileRows';
 
 let server: GraphQLTestServer;
@@ -69,18 +69,21 @@ function Home() {
   return <Text>home</Text>;
 }
 
-async function show(params: RootStackParamList['ProfileDetail'], member: ReturnType<typeof profileOf>) {
+async function show(
+  params: RootStackParamList['ProfileDetail'],
+  member: ReturnType<typeof profileOf> | null,
+) {
   server.requests = [];
   server.root = {
     User: () => member,
     createFootPrint: () => ({ id: 1 }),
-    createLike: (args) => ({ id: 1, isMatch: true, toUser: { ...member, id: args.userId } }),
+    createLike: (args) => ({ id: 1, isMatch: true, toUser: { ...member!, id: args.userId } }),
     FromSkips: () => [],
     TodayActionCount: () => ({
       id: 1,
       actionLimit: 5,
       relikeLimit: 3,
-      user: { ...member, isFirstSignUpBonus: false, remainingSecondsOfBonusTime: null },
+      user: { ...(member ?? profileOf('x')), isFirstSignUpBonus: false, remainingSecondsOfBonusTime: null },
     }),
   };
   const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
@@ -108,7 +111,7 @@ async function show(params: RootStackParamList['ProfileDetail'], member: ReturnT
     </SafeAreaProvider>,
   );
   await act(async () => navigation.current!.navigate('ProfileDetail', params));
-  await screen.findByText('はなこ');
+  await screen.findByText(member ? 'はなこ' : PROFILE_UNAVAILABLE_TEXT);
 }
 
 const requests = (name: string) =>
@@ -133,6 +136,13 @@ test('a member already liked shows no action row; showing the same member again 
   await act(async () => navigation.current!.navigate('ProfileDetail', { uid: 'u7' }));
   await waitFor(() => expect(requests('createFootPrint')).toHaveLength(2));
   expect(requests('createFootPrint')).toEqual([{ userId: 7 }, { userId: 7 }]);
+});
+
+test('a member the server does not show (blocked, withdrawn) gets a notice and no footprint', async () => {
+  await show({ uid: 'gone' }, null);
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+  expect(requests('createFootPrint')).toEqual([]);
+  expect(screen.queryByRole('button', { name: 'いいね' })).toBeNull();
 });
 
 it.each<[string, Partial<DetailProfile>, string, string]>([
