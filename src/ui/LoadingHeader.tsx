@@ -6,14 +6,8 @@ import { colors } from './colors';
 export function LoadingHeader({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View
-      testID="loading-header"
-      pointerEvents="none"
-      role="progressbar"
-      aria-label="読み込み中"
-      style={styles.float}
-    >
-      <ActivityIndicator size="small" color={colors.green.d500} />
+    <View testID="loading-header" pointerEvents="none" style={styles.float}>
+      <ActivityIndicator size="small" color={colors.green.d500} role="progressbar" aria-label="読み込み中" />
     </View>
   );
 }

@@ -7,14 +7,13 @@ export function LoadingModal({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
-      <View
-        testID="loading-modal"
-        role="progressbar"
-        aria-label="読み込み中"
-        aria-busy
-        style={styles.layer}
-      >
-        <ActivityIndicator size="small" color={colors.green.d500} />
+      <View testID="loading-modal" aria-busy style={styles.layer}>
+        <ActivityIndicator
+          size="small"
+          color={colors.green.d500}
+          role="progressbar"
+          aria-label="読み込み中"
+        />
       </View>
     </Modal>
   );

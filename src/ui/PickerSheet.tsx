@@ -25,7 +25,11 @@ export function PickerSheet({ id, visible, entries, chosen, onChoose, onClose }:
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="閉じる" onPress={onClose} />
       <ModalWrap pointerEvents="box-none" style={styles.backdrop}>
-        <View testID={`${id}-sheet`} nativeID={`${id}-sheet`} style={[styles.sheet, { backgroundColor: colors.mode.bg }]}>
+        <View
+          testID={`${id}-sheet`}
+          nativeID={`${id}-sheet`}
+          style={[styles.sheet, { backgroundColor: colors.mode.bg }]}
+        >
           <View style={[styles.title, { borderBottomColor: colors.mode.border }]}>
             <BaseText fontSize={16} fontWeight="bold" textAlign="center" role="heading">
               {PICKER_SHEET_TITLE}
@@ -43,13 +47,9 @@ export function PickerSheet({ id, visible, entries, chosen, onChoose, onClose }:
                   onPress={() => onChoose(entry)}
                   style={pressedOpacity(undefined, styles.entry, { borderBottomColor: colors.mode.border })}
                 >
-                  <BaseText
-                    fontSize={16}
-                    textAlign="center"
-                    color={selected ? colors.green.d500 : colors.mode.text}
-                    fontWeight={selected ? 'bold' : 'normal'}
-                  >
-                    {entry.name}
+                  <BaseText fontSize={16} textAlign="center" fontWeight={selected ? 'bold' : 'normal'}>
+                    {/* The chosen entry is marked by a check and bold text, legible on either background. */}
+                    {selected ? `✓ ${entry.name}` : entry.name}
                   </BaseText>
                 </Pressable>
               );

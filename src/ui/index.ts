@@ -14,7 +14,7 @@ export { BaseText, type BaseTextProps } from './BaseText';
 export { ParsedText } from './ParsedText';
 export { AnchorLink } from './AnchorLink';
 export { Spacer } from './Spacer';
-export { ContentsWrap } from './ContentsWrap';
+export { ContentsWrap, BOTTOM_ACTION_CLEARANCE } from './ContentsWrap';
 export { BackgroundWrap } from './BackgroundWrap';
 export { ErrorMessageText } from './ErrorMessageText';
 export { NumberText } from './NumberText';

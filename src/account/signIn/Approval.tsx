@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AnchorLink } from '../../ui/AnchorLink';
 import { BaseText } from '../../ui/BaseText';
@@ -17,7 +17,11 @@ export function Approval() {
   const [code, setCode] = useState('');
   return (
     <KeyboardAvoidingWrap>
-      <View style={pageStyles.page}>
+      <ScrollView
+        style={pageStyles.frame}
+        contentContainerStyle={pageStyles.page}
+        keyboardShouldPersistTaps="handled"
+      >
         <BaseText fontSize={24} fontWeight="bold">
           メッセージに記載の{'\n'}コードを入力してください
         </BaseText>
@@ -38,7 +42,7 @@ export function Approval() {
         >
           メッセージが届かない場合
         </AnchorLink>
-      </View>
+      </ScrollView>
     </KeyboardAvoidingWrap>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { InitialStackParamList } from '../../app/navigation/routes';
 import { BaseText } from '../../ui/BaseText';
@@ -27,7 +27,11 @@ export function SignIn() {
   if (route.params?.type !== 'Tel') return null;
   return (
     <KeyboardAvoidingWrap>
-      <View style={pageStyles.page}>
+      <ScrollView
+        style={pageStyles.frame}
+        contentContainerStyle={pageStyles.page}
+        keyboardShouldPersistTaps="handled"
+      >
         <BaseText fontSize={24} fontWeight="bold">
           電話番号を{'\n'}入力してください
         </BaseText>
@@ -43,7 +47,7 @@ export function SignIn() {
           title="認証コードを送信"
           onPress={() => void authActions.signInWithPhoneNumber(typed)}
         />
-      </View>
+      </ScrollView>
     </KeyboardAvoidingWrap>
   );
 }

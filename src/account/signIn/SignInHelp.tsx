@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { BaseText } from '../../ui/BaseText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -10,7 +10,11 @@ export function SignInHelp() {
   const navigation = useNavigation();
   const { authState } = useAuth();
   return (
-    <View style={pageStyles.page}>
+    <ScrollView
+      style={pageStyles.frame}
+      contentContainerStyle={pageStyles.page}
+      keyboardShouldPersistTaps="handled"
+    >
       <BaseText fontSize={24} fontWeight="bold">
         メッセージが届かない場合
       </BaseText>
@@ -20,6 +24,6 @@ export function SignInHelp() {
       </BaseText>
       {/* Two steps back: the phone number field still holds what was typed. */}
       <PrimaryButton title="電話番号を修正" onPress={() => navigation.dispatch(StackActions.pop(2))} />
-    </View>
+    </ScrollView>
   );
 }

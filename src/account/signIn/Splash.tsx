@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoading } from '../../app/loading/useLoading';
@@ -47,36 +47,41 @@ export function Splash() {
     <BackgroundWrap>
       {userId === null ? (
         <SafeAreaView style={styles.page}>
-          <View style={styles.logoSpace}>
-            <Image
-              source={getImage('img-logo', colorScheme)}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityLabel="Mirel"
-            />
-          </View>
-          <View style={styles.buttons}>
-            <FacebookSigninButton onPress={() => void authActions.signInFacebook()} />
-            {apple.isAvailable ? <AppleSigninButton onPress={() => void authActions.signInApple()} /> : null}
-            <PhoneNumberSigninButton
-              onPress={() => navigation.navigate('Initial', { screen: 'SignIn', params: { type: 'Tel' } })}
-            />
-          </View>
-          <BaseText fontSize={12} style={styles.consent}>
-            ログインすると
-            <AnchorLink fontSize={12} accessibilityLabel="利用規約" onPress={() => openLegalPage('terms')}>
-              利用規約
-            </AnchorLink>
-            と
-            <AnchorLink
-              fontSize={12}
-              accessibilityLabel="プライバシーポリシー"
-              onPress={() => openLegalPage('privacy')}
-            >
-              プライバシーポリシー
-            </AnchorLink>
-            に同意したことになります。また50才以上の独身の方のみご利用いただけます。
-          </BaseText>
+          {/* Scrolls once large text or a narrow window no longer fit it all, so nothing is pushed out of reach. */}
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <View style={styles.logoSpace}>
+              <Image
+                source={getImage('img-logo', colorScheme)}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityLabel="Mirel"
+              />
+            </View>
+            <View style={styles.buttons}>
+              <FacebookSigninButton onPress={() => void authActions.signInFacebook()} />
+              {apple.isAvailable ? (
+                <AppleSigninButton onPress={() => void authActions.signInApple()} />
+              ) : null}
+              <PhoneNumberSigninButton
+                onPress={() => navigation.navigate('Initial', { screen: 'SignIn', params: { type: 'Tel' } })}
+              />
+            </View>
+            <BaseText fontSize={12} style={styles.consent}>
+              ログインすると
+              <AnchorLink fontSize={12} accessibilityLabel="利用規約" onPress={() => openLegalPage('terms')}>
+                利用規約
+              </AnchorLink>
+              と
+              <AnchorLink
+                fontSize={12}
+                accessibilityLabel="プライバシーポリシー"
+                onPress={() => openLegalPage('privacy')}
+              >
+                プライバシーポリシー
+              </AnchorLink>
+              に同意したことになります。また50才以上の独身の方のみご利用いただけます。
+            </BaseText>
+          </ScrollView>
         </SafeAreaView>
       ) : null}
     </BackgroundWrap>
@@ -84,9 +89,10 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
   logoSpace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 274, height: 136 },
+  logo: { width: 274, maxWidth: '100%', height: undefined, aspectRatio: 274 / 136 },
   buttons: { gap: 12 },
   consent: { marginTop: 16, lineHeight: 20 },
 });

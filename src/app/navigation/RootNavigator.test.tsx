@@ -76,11 +76,11 @@ describe('sign-in flow', () => {
   test('signed out: Splash offers Facebook and the phone number, without Apple off iOS', async () => {
     await show();
     expect(currentRoute()).toBe('Splash');
-    expect(screen.getByRole('button', { name: 'Facebookでサインイン' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Facebookでサインイン/ })).toBeTruthy();
     expect(screen.getByText('Facebookにシェアされません')).toBeTruthy();
     expect(screen.getByRole('button', { name: '電話番号でサインイン' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Appleでサインイン' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Facebookでサインイン' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Facebookでサインイン/ }));
     expect(actions.signInFacebook).toHaveBeenCalled();
   });
 
@@ -105,7 +105,7 @@ describe('sign-in flow', () => {
       await show();
       const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
       expect(labels.slice(0, 3)).toEqual([
-        'Facebookでサインイン',
+        'Facebookでサインイン Facebookにシェアされません',
         'Appleでサインイン',
         '電話番号でサインイン',
       ]);

@@ -18,7 +18,7 @@ export function DialogHost() {
 }
 
 function DialogWindow({ request }: { request: DialogRequest }) {
-  const { colors } = useColorThema();
+  const { colors, colorScheme } = useColorThema();
   const [value, setValue] = useState(request.kind === 'prompt' ? (request.options.defaultValue ?? '') : '');
   const buttons: readonly PromptButton[] = request.buttons;
   const cancel = buttons.find((button) => button.style === 'cancel');
@@ -34,8 +34,12 @@ function DialogWindow({ request }: { request: DialogRequest }) {
     if (cancel) press(buttons.indexOf(cancel));
   };
 
+  // Button texts reach 4.5:1 on the card in both schemes: the card is the darkest navy in the dark scheme, where
+  // the palette's red stays legible; ordinary choices take the text colour.
+  const dark = colorScheme === 'dark';
+  const cardColor = dark ? colors.lightMode.text : colors.mode.bg;
   const textColor = (style: DialogButtonStyle | undefined) =>
-    style === 'destructive' ? colors.red.d500 : colors.blue.d500;
+    style === 'destructive' ? (dark ? colors.red.d500 : colors.red.d800) : colors.mode.text;
 
   return (
     <Modal
@@ -52,7 +56,7 @@ function DialogWindow({ request }: { request: DialogRequest }) {
           accessibilityViewIsModal
           accessibilityRole="alert"
           accessibilityLabel={request.title}
-          style={[styles.card, { backgroundColor: colors.mode.bg }]}
+          style={[styles.card, { backgroundColor: cardColor }]}
         >
           <BaseText fontSize={17} fontWeight="bold" textAlign="center">
             {request.title}

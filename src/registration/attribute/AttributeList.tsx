@@ -55,11 +55,12 @@ export function AttributeList({ type, multiSelect = false, selectList = [], onCh
               pressed && { opacity: 0.8 },
             ]}
           >
-            <BaseText fontSize={16} style={styles.label}>
+            {/* A chosen row is pale green in both schemes, so its text is the dark one in both. */}
+            <BaseText fontSize={16} style={styles.label} color={chosen ? colors.lightMode.text : undefined}>
               {value}
             </BaseText>
             {chosen && (
-              <BaseText fontSize={16} color={colors.green.d500} accessibilityElementsHidden>
+              <BaseText fontSize={16} color={colors.green.d800} aria-hidden>
                 ✓
               </BaseText>
             )}

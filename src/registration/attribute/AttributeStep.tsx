@@ -1,13 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { MyProfileContext, type ProfileFieldValues } from '../../account/myProfile';
 import { Gender } from '../../api';
 import type { SetupStackParamList } from '../../app/navigation/routes';
-import { BaseText, BottomAction, ContentsWrap, PrimaryButton, Spacer, showErrorToast } from '../../ui';
+import {
+  BOTTOM_ACTION_CLEARANCE,
+  BaseText,
+  BottomAction,
+  ContentsWrap,
+  PrimaryButton,
+  Spacer,
+  showErrorToast,
+} from '../../ui';
 import { AttributeName } from '../../vocabulary';
 import { StepIndicator } from '../StepIndicator';
 import { FormAttributePicker } from './FormAttributePicker';
@@ -40,7 +48,12 @@ export function AttributeStep({ step, heading, fields, next, reloadOnOpen = fals
   }, []);
 
   const isMan = myProfileState.data?.User?.profile?.gender === Gender.Male;
-  const incomplete = fields.some((field) => !values[field]);
+  const missing = fields.filter((field) => !values[field]);
+  const incomplete = missing.length > 0;
+  const blocked = !isMan && incomplete;
+  // The bar grows with the list of missing answers (more so with large text): the page's end stays above it.
+  const [barHeight, setBarHeight] = useState(0);
+  const extraClearance = Math.max(0, barHeight + 16 - BOTTOM_ACTION_CLEARANCE);
 
   const goOn = async () => {
     const current = getValues();
@@ -60,7 +73,7 @@ export function AttributeStep({ step, heading, fields, next, reloadOnOpen = fals
     <View style={styles.screen}>
       <ContentsWrap size={4} safeArea>
         <StepIndicator step={step} />
-        <BaseText fontSize={24} accessibilityRole="header">
+        <BaseText fontSize={24} role="heading">
           {heading}
         </BaseText>
         {fields.map((field) => (
@@ -71,12 +84,18 @@ export function AttributeStep({ step, heading, fields, next, reloadOnOpen = fals
             <FormAttributePicker id={`attribute-${field}`} name={field} control={control} />
           </View>
         ))}
+        <View style={{ height: extraClearance }} />
       </ContentsWrap>
-      <BottomAction>
-        <PrimaryButton title="次へ" disabled={!isMan && incomplete} onPress={goOn} />
+      <BottomAction onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+        {blocked ? (
+          <BaseText fontSize={12} style={styles.missing}>
+            {`未選択：${missing.map((field) => AttributeName[field]).join('、')}`}
+          </BaseText>
+        ) : null}
+        <PrimaryButton title="次へ" disabled={blocked} onPress={goOn} />
       </BottomAction>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, missing: { marginBottom: 8 } });

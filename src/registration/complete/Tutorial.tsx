@@ -73,22 +73,30 @@ export function Tutorial() {
         style={styles.pager}
       >
         {tutorialPages.map((page, position) => {
+          const pictureWidth = Math.min(PICTURE_WIDTH, width - 2 * MIN_TOUCH_TARGET - 16);
+          const pictureSize = {
+            width: pictureWidth,
+            height: (pictureWidth * PICTURE_HEIGHT) / PICTURE_WIDTH,
+          };
           const picture = tutorialPicture(page, gender);
           const last = position === tutorialPages.length - 1;
           return (
-            <View key={position} style={[styles.page, { width }]} testID={`tutorial-page-${position + 1}`}>
+            // Each page scrolls by itself once it no longer fits (large text, a small window), so its button stays
+            // reachable; the picture narrows to leave room for the arrows.
+            <ScrollView
+              key={position}
+              style={{ width }}
+              contentContainerStyle={styles.page}
+              testID={`tutorial-page-${position + 1}`}
+            >
               <BaseText fontSize={18} fontWeight="bold" textAlign="center">
                 {`${page.lines[0]}\n${page.lines[1]}`}
               </BaseText>
               <View style={styles.row}>
                 <Arrow visible={position > 0} label="前へ" flipped onPress={() => goTo(position - 1)} />
-                <View style={styles.picture}>
+                <View style={pictureSize}>
                   {picture && (
-                    <Image
-                      source={getImage(picture)}
-                      style={styles.picture}
-                      accessibilityIgnoresInvertColors
-                    />
+                    <Image source={getImage(picture)} style={pictureSize} accessibilityIgnoresInvertColors />
                   )}
                 </View>
                 <Arrow visible={!last} label="次へ" onPress={() => goTo(position + 1)} />
@@ -100,7 +108,7 @@ export function Tutorial() {
                   onPress={() => (last ? void finish() : goTo(position + 1))}
                 />
               </View>
-            </View>
+            </ScrollView>
           );
         })}
       </ScrollView>
@@ -121,7 +129,7 @@ function Arrow({
 }) {
   if (!visible) return <View style={styles.arrow} />;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.arrow}>
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.arrow}>
       <Image
         source={getImage('icon-arrow-next')}
         style={[styles.arrowIcon, flipped && { transform: [{ scaleX: -1 }] }]}
@@ -130,11 +138,13 @@ function Arrow({
   );
 }
 
+const PICTURE_WIDTH = 240;
+const PICTURE_HEIGHT = 400;
+
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  picture: { width: 240, height: 400 },
   arrow: {
     width: MIN_TOUCH_TARGET,
     height: MIN_TOUCH_TARGET,

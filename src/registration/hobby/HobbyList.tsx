@@ -1,15 +1,25 @@
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { HOBBY_TILE_SIZE } from '../../vocabulary/hobby/HobbyItem';
 import { HobbyContext, hobbyTable } from '../../vocabulary';
 
-/** All hobbies in table order, three to a row; pressing one toggles it in the hobby store. */
+// The page's padding on both sides, and the least room between two tiles.
+const PAGE_PADDING = 32;
+const TILE_GAP = 8;
+
+/**
+ * All hobbies in table order, three to a row (fewer where the window is too narrow for three whole tiles);
+ * pressing one toggles it in the hobby store.
+ */
 export function HobbyList() {
   const { Hobby } = useContext(HobbyContext).hobbyComponents;
+  const { width } = useWindowDimensions();
+  const columns = Math.max(1, Math.min(3, Math.floor((width - PAGE_PADDING) / (HOBBY_TILE_SIZE + TILE_GAP))));
   return (
     <View style={styles.grid}>
       {hobbyTable.map(({ key }) => (
-        <View key={key} style={styles.cell}>
+        <View key={key} style={[styles.cell, { width: `${100 / columns}%` }]}>
           <Hobby type={key} />
         </View>
       ))}
@@ -19,5 +29,5 @@ export function HobbyList() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '33.333%', alignItems: 'center', marginBottom: 16 },
+  cell: { alignItems: 'center', marginBottom: 16 },
 });

@@ -53,8 +53,8 @@ export function AvatarImagePickerModal({
               {avatars.map((avatar, index) => (
                 <Pressable
                   key={avatar.id}
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={`イラスト${index + 1}`}
+                  role="button"
+                  aria-label={`イラスト${index + 1}`}
                   onPress={() => handleSelectAvatarImage({ id: avatar.id, imageUrl: avatar.imageUrl })}
                   style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
                 >

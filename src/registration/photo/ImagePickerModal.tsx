@@ -38,9 +38,11 @@ export function ImagePickerModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleCancel}>
-      <ModalWrap type={cameraOpen ? 'center' : undefined}>
-        {!cameraOpen && (
+    // The camera replaces the sheet rather than opening over it: a window left underneath would stay marked as a
+    // modal dialog without being one, and hold on to the focus.
+    <>
+      <Modal visible={visible && !cameraOpen} transparent animationType="fade" onRequestClose={handleCancel}>
+        <ModalWrap>
           <View>
             <ModalActionButton label="ライブラリから選ぶ" onPress={handleButtonPress('library')} />
             <ModalActionButton label="写真を撮る" onPress={openCamera} />
@@ -48,17 +50,17 @@ export function ImagePickerModal({
             <Spacer space={1} />
             <ModalActionButton label="キャンセル" onPress={handleCancel} />
           </View>
-        )}
-        <CameraModal
-          guide={false}
-          visible={cameraOpen}
-          defaultCameraType="back"
-          handleSelectImageWithCompress={handleSelectImageWithCompress}
-          handleCancel={() => setCameraOpen(false)}
-        />
-      </ModalWrap>
-      {/* A modal window covers the app's own toast host; notices about the camera show over the picker. */}
-      <Toast />
-    </Modal>
+        </ModalWrap>
+        {/* A modal window covers the app's own toast host; notices show over the sheet. */}
+        <Toast />
+      </Modal>
+      <CameraModal
+        guide={false}
+        visible={visible && cameraOpen}
+        defaultCameraType="back"
+        handleSelectImageWithCompress={handleSelectImageWithCompress}
+        handleCancel={() => setCameraOpen(false)}
+      />
+    </>
   );
 }

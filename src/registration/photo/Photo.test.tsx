@@ -140,7 +140,7 @@ test('a woman needs a picture to go on; her photo reaches the server 1000 px wid
 
   await fireEvent.press(screen.getByRole('button', { name: '写真1を登録' }));
   await fireEvent.press(screen.getByText('どうしても写真登録がイヤな方'));
-  const firstIllustration = await screen.findByRole('imagebutton', { name: 'イラスト1' });
+  const firstIllustration = await screen.findByRole('button', { name: 'イラスト1' });
   await fireEvent.press(firstIllustration);
   await screen.findByRole('button', { name: '写真1を変更' });
   expect(next()).toBeEnabled();

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Gender } from '../../api';
 import { MyProfileContext } from '../../account/myProfile/MyProfileContext';
@@ -16,12 +16,18 @@ import { ProfileImagePickerModal } from './ProfileImagePickerModal';
 
 const MAIN_SIZE = 256;
 const SMALL_SIZE = 80;
+const GAP = 8;
+const PAGE_PADDING = 16;
 const SMALL_SLOTS = [1, 2, 3, 4, 5, 6];
 
 /** The last set-up step: up to seven pictures, the first being the main one. */
 export function Photo() {
   const navigation = useNavigation();
   const { colors } = useColorThema();
+  // In a window narrower than the column (or at large zoom) the pictures shrink together instead of being cut.
+  const { width } = useWindowDimensions();
+  const column = Math.min(MAIN_SIZE, width - 2 * PAGE_PADDING);
+  const small = Math.min(SMALL_SIZE, (column - 2 * GAP) / 3);
   const { myProfileState, myProfileActions, profileImagePickerModalProps } = useContext(MyProfileContext);
   const { Image: Slot } = myProfileActions;
 
@@ -49,7 +55,7 @@ export function Photo() {
       <ContentsWrap size={4} safeArea>
         {/* Not until the record says who the member is, so that a man never sees it flash by. */}
         {gender != null && !isMan && <StepIndicator step={8} />}
-        <BaseText fontSize={24} accessibilityRole="header">
+        <BaseText fontSize={24} role="heading">
           写真を登録
         </BaseText>
         <Spacer space={1} />
@@ -60,13 +66,13 @@ export function Photo() {
         </BaseText>
         <Spacer space={2} />
         <ToolTip title="タップで登録" />
-        <View style={styles.column}>
-          <View style={styles.main}>
+        <View style={[styles.column, { width: column }]}>
+          <View style={[styles.main, { width: column, height: column }]}>
             <Slot index={0} temp />
           </View>
           <View style={styles.grid}>
             {SMALL_SLOTS.map((index) => (
-              <View key={index} style={styles.small}>
+              <View key={index} style={[styles.small, { width: small, height: small }]}>
                 <Slot index={index} temp />
               </View>
             ))}
@@ -83,8 +89,8 @@ export function Photo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { width: MAIN_SIZE, alignSelf: 'center', marginTop: 8 },
-  main: { width: MAIN_SIZE, height: MAIN_SIZE, overflow: 'hidden' },
+  column: { alignSelf: 'center', marginTop: 8 },
+  main: { overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  small: { width: SMALL_SIZE, height: SMALL_SIZE, marginTop: 8, overflow: 'hidden' },
+  small: { marginTop: GAP, overflow: 'hidden' },
 });

@@ -60,9 +60,16 @@ export function ProfileImagePickerModal({
   const example = gender ? examplePicture(gender) : undefined;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleCancel}>
-      <ModalWrap type="center">
-        {!cameraOpen && !avatarOpen && (
+    // The camera and the illustrations replace the card rather than opening over it: a window left underneath would
+    // stay marked as a modal dialog without being one, and hold on to the focus.
+    <>
+      <Modal
+        visible={visible && !cameraOpen && !avatarOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={handleCancel}
+      >
+        <ModalWrap type="center">
           <View style={[styles.card, { backgroundColor: colors.mode.bg }]} testID="profile-image-picker-card">
             <Pressable
               accessibilityRole="button"
@@ -104,27 +111,27 @@ export function ProfileImagePickerModal({
               </AnchorLink>
             </View>
           </View>
-        )}
-        <CameraModal
-          guide={selectImageIndex === 0}
-          visible={cameraOpen}
-          defaultCameraType="front"
-          handleSelectImageWithCompress={handleSelectImageWithCompress}
-          handleCancel={() => setCameraOpen(false)}
-        />
-        <AvatarImagePickerModal
-          gender={gender ?? Gender.Male}
-          visible={avatarOpen}
-          handleSelectAvatarImage={(avatar) => {
-            setAvatarOpen(false);
-            handleSelectAvatarImage(avatar);
-          }}
-          handleCancel={() => setAvatarOpen(false)}
-        />
-      </ModalWrap>
-      {/* A modal window covers the app's own toast host; notices about the camera show over the picker. */}
-      <Toast />
-    </Modal>
+        </ModalWrap>
+        {/* A modal window covers the app's own toast host; notices show over the card. */}
+        <Toast />
+      </Modal>
+      <CameraModal
+        guide={selectImageIndex === 0}
+        visible={visible && cameraOpen}
+        defaultCameraType="front"
+        handleSelectImageWithCompress={handleSelectImageWithCompress}
+        handleCancel={() => setCameraOpen(false)}
+      />
+      <AvatarImagePickerModal
+        gender={gender ?? Gender.Male}
+        visible={visible && avatarOpen}
+        handleSelectAvatarImage={(avatar) => {
+          setAvatarOpen(false);
+          handleSelectAvatarImage(avatar);
+        }}
+        handleCancel={() => setAvatarOpen(false)}
+      />
+    </>
   );
 }
 

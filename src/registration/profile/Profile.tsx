@@ -203,7 +203,8 @@ export function Profile() {
 }
 
 const styles = StyleSheet.create({
-  birthday: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  year: { flex: 2 },
-  part: { flex: 1 },
+  // In a narrow window (or at large zoom) the fields keep room for their digits and the row wraps.
+  birthday: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  year: { flex: 2, minWidth: 88 },
+  part: { flex: 1, minWidth: 64 },
 });

@@ -30,7 +30,8 @@ export function SigninButtonBase({
   return (
     <Pressable
       role="button"
-      aria-label={label}
+      // The note is read out with the label, as it is shown.
+      aria-label={note ? `${label} ${note}` : label}
       aria-disabled={!!isDisabled}
       disabled={!!isDisabled}
       onPress={onPress}

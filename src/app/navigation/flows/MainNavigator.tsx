@@ -9,6 +9,7 @@ import { showToast } from '../../../ui/showToast';
 import { TabBarBadgeProvider } from '../../../likes/badge';
 import { useColorThema } from '../../../ui/useColorThema';
 import { TabIcon } from '../main/TabIcon';
+import { tabBarLook } from '../main/tabBarLook';
 import { tabHasBadge, useTabBarBadgeStore } from '../main/tabBarBadges';
 import type { MainTabParamList, RootStackParamList } from '../routes';
 import { messageScreen } from '../screens';
@@ -51,7 +52,7 @@ export function MainNavigator(props: Props) {
 /** The tab bar. A member without a profile is sent back to set-up. */
 function MainTabs({ navigation, route }: Props) {
   const { authState } = useAuth();
-  const { colors } = useColorThema();
+  const { colors, colorScheme } = useColorThema();
   const { badges, reload: reloadBadges } = useTabBarBadgeStore();
   const reloadMyProfile = useReloadMyProfile();
 
@@ -86,7 +87,7 @@ function MainTabs({ navigation, route }: Props) {
       screenOptions={{
         freezeOnBlur: true,
         headerShown: false,
-        tabBarActiveTintColor: colors.green.d500,
+        ...tabBarLook(colors, colorScheme),
       }}
     >
       <Tab.Screen
