@@ -133,13 +133,15 @@ function ChatBody({ chatId }: { chatId: number }) {
         case 'like': {
           const fromMember = item.like.fromUser.id === memberId;
           return (
-            <LikeMessageCard
-              fromOrTo={fromMember ? 'from' : 'to'}
-              nickname={partner?.profile?.nickname ?? ''}
-              gender={genderOrMale(partnerGender)}
-              imageUrl={partnerImage}
-              message={item.like.message}
-            />
+            <View style={styles.likeCard}>
+              <LikeMessageCard
+                fromOrTo={fromMember ? 'from' : 'to'}
+                nickname={partner?.profile?.nickname ?? ''}
+                gender={genderOrMale(partnerGender)}
+                imageUrl={partnerImage}
+                message={item.like.message}
+              />
+            </View>
           );
         }
         case 'message': {
@@ -202,4 +204,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
   content: { paddingVertical: 8 },
+  likeCard: { paddingHorizontal: 12, paddingVertical: 6 },
 });
