@@ -22,13 +22,17 @@ test('A likes B, B answers with ありがとう from the received list: both see
 
   await like(a.idToken, b.userId, 'こんにちは');
   await tab(b.page, 'いいね').click();
-  await b.page.getByRole('button', { name: /はなこ、.*NEW、メッセージが届きました/ }).click();
+  await b.page.getByRole('button', { name: /NEW、メッセージが届きました、はなこ、/ }).click();
   await waitForPath(b.page, '/ProfileDetail');
   await b.page.getByRole('button', { name: 'ありがとう', exact: true }).click();
 
-  // B answered: the chat is in B's list at once; A, who sent the like, is told of the match there.
+  // The chat is in B's list at once; B's answer made the match, which is announced to B there too.
   await tab(b.page, 'メッセージ').click();
   await b.page.getByRole('button', { name: /はなこ、/ }).waitFor();
+  const bAnnouncement = b.page.getByRole('dialog', { name: 'マッチングしました' });
+  await bAnnouncement.waitFor();
+  await bAnnouncement.getByRole('button', { name: '閉じる' }).click();
+  await bAnnouncement.waitFor({ state: 'detached' });
   await screenshotBoth(b.page, 'chatlist');
 
   await tab(a.page, 'メッセージ').click();

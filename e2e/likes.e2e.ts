@@ -39,13 +39,8 @@ test('a like arriving in the main tabs puts the dot on the like tab; the receive
   await like(other.idToken, me.userId, 'はじめまして、よろしくお願いします');
   await tabDot(page, 'いいね').waitFor({ timeout: 15000 });
 
-  page.on('response', async (response) => {
-    if (!response.url().includes('graphql')) return;
-    const body = response.request().postDataJSON() as { operationName?: string } | null;
-    if (process.env.L_DEBUG) console.log(body?.operationName, (await response.text()).slice(-300));
-  });
   await tab(page, 'いいね').click();
-  const kenji = page.getByRole('button', { name: /けんじ、.*NEW、メッセージが届きました/ });
+  const kenji = page.getByRole('button', { name: /NEW、メッセージが届きました、けんじ、/ });
   await kenji.waitFor();
   expect(await page.getByRole('button', { name: /NEW/ }).count()).toBe(4);
   await eventually('the like badge cleared on the server', async () =>
@@ -65,7 +60,7 @@ test('a like arriving in the main tabs puts the dot on the like tab; the receive
     'NEW gone after the reload',
     async () => (await page.getByRole('button', { name: /NEW/ }).count()) === 0,
   );
-  expect(await page.getByRole('button', { name: /けんじ、.*メッセージが届きました/ }).count()).toBe(1);
+  expect(await page.getByRole('button', { name: /メッセージが届きました、けんじ、/ }).count()).toBe(1);
   expect(appErrors(me.errors)).toEqual([]);
   await me.context.close();
 });
@@ -152,7 +147,7 @@ test('footprints: a visit shows NEW under お相手から and clears the badge; 
     (await badges(me.idToken)).some((b) => b.featureName === 'FootPrint' && b.count > 0),
   );
   await page.goto(new URL('/FootPrint', stackInfo().webUrl).toString());
-  const tile = page.getByRole('button', { name: /ひろし、.*NEW/ });
+  const tile = page.getByRole('button', { name: /NEW、ひろし、/ });
   await tile.waitFor();
   await eventually('the footprint badge cleared on the server', async () =>
     (await badges(me.idToken)).every((b) => b.featureName !== 'FootPrint' || b.count === 0),
@@ -190,9 +185,9 @@ test('120 received likes reach the list once each, in order, with no request aft
   const seen = new Map<string, number>();
   for (let round = 0; round < 200 && !seen.has('会員001'); round++) {
     for (const label of await page
-      .getByRole('button', { name: /^会員\d{3}、/ })
+      .getByRole('button', { name: /会員\d{3}、/ })
       .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''))) {
-      const name = label.split('、')[0]!;
+      const name = label.split('、').find((part) => part.startsWith('会員'))!;
       if (!seen.has(name)) seen.set(name, seen.size);
     }
     await list.hover();

@@ -24,7 +24,9 @@ export const FROM_AND_TO_TAB_TITLES = { toMe: 'お相手から', fromMe: 'あな
  * chosen; a tab other than the first also loads the first time the member changes tabs in this frame.
  */
 export function FromAndToTab({ tabs }: { tabs: readonly FromAndToTabSpec[] }) {
-  const { colors } = useColorThema();
+  const { colors, colorScheme } = useColorThema();
+  // The lighter green keeps the chosen tab readable on the dark background.
+  const tint = colorScheme === 'dark' ? colors.green.d300 : colors.green.d500;
   const [index, setIndex] = useState(0);
   const changed = useRef(false);
   const latest = useRef({ tabs, index });
@@ -65,11 +67,11 @@ export function FromAndToTab({ tabs }: { tabs: readonly FromAndToTabSpec[] }) {
               <BaseText
                 fontSize={14}
                 fontWeight={selected ? 'bold' : 'normal'}
-                color={selected ? colors.green.d500 : colors.mode.text}
+                color={selected ? tint : colors.mode.text}
               >
                 {tab.title}
               </BaseText>
-              <View style={[styles.indicator, selected && { backgroundColor: colors.green.d500 }]} />
+              <View style={[styles.indicator, selected && { backgroundColor: tint }]} />
             </Pressable>
           );
         })}

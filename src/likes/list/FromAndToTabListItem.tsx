@@ -27,7 +27,8 @@ export function FromAndToTabListItem({ isToLike, sendType, user, isNew, message 
   const verified = !!user.userLabel?.isVerified;
   const illegal = !!user.userLabel?.isIllegal;
   const band = message ? MESSAGE_BAND[sendType] : undefined;
-  const label = [nickname, place, isNew ? 'NEW' : undefined, band].filter(Boolean).join('、');
+  // In the order the texts show, so that the spoken name matches what is seen.
+  const label = [isNew ? 'NEW' : undefined, band, nickname, place].filter(Boolean).join('、');
   return (
     <Pressable
       role="button"
@@ -40,14 +41,14 @@ export function FromAndToTabListItem({ isToLike, sendType, user, isNew, message 
       <View style={styles.photo}>
         <ProfileIcon gender={profile?.gender} imageUrl={user.userImages?.[0]?.imageUrl} />
         {isNew ? (
-          <View style={[styles.newTag, { backgroundColor: colors.red.d500 }]}>
+          <View style={[styles.newTag, { backgroundColor: colors.red.d800 }]}>
             <BaseText fontSize={11} fontWeight="bold" color={colors.white}>
               NEW
             </BaseText>
           </View>
         ) : null}
         {band ? (
-          <View style={[styles.band, { backgroundColor: colors.green.d500 }]}>
+          <View style={[styles.band, { backgroundColor: colors.green.d800 }]}>
             <BaseText fontSize={11} fontWeight="bold" color={colors.white} textAlign="center">
               {band}
             </BaseText>
