@@ -114,7 +114,7 @@ test('a member edits nickname, essay, a single and a multiple choice and the pic
   await page.getByRole('button', { name: '保存' }).click();
   await row(page, 'ニックネーム、じろう').waitFor();
 
-  await row(page, 'プロフィール文を編集').click();
+  await row(page, /^プロフィール文、/).click();
   await page.getByText('例文', { exact: true }).waitFor();
   await page.getByText('はじめまして！じろうと言います。', { exact: false }).waitFor();
   await screenshot(page, 'mypage-EditMyProfileAttribute-essay');
@@ -239,7 +239,7 @@ test('a published notice marks the bell, opens from the list and from its link, 
 
   await bell.click();
   await waitForPath(page, '/News');
-  const listed = row(page, new RegExp(`^未読、${first}`));
+  const listed = row(page, new RegExp(`^未読、\\s*${first}`));
   await listed.waitFor();
   await screenshot(page, 'mypage-News');
   await listed.click();
@@ -249,7 +249,7 @@ test('a published notice marks the bell, opens from the list and from its link, 
   await screenshot(page, 'mypage-NewsDetail');
   await page.getByRole('button', { name: '戻る' }).last().click();
   await row(page, new RegExp(`^${first}`)).waitFor();
-  expect(await row(page, new RegExp(`^未読、${first}`)).count()).toBe(0);
+  expect(await row(page, new RegExp(`^未読、\\s*${first}`)).count()).toBe(0);
 
   // The other one from its link.
   const recorded = page.waitForResponse(

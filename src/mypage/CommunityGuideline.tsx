@@ -19,7 +19,8 @@ function Paragraph({ children, bold = false }: { children: string; bold?: boolea
 /** The community rules: plain text, no links. */
 export function CommunityGuideline() {
   return (
-    <ContentsWrap size={4} testID="community-guideline">
+    // Focusable so that the long page scrolls from the keyboard too.
+    <ContentsWrap size={4} testID="community-guideline" focusable aria-label="コミュニティガイドライン">
       <BaseText fontSize={24} role="heading">
         コミュニティガイドライン
       </BaseText>

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyProfileContext } from '../account/myProfile';
+import { MyProfileContext, useMyProfile } from '../account/myProfile';
 import { Gender } from '../api';
 import type { MyPageStackParamList } from '../app/navigation/routes';
 import { dialog } from '../platform/dialog';
@@ -33,6 +33,8 @@ export function EditMyProfile() {
   const { colors } = useColorThema();
   const { myProfileState, myProfileActions, profileImagePickerModalProps } = useContext(MyProfileContext);
   const { Image: Slot } = myProfileActions;
+  // Opened from a link the record may not be loaded yet.
+  useMyProfile();
   const user = myProfileState.data?.User;
   const profile: Partial<NonNullable<typeof user>['profile'] & object> = user?.profile ?? {};
   const pending = myProfileState.tempImages;
@@ -70,7 +72,7 @@ export function EditMyProfile() {
     <View style={styles.screen}>
       <ContentsWrap size={4} testID="edit-my-profile">
         <View style={styles.pictures}>
-          {!user?.userImages?.[0] && <ToolTip title={'1枚は顔写真を\n登録しましょう！'} />}
+          {user && !user.userImages?.[0] && <ToolTip title={'1枚は顔写真を\n登録しましょう！'} />}
           <View style={styles.main}>
             <Slot index={0} temp />
           </View>
@@ -99,11 +101,11 @@ export function EditMyProfile() {
         <BaseText fontSize={16} fontWeight="bold" role="heading">
           プロフィール文
         </BaseText>
-        <SelectColumn label="プロフィール文を編集" onPress={() => open('introductoryEssay')}>
-          <ParsedText
-            value={profile.introductoryEssay || '未設定'}
-            style={[styles.essay, !profile.introductoryEssay && { color: colors.mode.note }]}
-          />
+        <SelectColumn
+          label={`プロフィール文、${profile.introductoryEssay || '未設定'}`}
+          onPress={() => open('introductoryEssay')}
+        >
+          <ParsedText value={profile.introductoryEssay || '未設定'} style={styles.essay} />
         </SelectColumn>
 
         {profileSections.map((section) => (
@@ -112,16 +114,19 @@ export function EditMyProfile() {
             <BaseText fontSize={16} fontWeight="bold" role="heading">
               {section.heading}
             </BaseText>
-            {section.rows.map((row) => (
-              <SelectColumn
-                key={row.title}
-                title={row.title}
-                disabled={!row.type}
-                onPress={row.type ? () => open(row.type!) : undefined}
-              >
-                {row.value(profile)}
-              </SelectColumn>
-            ))}
+            {section.rows.map((row) =>
+              row.type ? (
+                <SelectColumn key={row.title} title={row.title} onPress={() => open(row.type!)}>
+                  {row.value(profile)}
+                </SelectColumn>
+              ) : (
+                // A value that cannot change is shown, not offered.
+                <View key={row.title} style={[styles.fixedRow, { borderBottomColor: colors.mode.border }]}>
+                  <BaseText fontSize={14}>{row.title}</BaseText>
+                  <BaseText fontSize={14}>{row.value(profile)}</BaseText>
+                </View>
+              ),
+            )}
           </Fragment>
         ))}
         <Spacer space={4} />
@@ -144,4 +149,13 @@ const styles = StyleSheet.create({
   },
   small: { width: SMALL_SIZE, height: SMALL_SIZE, marginTop: 8, overflow: 'hidden' },
   essay: { fontSize: 14, lineHeight: 22 },
+  fixedRow: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingRight: 24,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
 });

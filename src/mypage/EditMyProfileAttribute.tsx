@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { MyProfileContext } from '../account/myProfile';
+import { MyProfileContext, useMyProfile } from '../account/myProfile';
 import type { Character, Holiday } from '../api';
 import type { MyPageStackParamList } from '../app/navigation/routes';
 import { AttributeList } from '../registration/attribute/AttributeList';
@@ -15,6 +15,7 @@ import {
   ErrorMessageText,
   KeyboardAvoidingWrap,
   MAX_FONT_SIZE_MULTIPLIER,
+  MIN_TOUCH_TARGET,
   PrimaryRoundedButton,
   useColorThema,
 } from '../ui';
@@ -35,6 +36,8 @@ export function EditMyProfileAttribute() {
   const { colors } = useColorThema();
   const { myProfileState, myProfileActions } = useContext(MyProfileContext);
   const { hobbyActions } = useContext(HobbyContext);
+  // Opened from a link the record may not be loaded yet.
+  useMyProfile();
   const profile = myProfileState.data?.User?.profile;
   const [text, setText] = useWorkingValue<string>(kind === 'text' ? type : undefined, profile);
   const [chosen, setChosen] = useWorkingValue<string[]>(kind === 'text' ? undefined : type, profile);
@@ -55,6 +58,7 @@ export function EditMyProfileAttribute() {
           displayMode="minimal"
           accessibilityLabel="保存して戻る"
           onPress={save}
+          style={styles.backTarget}
         />
       ),
     });
@@ -172,6 +176,7 @@ export function EditMyProfileAttribute() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  backTarget: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   headerButton: { marginHorizontal: 8, justifyContent: 'center' },
   input: { padding: 12, fontSize: 16, minHeight: 44, marginBottom: 4 },
   essay: { minHeight: 160 },

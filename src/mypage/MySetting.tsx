@@ -96,6 +96,7 @@ export function MySetting() {
               source={picture}
               style={styles.avatar}
               resizeMode={firstImage ? 'cover' : 'contain'}
+              role="img"
               accessibilityLabel="プロフィール写真"
             />
           )}

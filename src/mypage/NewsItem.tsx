@@ -9,10 +9,11 @@ export function NewsItem({ title, date, isNew, onPress }: Props) {
   const { colors } = useColorThema();
   const body = (
     <>
+      {isNew && <BaseText style={styles.hidden}>未読、</BaseText>}
       <BaseText fontSize={16} fontWeight={isNew ? 'bold' : 'normal'}>
         {title}
       </BaseText>
-      <BaseText fontSize={12} color={colors.mode.note} style={styles.date}>
+      <BaseText fontSize={12} style={styles.date}>
         {date}
       </BaseText>
     </>
@@ -22,7 +23,6 @@ export function NewsItem({ title, date, isNew, onPress }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label={`${isNew ? '未読、' : ''}${title}、${date}`}
       onPress={onPress}
       style={({ pressed }) => [...frame, pressed && { opacity: 0.8 }]}
     >
@@ -39,4 +39,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   date: { marginTop: 4 },
+  // Read out, not shown: the bold title tells the eye the same.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

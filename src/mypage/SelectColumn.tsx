@@ -51,7 +51,7 @@ export function SelectColumn({
       ) : null}
       <View style={[styles.content, !title && styles.contentAlone]}>
         {typeof children === 'string' ? (
-          <BaseText fontSize={14} textAlign="right" color={colors.mode.note}>
+          <BaseText fontSize={14} textAlign="right">
             {children}
           </BaseText>
         ) : (

@@ -1,9 +1,9 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../app/navigation/header/backButton';
 import type { CommonStackParamList } from '../app/navigation/routes';
 import { config } from '../config/config';
 import { hostOf, staysInView, webView, type WebPageViewHandle } from '../platform/webView';
@@ -29,14 +29,7 @@ export function WebView() {
     useCallback(() => {
       navigation.setOptions({
         title,
-        headerLeft: ({ tintColor }) => (
-          <HeaderBackButton
-            tintColor={tintColor}
-            displayMode="minimal"
-            accessibilityLabel="戻る"
-            onPress={back}
-          />
-        ),
+        headerLeft: ({ tintColor }) => <BackButton tintColor={tintColor} onPress={back} />,
       });
       const key = BackHandler.addEventListener('hardwareBackPress', () => {
         back();
