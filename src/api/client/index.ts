@@ -4,6 +4,7 @@ export { createApolloClient, emptyCache, type ApiClientOptions } from './createA
 export { defaultOptions, fetchOverrides } from './fetchPolicies';
 export { mergeById, replaceList, compareGreatestFirst } from './listPolicies';
 export { LOST_LOGIN_TEXT } from './lostLogin';
+export { IDEMPOTENCY_HEADER, newIdempotencyKey, type IdempotencyContext } from './idempotencyLink';
 export type { MutationAnswer } from './accessors';
 /** The app's client, for the few callers that work on the cache itself (sign-out empties it). */
 export { useApolloClient as useApiClient } from '@apollo/client/react';
