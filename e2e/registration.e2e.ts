@@ -54,7 +54,7 @@ test('the birthday must be a calendar date', async () => {
     ['1980', '4', '31'],
   ] as const) {
     // A leap day is a date: the confirmation opens and the message is gone.
-    await fillBasicProfile(page, { nickname: 'はなこ', gender: '女性', year: '2000', month: '2', day: '29' });
+    await fillBasicProfile(page, { nickname: 'はなこ', gender: '女性', year: '1960', month: '2', day: '29' });
     await next(page).click();
     await page.getByRole('alert', { name: '登録確認' }).getByRole('button', { name: 'キャンセル' }).click();
     expect(await dateError.count()).toBe(0);

@@ -9,7 +9,7 @@ import {
   upload,
   type TestServer,
 } from './harness';
-import { GENDER_FIXED } from '../src/resolvers/profile';
+import { GENDER_FIXED, UNDER_AGE_MESSAGE } from '../src/resolvers/profile';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -62,7 +62,10 @@ describe('createUpdateProfile', () => {
     ['a nickname with a line break', { nickname: 'はな\nこ' }],
     ['a date that is none', { birthday: '1980-02-30T09:00:00.000+09:00x' }],
     ['a member under 18', { birthday: '2010-01-01T09:00:00.000+09:00' }],
+    ['a member of 40', { birthday: '1986-01-01T09:00:00.000+09:00' }],
+    ['the year 1060', { birthday: '1060-01-01T09:00:00.000+09:00' }],
     ['a malformed e-mail', { email: 'not-mail' }],
+    ['an e-mail of 255 characters', { email: `${'a'.repeat(243)}@example.com` }],
   ])('refuses %s', async (_name, change) => {
     const identity = await signUp();
     await server.gql(CREATE_USER, {}, identity.idToken);
@@ -82,6 +85,25 @@ describe('createUpdateProfile', () => {
       User: { profile: null },
     });
   });
+});
+
+test('the age limit is 50 on the birthday in Japan time, and its refusal is for members to read', async () => {
+  const identity = await signUp();
+  await server.gql(CREATE_USER, {}, identity.idToken);
+  const create = (birthday: string) =>
+    server.gql(
+      CREATE_PROFILE,
+      { nickname: 'よしこ', gender: 'Female', prefecture: 'TOKYO', birthday },
+      identity.idToken,
+    );
+  const before = server.clock.current;
+  server.clock.set('2026-06-15T15:00:00.000Z'); // midnight of 16 June in Japan
+  try {
+    expect(messagesOf(await create('1976-06-17T09:00:00.000+09:00'))).toEqual([UNDER_AGE_MESSAGE]);
+    expect((await create('1976-06-16T09:00:00.000+09:00')).errors).toBeUndefined();
+  } finally {
+    server.clock.current = before;
+  }
 });
 
 test('a nickname of exactly 10 characters is taken', async () => {

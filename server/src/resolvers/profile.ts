@@ -6,7 +6,11 @@ import type { ProfilePatch } from '../store/types';
 import { refuseControlCharacters } from '../members/text';
 
 const NICKNAME_MAX = 10;
-const MINIMUM_AGE = 18;
+// The service is for members aged 50 and over; the app's form holds the same rule.
+export const MINIMUM_AGE = 50;
+export const UNDER_AGE_MESSAGE = '50歳以上の方のみご登録いただけます';
+const MAXIMUM_AGE = 130;
+const EMAIL_MAX = 254;
 const ESSAY_MAX = 5000;
 
 function nicknameOf(text: string): string {
@@ -20,8 +24,8 @@ function birthdayOf(text: string, now: Date): { birthday: string; birthDate: str
   const parsed = parseBirthday(text);
   if (!parsed) throw userError('生年月日が正しくありません');
   const age = ageOn(parsed.birthDate, japanDate(now));
-  if (age < 0 || age > 130) throw userError('生年月日が正しくありません');
-  if (age < MINIMUM_AGE) throw userError('18歳未満の方はご利用いただけません');
+  if (age < 0 || age > MAXIMUM_AGE) throw userError('生年月日が正しくありません');
+  if (age < MINIMUM_AGE) throw userError(UNDER_AGE_MESSAGE);
   return parsed;
 }
 
@@ -34,7 +38,7 @@ export const profileResolvers: Resolvers = {
     createUpdateProfile: async (_p, args, ctx) => {
       const member = requireMember(ctx);
       const email = args.email?.trim() || null;
-      if (email && (email.length > 254 || !/^[^\s@]+@[^\s@]+$/.test(email))) {
+      if (email && (email.length > EMAIL_MAX || !/^[^\s@]+@[^\s@]+$/.test(email))) {
         throw userError('メールアドレスが正しくありません');
       }
       const existing = await ctx.store.profiles.byUserId(member.id);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
@@ -126,5 +126,46 @@ it('keeps the member on the screen with the failure toast when the server cannot
   );
   expect(setHasProfile).not.toHaveBeenCalled();
   expect(attributionLog).toEqual([]);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+});
+
+it.each([
+  ['a nickname of spaces', '   ', '1960', '', '未入力です'],
+  ['the year 1060', 'はなこ', '1060', '', '正しい日付を入力してください'],
+  ['the year 2015 (an age under 50)', 'はなこ', '2015', '', '50歳以上の方のみご登録いただけます'],
+  [
+    'a member of 48 or 49',
+    'はなこ',
+    String(new Date().getFullYear() - 48),
+    '',
+    '50歳以上の方のみご登録いただけます',
+  ],
+  [
+    'an e-mail over 254 characters',
+    'はなこ',
+    '1960',
+    `${'a'.repeat(244)}@example.jp`,
+    '正しい形式で入力してください',
+  ],
+])('%s: the form says so under the field and sends nothing', async (_case, nickname, year, email, text) => {
+  const member = await newMember(stack, null);
+  await show(stack.graphqlUrl, member.token);
+  if (email) await fireEvent.changeText(screen.getByLabelText('メールアドレス'), email);
+  await fill(nickname, [year, '12', '31']);
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('登録確認')).toBeNull();
+});
+
+it('shows the server refusal in the toast and keeps the member on the screen', async () => {
+  const toast = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+  // The profile exists as a woman's: the server refuses another gender, which the form cannot know.
+  const member = await newMember(stack, 'Female');
+  const { setHasProfile } = await show(stack.graphqlUrl, member.token);
+  await fill('たろう', ['1958', '12', '31']);
+  await fireEvent.press(screen.getByRole('button', { name: '登録' }));
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: '性別は登録後に変更できません' })),
+  );
+  expect(setHasProfile).not.toHaveBeenCalled();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
 });

@@ -27,14 +27,13 @@ import {
   INVALID_DATE_TEXT,
   INVALID_EMAIL_TEXT,
   NICKNAME_MAX_LENGTH,
-  REQUIRED_TEXT,
+  birthdayProblem,
   confirmMessage,
-  isCalendarDate,
-  isValidDay,
+  emailToSend,
   isValidEmail,
   isValidMonth,
-  isValidNickname,
   isValidYear,
+  nicknameProblem,
   profileFormDefaults,
   toBirthday,
   type ProfileFormValues,
@@ -59,7 +58,8 @@ export function Profile() {
   const dayRef = useRef<NativeTextInput>(null);
 
   const register = async (values: ProfileFormValues) => {
-    const { nickname, prefecture, year, month, day, email } = values;
+    const { nickname, prefecture, year, month, day } = values;
+    const email = emailToSend(values.email);
     const variables: CreateUpdateProfileMutationVariables = {
       nickname,
       gender: values.gender,
@@ -70,7 +70,11 @@ export function Profile() {
     loading.open();
     try {
       const answer = await createUpdateProfile({ variables });
-      if (answer.errors.length > 0) return;
+      // The server's own reason (its texts are written for members); the member stays to mend the form.
+      if (answer.errors.length > 0) {
+        showErrorToast({ errors: answer.errors }, SAVE_FAILED_TEXT);
+        return;
+      }
       attribution.updateConversionValue(2);
       authActions.setHasProfile(true);
       navigation.navigate(values.gender === Gender.Female ? 'ProfileAttribute' : 'Photo');
@@ -88,7 +92,10 @@ export function Profile() {
     ]);
   });
 
-  const birthdayError = errors.year || errors.month || errors.day;
+  const birthdayError =
+    errors.year || errors.month
+      ? INVALID_DATE_TEXT
+      : (errors.day?.message ?? (errors.day && INVALID_DATE_TEXT));
 
   return (
     <KeyboardAvoidingWrap offset={90}>
@@ -100,7 +107,7 @@ export function Profile() {
         <TextInput
           control={control}
           name="nickname"
-          rules={{ validate: (value) => isValidNickname(String(value ?? '')) || REQUIRED_TEXT }}
+          rules={{ validate: (value) => nicknameProblem(String(value ?? '')) ?? true }}
           placeholder="ニックネーム（10文字以内）"
           maxLength={NICKNAME_MAX_LENGTH}
           accessibilityLabel="ニックネーム"
@@ -164,14 +171,10 @@ export function Profile() {
               control={control}
               name="day"
               rules={{
+                // The row's message: no such date, or an age the service does not take.
                 validate: (value) => {
                   const { year, month } = getValues();
-                  return (
-                    isValidDay(value) &&
-                    isValidYear(year) &&
-                    isValidMonth(month) &&
-                    isCalendarDate(year!, month!, value as number)
-                  );
+                  return birthdayProblem({ year, month, day: value as number | undefined }) ?? true;
                 },
               }}
               keyboardType="numeric"
@@ -181,7 +184,7 @@ export function Profile() {
             />
           </View>
         </View>
-        <ErrorMessageText value={birthdayError ? INVALID_DATE_TEXT : undefined} />
+        <ErrorMessageText value={birthdayError || undefined} />
         <Spacer space={2} />
         <BaseText fontSize={12}>通知先のメールアドレス</BaseText>
         <TextInput
