@@ -28,7 +28,10 @@ export interface ServerConfig {
   accountRecheckMs: number;
   /** How long an identity check may take before it counts as the identity service being down (503). */
   identityTimeoutMs: number;
-  /** Schema introspection: only in development (NODE_ENV=development or MIREL_INTROSPECTION=1). */
+  /**
+   * Schema introspection: only in development, that is the explicit emulator mode (which can never serve
+   * real members) or NODE_ENV=development; MIREL_INTROSPECTION=1 or 0 decides outright.
+   */
   introspection: boolean;
   /** Mutations per member: the sustained pace per minute and the burst allowed beyond it. */
   writesPerMinute: number;
@@ -114,7 +117,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     currentAppVersion: env.MIREL_CURRENT_APP_VERSION || '1.0.0',
     accountRecheckMs: intOf(env, 'MIREL_ACCOUNT_RECHECK_MS', 10_000),
     identityTimeoutMs: intOf(env, 'MIREL_IDENTITY_TIMEOUT_MS', 5000, 1),
-    introspection: env.MIREL_INTROSPECTION === '1' || env.NODE_ENV === 'development',
+    introspection:
+      env.MIREL_INTROSPECTION === '1' ||
+      (env.MIREL_INTROSPECTION !== '0' && (emulatorMode || env.NODE_ENV === 'development')),
     writesPerMinute: intOf(env, 'MIREL_WRITES_PER_MINUTE', 60, 1),
     writeBurst: intOf(env, 'MIREL_WRITE_BURST', 30, 1),
     writeAnswerTtlSeconds: intOf(env, 'MIREL_WRITE_ANSWER_TTL_SECONDS', 24 * 60 * 60, 1),

@@ -4,7 +4,8 @@ import { startTestServer, type TestServer } from './harness';
 // The GraphQL-over-HTTP conformance audit of graphql-http against the real server.
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer({ MIREL_INTROSPECTION: '1' });
+  // The emulator mode is development: introspection is on, as some audits need it.
+  server = await startTestServer();
 });
 afterAll(() => server.close());
 

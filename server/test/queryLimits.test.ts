@@ -15,6 +15,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 import { SCHEMA_PATH } from '../src/app';
+import { loadConfig } from '../src/config';
 import { GRAPHQL_LIMITS, LIMIT_MESSAGE } from '../src/graphql/limits';
 import { startTestServer, type TestServer } from './harness';
 
@@ -50,7 +51,8 @@ function appDocuments(): [string, string][] {
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  // As outside development (the emulator mode alone would turn introspection on).
+  server = await startTestServer({ MIREL_INTROSPECTION: '0' });
 });
 afterAll(() => server.close());
 
@@ -131,6 +133,19 @@ describe('one small query cannot stall the server: refused before it runs', () =
       extensions: { code },
     });
     expect(await healthy()).toBe(true);
+  });
+
+  test('introspection is on only in development', () => {
+    const production = { MIREL_FIREBASE_PROJECT_ID: 'mirel-production' };
+    expect(loadConfig(production).introspection).toBe(false);
+    expect(loadConfig({ ...production, NODE_ENV: 'development' }).introspection).toBe(true);
+    expect(
+      loadConfig({
+        GCLOUD_PROJECT: 'demo-mirel',
+        MIREL_AUTH_EMULATOR: '1',
+        FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+      }).introspection,
+    ).toBe(true);
   });
 
   test('introspection is off outside development, and says nothing of the schema in suggestions', async () => {
