@@ -39,6 +39,7 @@ export function Condition() {
           tintColor={tintColor}
           displayMode="minimal"
           accessibilityLabel="戻る"
+          style={styles.back}
           onPress={() => setLeaving(true)}
         />
       ),
@@ -76,8 +77,10 @@ export function Condition() {
         絞り込み
       </BaseText>
       {rows.map(({ title, type, value }) => (
-        <SelectColumn key={type} title={title} onPress={() => open(type)}>
-          {value}
+        <SelectColumn key={type} title={title} label={`${title}、${value}`} onPress={() => open(type)}>
+          <BaseText fontSize={14} textAlign="right">
+            {value}
+          </BaseText>
         </SelectColumn>
       ))}
       <Spacer space={3} />
@@ -100,6 +103,7 @@ export function Condition() {
 }
 
 const styles = StyleSheet.create({
+  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   page: { padding: 16, paddingBottom: 48 },
   radios: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

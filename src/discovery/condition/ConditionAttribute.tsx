@@ -73,6 +73,7 @@ export function ConditionAttribute() {
           tintColor={tintColor}
           displayMode="minimal"
           accessibilityLabel="戻る"
+          style={styles.back}
           onPress={save}
         />
       ),
@@ -119,6 +120,7 @@ export function ConditionAttribute() {
 }
 
 const styles = StyleSheet.create({
+  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   page: { paddingBottom: 48 },
   range: { padding: 16 },
   error: { paddingHorizontal: 16 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Gender } from '../../api';
 import {
@@ -54,59 +54,62 @@ export function LikeMessageModal({ visible, nickname, gender, imageUrl, onClose,
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <KeyboardAvoidingWrap>
-        <ModalWrap type="center">
-          <View
-            role="dialog"
-            aria-modal
-            aria-label="メッセージ付きいいね"
-            style={[styles.dialog, { backgroundColor: colors.mode.bg }]}
-          >
-            <Image
-              source={getImage('img-messageLabel', colorScheme)}
-              style={styles.label}
-              resizeMode="contain"
-              aria-hidden
-            />
-            <View style={styles.head}>
-              {picture && <Image source={picture} style={styles.avatar} aria-hidden />}
-              <BaseText fontSize={14} fontWeight="bold" style={styles.headText}>
-                {`${nickname}さんへ\n想いを込めてメッセージを送ろう`}
+        <ModalWrap type="center" style={styles.wrap}>
+          {/* Scrolls when the dialog is taller than the window (large text, zoom, a small screen). */}
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View
+              role="dialog"
+              aria-modal
+              aria-label="メッセージ付きいいね"
+              style={[styles.dialog, { backgroundColor: colors.mode.bg }]}
+            >
+              <Image
+                source={getImage('img-messageLabel', colorScheme)}
+                style={styles.label}
+                resizeMode="contain"
+                aria-hidden
+              />
+              <View style={styles.head}>
+                {picture && <Image source={picture} style={styles.avatar} aria-hidden />}
+                <BaseText fontSize={14} fontWeight="bold" style={styles.headText}>
+                  {`${nickname}さんへ\n想いを込めてメッセージを送ろう`}
+                </BaseText>
+              </View>
+              <Spacer space={1} />
+              <TextInput
+                aria-label="メッセージ"
+                multiline
+                value={text}
+                onChangeText={setText}
+                placeholder={DEFAULT_LIKE_MESSAGE}
+                placeholderTextColor={colors.mode.disable}
+                maxLength={LIKE_MESSAGE_MAX_LENGTH}
+                maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+                textAlignVertical="top"
+                style={[
+                  styles.input,
+                  {
+                    color: colors.mode.text,
+                    backgroundColor: colors.mode.overlay,
+                    borderColor: colors.mode.border,
+                  },
+                ]}
+              />
+              <BaseText fontSize={12} textAlign="right">
+                150文字まで
               </BaseText>
-            </View>
-            <Spacer space={1} />
-            <TextInput
-              aria-label="メッセージ"
-              multiline
-              value={text}
-              onChangeText={setText}
-              placeholder={DEFAULT_LIKE_MESSAGE}
-              placeholderTextColor={colors.mode.disable}
-              maxLength={LIKE_MESSAGE_MAX_LENGTH}
-              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-              textAlignVertical="top"
-              style={[
-                styles.input,
-                {
-                  color: colors.mode.text,
-                  backgroundColor: colors.mode.overlay,
-                  borderColor: colors.mode.border,
-                },
-              ]}
-            />
-            <BaseText fontSize={12} textAlign="right" color={colors.mode.note}>
-              150文字まで
-            </BaseText>
-            <ErrorMessageText value={error} />
-            <Spacer space={1} />
-            <View style={styles.buttons}>
-              <View style={styles.button}>
-                <SecondaryButton title="キャンセル" onPress={onClose} />
-              </View>
-              <View style={styles.button}>
-                <PrimaryButton title="メッセージを送信" onPress={send} />
+              <ErrorMessageText value={error} />
+              <Spacer space={1} />
+              <View style={styles.buttons}>
+                <View style={styles.button}>
+                  <SecondaryButton title="キャンセル" onPress={onClose} />
+                </View>
+                <View style={styles.button}>
+                  <PrimaryButton title="メッセージを送信" onPress={send} />
+                </View>
               </View>
             </View>
-          </View>
+          </ScrollView>
         </ModalWrap>
       </KeyboardAvoidingWrap>
     </Modal>
@@ -114,6 +117,8 @@ export function LikeMessageModal({ visible, nickname, gender, imageUrl, onClose,
 }
 
 const styles = StyleSheet.create({
+  wrap: { padding: 0 },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: 16, paddingTop: 28 },
   dialog: { borderRadius: 12, padding: 16, width: '100%', maxWidth: 480, alignSelf: 'center' },
   label: { position: 'absolute', top: -12, right: 12, width: 56, height: 40 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 56 },

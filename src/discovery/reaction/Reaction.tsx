@@ -8,6 +8,7 @@ import { BaseText, MAX_FONT_SIZE_MULTIPLIER, colors as palette, useColorThema } 
 import { getImage } from '../../ui/images';
 import { useIsActionReLikeLimit, useShowNextUser } from './deck';
 import { LikeMessageModal } from './LikeMessageModal';
+import { readableGreen } from './readableGreen';
 
 export type ReactionProps = {
   userId: number;
@@ -111,7 +112,7 @@ type ActionButtonProps = {
 };
 
 function ActionButton({ label, icon, disabled, onPress, strong = false }: ActionButtonProps) {
-  const { colors } = useColorThema();
+  const { colors, colorScheme } = useColorThema();
   return (
     <Pressable
       role="button"
@@ -133,10 +134,9 @@ function ActionButton({ label, icon, disabled, onPress, strong = false }: Action
       <BaseText
         fontSize={14}
         fontWeight="bold"
-        color={strong ? palette.green.d500 : undefined}
+        color={strong ? readableGreen(colorScheme) : undefined}
+        textAlign="center"
         maxFontSizeMultiplier={Math.min(MAX_FONT_SIZE_MULTIPLIER, 1.3)}
-        numberOfLines={1}
-        adjustsFontSizeToFit
       >
         {label}
       </BaseText>
@@ -149,7 +149,9 @@ const styles = StyleSheet.create({
   fixed: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 12 },
   button: {
     flex: 1,
-    height: 72,
+    minHeight: 72,
+    paddingHorizontal: 2,
+    paddingVertical: 4,
     borderRadius: 12,
     borderWidth: 1,
     alignItems: 'center',

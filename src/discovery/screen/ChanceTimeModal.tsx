@@ -1,4 +1,4 @@
-import { ImageBackground, Modal, StyleSheet, View } from 'react-native';
+import { ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseText, ModalWrap, SecondaryRoundedButton, colors } from '../../ui';
 import { getImage } from '../../ui/images';
@@ -10,31 +10,35 @@ export function ChanceTimeModal({ firstChanceLikeCount, visible, onClose }: Prop
   if (firstChanceLikeCount < 1) return null;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <ModalWrap type="center">
-        <View role="dialog" aria-modal aria-label="いいねプレゼント" style={styles.dialog}>
-          <ImageBackground source={getImage('img-chanceTime')} resizeMode="cover" style={styles.visual}>
-            <View style={styles.pill}>
-              <BaseText fontSize={14} fontWeight="bold" color={colors.green.d500}>
-                登録後、30分限定！
+      <ModalWrap type="center" style={styles.wrap}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View role="dialog" aria-modal aria-label="いいねプレゼント" style={styles.dialog}>
+            <ImageBackground source={getImage('img-chanceTime')} resizeMode="cover" style={styles.visual}>
+              <View style={styles.pill}>
+                <BaseText fontSize={14} fontWeight="bold" color={colors.green.d500}>
+                  登録後、30分限定！
+                </BaseText>
+              </View>
+              <BaseText fontSize={32} fontWeight="bold" color={colors.white} textAlign="center">
+                {`${firstChanceLikeCount}いいね`}
               </BaseText>
+              <BaseText fontSize={32} fontWeight="bold" color={colors.white} textAlign="center">
+                {'\\ プレゼント /'}
+              </BaseText>
+            </ImageBackground>
+            <View style={styles.strip}>
+              <SecondaryRoundedButton title="× 閉じる" aria-label="閉じる" onPress={onClose} />
             </View>
-            <BaseText fontSize={32} fontWeight="bold" color={colors.white} textAlign="center">
-              {`${firstChanceLikeCount}いいね`}
-            </BaseText>
-            <BaseText fontSize={32} fontWeight="bold" color={colors.white} textAlign="center">
-              {'\\ プレゼント /'}
-            </BaseText>
-          </ImageBackground>
-          <View style={styles.strip}>
-            <SecondaryRoundedButton title="× 閉じる" aria-label="閉じる" onPress={onClose} />
           </View>
-        </View>
+        </ScrollView>
       </ModalWrap>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  wrap: { padding: 0 },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   dialog: {
     width: '100%',
     maxWidth: 420,

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: colors.green.d500,
+    backgroundColor: colors.green.d800,
   },
   grow: { flex: 1 },
 });

@@ -11,7 +11,6 @@ export function ProfileDetailButton({ onPress }: { onPress: () => void }) {
       role="button"
       aria-label="プロフィールを見る"
       onPress={onPress}
-      hitSlop={{ top: 6, bottom: 6 }}
       style={({ pressed }) => [
         styles.pill,
         { backgroundColor: colors.mode.bg, borderColor: colors.mode.border },
@@ -32,7 +31,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    minHeight: MIN_TOUCH_TARGET - 12,
+    minHeight: MIN_TOUCH_TARGET,
     paddingHorizontal: 16,
     paddingVertical: 6,
     borderRadius: 999,

@@ -1,26 +1,38 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseText, colors as palette, useColorThema } from '../../ui';
+import { BaseText, MIN_TOUCH_TARGET, colors as palette, useColorThema } from '../../ui';
+import { readableGreen } from '../reaction/readableGreen';
 
 type Props = { hasImage: boolean; onChange: () => void };
 
-/** The bar with the photos-only switch; turning it reloads the deck. */
+const LABEL = '写真がある人だけ表示する';
+
+/** The bar with the photos-only switch; turning it reloads the deck. The whole bar is the control. */
 export function ProfileImageFilter({ hasImage, onChange }: Props) {
-  const { colors } = useColorThema();
+  const { colors, colorScheme } = useColorThema();
   return (
-    <View style={[styles.bar, { backgroundColor: colors.mode.bg }]}>
-      <BaseText fontSize={16} fontWeight="bold" color={palette.green.d500} style={styles.text}>
-        写真がある人だけ表示する
+    <Pressable
+      role="switch"
+      aria-label={LABEL}
+      aria-checked={hasImage}
+      onPress={onChange}
+      style={({ pressed }) => [styles.bar, { backgroundColor: colors.mode.bg }, pressed && { opacity: 0.8 }]}
+    >
+      <BaseText fontSize={16} fontWeight="bold" color={readableGreen(colorScheme)} style={styles.text}>
+        {LABEL}
       </BaseText>
-      <Switch
-        value={hasImage}
-        onValueChange={onChange}
-        aria-label="写真がある人だけ表示する"
-        trackColor={{ true: palette.green.d300, false: colors.mode.disable }}
-        thumbColor={palette.white}
-        {...{ activeThumbColor: palette.white }}
-      />
-    </View>
+      {/* Only the picture of a switch: the bar around it takes the press and speaks for it. */}
+      <View
+        aria-hidden
+        style={[
+          styles.track,
+          { backgroundColor: hasImage ? palette.green.d500 : colors.mode.disable },
+          hasImage ? styles.on : styles.off,
+        ]}
+      >
+        <View style={styles.thumb} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -29,9 +41,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    minHeight: 44,
+    minHeight: MIN_TOUCH_TARGET,
     paddingHorizontal: 16,
     paddingVertical: 4,
   },
   text: { flex: 1 },
+  track: { width: 48, height: 28, borderRadius: 14, padding: 3, flexDirection: 'row' },
+  on: { justifyContent: 'flex-end' },
+  off: { justifyContent: 'flex-start' },
+  thumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: palette.white },
 });

@@ -16,7 +16,7 @@ export function ProfileTooltip({ gender, visible }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label="プロフィールを全て入力して下さい"
+      aria-label="プロフィールを全て入力して下さい 写真1枚・プロフィール文と全項目"
       onPress={() => navigation.navigate('MyPage', { screen: 'EditMyProfile' })}
       style={({ pressed }) => [styles.banner, pressed && { opacity: 0.8 }]}
     >

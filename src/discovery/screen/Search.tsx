@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useMyProfile } from '../../account/myProfile';
@@ -20,6 +20,13 @@ import { ProfileCard, type CardSwipeDirection } from './ProfileCard';
 import { ProfileDetailButton } from './ProfileDetailButton';
 import { ProfileImageFilter } from './ProfileImageFilter';
 import { ProfileTooltip } from './ProfileTooltip';
+
+// Bench builds only: a page that drags this card beside a reference card (scripts/bench/client-swipe.mjs). The
+// build inlines the variable, so other builds drop the branch and the module with it.
+if (process.env.EXPO_PUBLIC_SWIPE_BENCH === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../swipe/bench/installSwipeBench');
+}
 
 const SWIPE_THRESHOLD = 100;
 const ALWAYS_PREVENTED: readonly SwipeDirection[] = ['up', 'down'];
@@ -102,80 +109,83 @@ export function Search() {
 
   return (
     <GestureHandlerRootView style={styles.screen}>
-      {isMale && firstChanceLikeCount > 0 && isBonusTime && (
-        <ChanceTimeStatus
-          firstChanceLikeCount={firstChanceLikeCount}
-          remainingSecondsOfBonusTime={remainingSecondsOfBonusTime}
-        />
-      )}
-      <ProfileImageFilter hasImage={hasImage} onChange={changeHasImage} />
-      <View style={styles.area}>
-        <View style={styles.cards}>
-          <View style={StyleSheet.absoluteFill} aria-hidden={!!user}>
-            {nextUser ? (
-              <ProfileCard
-                nickname={nextUser.nickname}
-                gender={nextUser.gender}
-                age={nextUser.age}
-                prefecture={nextUser.prefecture}
-                imageUrl={nextUser.imageUrl}
-                introductoryEssay={nextUser.introductoryEssay}
-                identification={nextUser.identification}
-                warning={nextUser.warning}
-                isActionLikeLimit={isActionLikeLimit}
-                swipeDirection={null}
-              />
-            ) : (
-              <NoCard />
+      {/* Scrolls only where the window is too small for the card and its buttons (a small screen, zoom). */}
+      <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+        {isMale && firstChanceLikeCount > 0 && isBonusTime && (
+          <ChanceTimeStatus
+            firstChanceLikeCount={firstChanceLikeCount}
+            remainingSecondsOfBonusTime={remainingSecondsOfBonusTime}
+          />
+        )}
+        <ProfileImageFilter hasImage={hasImage} onChange={changeHasImage} />
+        <View style={styles.area}>
+          <View style={styles.cards}>
+            <View style={StyleSheet.absoluteFill} aria-hidden={!!user}>
+              {nextUser ? (
+                <ProfileCard
+                  nickname={nextUser.nickname}
+                  gender={nextUser.gender}
+                  age={nextUser.age}
+                  prefecture={nextUser.prefecture}
+                  imageUrl={nextUser.imageUrl}
+                  introductoryEssay={nextUser.introductoryEssay}
+                  identification={nextUser.identification}
+                  warning={nextUser.warning}
+                  isActionLikeLimit={isActionLikeLimit}
+                  swipeDirection={null}
+                />
+              ) : (
+                <NoCard />
+              )}
+            </View>
+            {user && (
+              <SwipeCard
+                key={user.id}
+                ref={card}
+                testID="swipe-card"
+                id={`candidate-${user.id}`}
+                aria-label={`${user.nickname ?? ''}さんのカード`}
+                preventSwipe={isActionLikeLimit ? LIMIT_PREVENTED : ALWAYS_PREVENTED}
+                swipeThreshold={SWIPE_THRESHOLD}
+                onSwipeRequirementFulfilled={onFulfilled}
+                onSwipeRequirementUnfulfilled={onUnfulfilled}
+                onRelease={onRelease}
+                onCardLeftScreen={(direction) => onLeft(direction, user.id)}
+                onTap={openProfile}
+              >
+                <ProfileCard
+                  nickname={user.nickname}
+                  gender={user.gender}
+                  age={user.age}
+                  prefecture={user.prefecture}
+                  imageUrl={user.imageUrl}
+                  introductoryEssay={user.introductoryEssay}
+                  identification={user.identification}
+                  warning={user.warning}
+                  isActionLikeLimit={isActionLikeLimit}
+                  swipeDirection={swipeDirection}
+                />
+              </SwipeCard>
             )}
           </View>
-          {user && (
-            <SwipeCard
-              key={user.id}
-              ref={card}
-              testID="swipe-card"
-              id={`candidate-${user.id}`}
-              aria-label={`${user.nickname ?? ''}さんのカード`}
-              preventSwipe={isActionLikeLimit ? LIMIT_PREVENTED : ALWAYS_PREVENTED}
-              swipeThreshold={SWIPE_THRESHOLD}
-              onSwipeRequirementFulfilled={onFulfilled}
-              onSwipeRequirementUnfulfilled={onUnfulfilled}
-              onRelease={onRelease}
-              onCardLeftScreen={(direction) => onLeft(direction, user.id)}
-              onTap={openProfile}
-            >
-              <ProfileCard
-                nickname={user.nickname}
-                gender={user.gender}
-                age={user.age}
-                prefecture={user.prefecture}
-                imageUrl={user.imageUrl}
-                introductoryEssay={user.introductoryEssay}
-                identification={user.identification}
-                warning={user.warning}
-                isActionLikeLimit={isActionLikeLimit}
-                swipeDirection={swipeDirection}
-              />
-            </SwipeCard>
-          )}
+          <ProfileActionModal id={user?.id ?? 0} nickname={user?.nickname ?? ''} />
         </View>
-        <ProfileActionModal id={user?.id ?? 0} nickname={user?.nickname ?? ''} />
-      </View>
-      {user && (
-        <View style={[styles.actions, isCompleteProfile && styles.clearOfTooltip]}>
-          <ProfileDetailButton onPress={openProfile} />
-          <Reaction
-            userId={user.id}
-            nickname={user.nickname ?? ''}
-            gender={user.gender ?? Gender.Male}
-            imageUrl={user.imageUrl}
-            isSkipped={false}
-            disabled={busy}
-            onSkip={onSkip}
-            onLike={onLike}
-          />
-        </View>
-      )}
+        {user && (
+          <View style={[styles.actions, isCompleteProfile && styles.clearOfTooltip]}>
+            <ProfileDetailButton onPress={openProfile} />
+            <Reaction
+              userId={user.id}
+              nickname={user.nickname ?? ''}
+              gender={user.gender ?? Gender.Male}
+              imageUrl={user.imageUrl}
+              isSkipped={false}
+              disabled={busy}
+              onSkip={onSkip}
+              onLike={onLike}
+            />
+          </View>
+        )}
+      </ScrollView>
       <ChanceTimeModal
         firstChanceLikeCount={firstChanceLikeCount}
         visible={isMale && bonusOpen}
@@ -188,8 +198,9 @@ export function Search() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scroll: { flexGrow: 1 },
   area: { flex: 1, width: '90%', alignSelf: 'center', paddingTop: 8, justifyContent: 'flex-end' },
-  cards: { flex: 0.96, minHeight: 240 },
+  cards: { flex: 0.96, minHeight: 300 },
   actions: { paddingTop: 8, paddingBottom: 8 },
   clearOfTooltip: { paddingBottom: 72 },
 });

@@ -1,0 +1,2 @@
+// The swipe bench page exists on the web only.
+export {};
