@@ -329,6 +329,7 @@ async function accountList(ports) {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
       body: JSON.stringify({ returnUserInfo: true }),
+      signal: AbortSignal.timeout(10000),
     },
   );
   if (!res.ok) throw new Error(`The emulator did not list its accounts: ${res.status}`);
@@ -533,6 +534,7 @@ export async function serveWeb(dir, port) {
 export async function verificationCodes(ports) {
   const res = await fetch(
     `http://127.0.0.1:${ports.auth}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`,
+    { signal: AbortSignal.timeout(5000) },
   );
   const body = await res.json();
   return body.verificationCodes ?? [];

@@ -74,6 +74,8 @@ async function shutdown(code = 0) {
   console.log('[start] stopped');
   process.exit(code);
 }
+// Whoever reads the output may be gone (a closed terminal or pipe): the stop must still run to the end.
+for (const stream of [process.stdout, process.stderr]) stream.on('error', () => {});
 process.on('SIGINT', () => void shutdown(0));
 process.on('SIGTERM', () => void shutdown(0));
 
@@ -132,7 +134,8 @@ async function webReady(handle) {
   for (;;) {
     if (stopping || handle.child.exitCode !== null) return false;
     try {
-      const res = await fetch(url);
+      // Bounded: a request that reaches the dev server while it starts may never be answered.
+      const res = await fetch(url, { signal: AbortSignal.timeout(3000) });
       if (res.ok && (await res.text()).includes('packager-status:running')) return true;
     } catch {
       /* not up yet */

@@ -2,7 +2,7 @@
 // a member who signs in by phone and registers, stops by Ctrl-C and by kill -9, taken ports, and two
 // stacks whose web bundles each name only their own ports.
 import assert from 'node:assert/strict';
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -17,12 +17,19 @@ const BASE = Number(process.env.MIREL_STACK_TEST_PORT_BASE ?? 5810);
 const scratch = mkdtempSync(join(tmpdir(), 'mirel-stack-test-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));
 
-/** Every process below `pid` (the stack's services lead process groups of their own). */
+/** Every process below `pid` (the stack's services lead process groups of their own), from /proc. */
 function descendants(pid) {
-  const rows = execFileSync('ps', ['-e', '-o', 'pid=,ppid='], { encoding: 'utf8' })
-    .trim()
-    .split('\n')
-    .map((line) => line.trim().split(/\s+/).map(Number));
+  const rows = [];
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      // "pid (command) state ppid …": the command may hold spaces and parentheses, so read after the last ")".
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      rows.push([Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1])]);
+    } catch {
+      /* ended meanwhile */
+    }
+  }
   const found = [];
   const walk = (parent) => {
     for (const [child, ppid] of rows) {
@@ -132,6 +139,7 @@ async function post(url, body, token) {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),
+    signal: AbortSignal.timeout(20000),
   });
   const json = await res.json();
   assert.ok(res.ok, JSON.stringify(json));
@@ -146,7 +154,11 @@ async function signInByPhone(stack, phoneNumber) {
     phoneNumber,
     recaptchaToken: 'emulator',
   });
-  const codes = await (await fetch(`${auth}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`)).json();
+  const codes = await (
+    await fetch(`${auth}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`, {
+      signal: AbortSignal.timeout(10000),
+    })
+  ).json();
   const { code } = codes.verificationCodes.find((c) => c.sessionInfo === sessionInfo);
   const { idToken, localId } = await post(`${api}/accounts:signInWithPhoneNumber?key=demo-api-key`, {
     sessionInfo,
@@ -300,10 +312,10 @@ test('a service that dies stops the stack, with its last lines', { timeout: 2000
 /** The web app's first script as the dev server bundles it. */
 async function webBundle(stack) {
   const web = `http://localhost:${stack.ports.web}`;
-  const html = await (await fetch(web)).text();
+  const html = await (await fetch(web, { signal: AbortSignal.timeout(20000) })).text();
   const src = /<script src="([^"]+\.bundle[^"]*)"/.exec(html)?.[1];
   assert.ok(src, html);
-  const res = await fetch(new URL(src, web));
+  const res = await fetch(new URL(src, web), { signal: AbortSignal.timeout(180000) });
   assert.equal(res.status, 200);
   return res.text();
 }
