@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { findLinks } from './findLinks';
+import { touchTargetPadding } from './touchTarget';
 import { openLink } from './openLink';
 import { useColorThema } from './useColorThema';
 
@@ -13,6 +14,7 @@ const linkLabels = { url: 'リンクを開く', phone: '電話をかける', ema
 export const ParsedText = memo(function ParsedText({ value, style, testID }: Props) {
   const { colors } = useColorThema();
   const pieces = useMemo(() => findLinks(value), [value]);
+  const padding = touchTargetPadding(StyleSheet.flatten(style)?.fontSize ?? 14);
   return (
     <Text allowFontScaling={false} testID={testID} style={[{ color: colors.mode.text }, style]}>
       {pieces.map((piece, index) =>
@@ -22,7 +24,7 @@ export const ParsedText = memo(function ParsedText({ value, style, testID }: Pro
             role="link"
             aria-label={`${linkLabels[piece.kind]}: ${piece.text}`}
             allowFontScaling={false}
-            style={{ color: colors.blue.d500, textDecorationLine: 'underline' }}
+            style={{ color: colors.blue.d500, textDecorationLine: 'underline', paddingVertical: padding }}
             onPress={() => void openLink(piece.kind!, piece.text)}
           >
             {piece.text}

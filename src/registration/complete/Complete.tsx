@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../account/auth/useAuth';
 import { useMyProfile } from '../../account/myProfile';
@@ -27,7 +27,8 @@ export function Complete() {
 
   return (
     <BackgroundWrap>
-      <View style={styles.center}>
+      {/* Scrolls once large text or a small window no longer fit it, so the button stays reachable. */}
+      <ScrollView contentContainerStyle={styles.center}>
         {source ? (
           <Image
             source={source}
@@ -39,7 +40,7 @@ export function Complete() {
           <View style={styles.avatar} />
         )}
         <Spacer space={3} />
-        <BaseText fontSize={24} textAlign="center" accessibilityRole="header">
+        <BaseText fontSize={24} textAlign="center" role="heading">
           {'プロフィールの登録が\n完了しました'}
         </BaseText>
         <Spacer space={2} />
@@ -48,12 +49,12 @@ export function Complete() {
         </BaseText>
         <Spacer space={4} />
         <PrimaryButton title="チュートリアルへ進む" onPress={() => resetRoot(navigation, 'Common')} />
-      </View>
+      </ScrollView>
     </BackgroundWrap>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
 });

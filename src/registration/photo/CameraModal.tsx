@@ -150,7 +150,7 @@ export function CameraModal({
                 >
                   <View style={styles.shutterInner} />
                 </Pressable>
-                <ControlButton label="切替" accessibilityLabel="カメラを切り替える" onPress={switchSide} />
+                <ControlButton label="切替" accessibilityLabel="カメラ切替" onPress={switchSide} />
               </View>
             </View>
           </>
@@ -222,7 +222,14 @@ const styles = StyleSheet.create({
     borderRadius: 9999,
   },
   tabActive: { backgroundColor: colors.white },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // In a narrow window (or at large zoom) the last control moves to a second row instead of off the screen.
+  controls: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 8,
+  },
   control: { minWidth: 88, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   shutter: {
     width: SHUTTER,

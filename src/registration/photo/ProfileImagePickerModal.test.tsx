@@ -184,7 +184,7 @@ test('a back-camera photo is never mirrored', async () => {
   camera.port.frontPhotoNeedsFlip = true;
   const props = await renderPicker({ selectImageIndex: 2 });
   await fireEvent.press(screen.getByRole('button', { name: '写真を撮る' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'カメラを切り替える' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'カメラ切替' }));
   expect(screen.getByTestId('camera-live-back')).toBeTruthy();
 
   await fireEvent.press(screen.getByRole('button', { name: '撮影' }));
@@ -200,7 +200,7 @@ test('a side without a camera says so in place of the live picture', async () =>
 
   expect(await screen.findByText('カメラがありません')).toBeTruthy();
   expect(screen.getByRole('button', { name: '撮影' })).toBeDisabled();
-  await fireEvent.press(screen.getByRole('button', { name: 'カメラを切り替える' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'カメラ切替' }));
   expect(screen.queryByText('カメラがありません')).toBeNull();
   expect(screen.getByTestId('camera-live-back')).toBeTruthy();
 });
