@@ -42,12 +42,13 @@ const PORT_NAMES = {
 };
 
 /** A port of the stack that another program holds. */
+const STACK_PORT_HINT =
+  'move the whole stack with MIREL_STACK_PORT_BASE=<n> (it then uses n to n+4), e.g. MIREL_STACK_PORT_BASE=5100 npm start';
+
 export class PortTakenError extends Error {
-  constructor(port, name) {
-    super(
-      `Port ${port} (${PORT_NAMES[name] ?? name}) is already in use; ` +
-        'move the whole stack with MIREL_STACK_PORT_BASE=<n> (it then uses n to n+4), e.g. MIREL_STACK_PORT_BASE=5100 npm start',
-    );
+  /** `hint` says how the caller's user moves the ports (npm start's variable unless told). */
+  constructor(port, name, hint = STACK_PORT_HINT) {
+    super(`Port ${port} (${PORT_NAMES[name] ?? name}) is already in use; ${hint}`);
     this.port = port;
     this.portName = name;
   }
@@ -65,11 +66,11 @@ function canListen(port, host) {
  * Throws PortTakenError for the first of `names` whose port another program holds. Checks the IPv4 and
  * IPv6 loopback: the web app's dev server listens on "localhost", which may be either.
  */
-export async function checkPorts(ports, names = Object.keys(ports)) {
+export async function checkPorts(ports, names = Object.keys(ports), hint = undefined) {
   for (const name of names) {
     const port = ports[name];
     if (!(await canListen(port, '127.0.0.1')) || !(await canListen(port, '::1'))) {
-      throw new PortTakenError(port, name);
+      throw new PortTakenError(port, name, hint);
     }
   }
 }
@@ -212,8 +213,8 @@ function removeAbandonedEmulatorFolders() {
  * The Authentication emulator, offline, for project demo-mirel. With `accountsDir` it starts with the
  * accounts saved there (see saveEmulatorAccounts); without, it starts empty and keeps nothing.
  */
-export async function startEmulator(ports, { quiet = false, accountsDir, onSpawn } = {}) {
-  await checkPorts(ports, ['auth', 'hub', 'logging']);
+export async function startEmulator(ports, { quiet = false, accountsDir, onSpawn, portHint } = {}) {
+  await checkPorts(ports, ['auth', 'hub', 'logging'], portHint);
   removeAbandonedEmulatorFolders();
   const dir = mkdtempSync(join(tmpdir(), 'mirel-emulator-'));
   writeFileSync(join(dir, OWNER_FILE), String(process.pid));
@@ -382,9 +383,9 @@ export function compareStores(members, accounts, { dataDir, accountsDir }) {
 /** The operator server in its explicit emulator mode, with its own data folder. */
 export async function startServer(
   ports,
-  { dataDir, seed = '1', demoDelayMs, quiet = false, env = {}, onSpawn } = {},
+  { dataDir, seed = '1', demoDelayMs, quiet = false, env = {}, onSpawn, portHint } = {},
 ) {
-  await checkPorts(ports, ['server']);
+  await checkPorts(ports, ['server'], portHint);
   const data = dataDir ?? join(ROOT, '.data');
   mkdirSync(data, { recursive: true });
   const handle = run(bin('tsx'), [join(ROOT, 'server', 'src', 'main.ts')], {
