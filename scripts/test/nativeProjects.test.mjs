@@ -81,6 +81,8 @@ describe('native projects of a local build', { timeout: 300000 }, () => {
     assert.match(app, /com\.android\.installreferrer:installreferrer/);
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     assert.match(manifest, /android\.permission\.POST_NOTIFICATIONS/);
+    // Facebook Login takes the app id from the build settings.
+    assert.match(read('android/app/src/main/res/values/strings.xml'), /name="facebook_app_id">\d+</);
   });
 
   test('iOS: identity, service file, static frameworks, Apple sign-in and push entitlements', () => {
@@ -103,6 +105,7 @@ describe('native projects of a local build', { timeout: 300000 }, () => {
     const info = read('ios/Mirel/Info.plist');
     assert.match(info, /<string>remote-notification<\/string>/);
     assert.match(info, /<key>NSUserTrackingUsageDescription<\/key>/);
+    assert.match(info, /<key>FacebookAppID<\/key>\s*<string>\d+<\/string>/);
   });
 });
 
