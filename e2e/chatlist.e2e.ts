@@ -1,7 +1,16 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, screenshot } from './harness';
-import { badges, eventually, like, memberInMain, screenshotBoth, tab, waitForPath } from './likes/members';
+import { launchBrowser, screenshot, stackInfo } from './harness';
+import {
+  badges,
+  eventually,
+  memberInMain,
+  screenshotBoth,
+  sentLikes,
+  tab,
+  uidOf,
+  waitForPath,
+} from './likes/members';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,16 +22,21 @@ afterAll(async () => {
 
 const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
 
-test('A likes B, B answers with ありがとう from the received list: both see the chat in their lists', async () => {
+test('A likes B from the profile page, B answers with ありがとう from the received list: both see the chat in their lists', async () => {
   const a = await memberInMain(browser, 'Female');
   const b = await memberInMain(browser, 'Male');
   await b.page.getByRole('tab', { name: 'メッセージ' }).click();
   await b.page.getByText('メッセージがありません').waitFor();
   await screenshotBoth(b.page, 'chatlist-empty');
 
-  await like(a.idToken, b.userId, 'こんにちは');
+  // A likes B from B's profile page.
+  await a.page.goto(new URL(`/ProfileDetail?uid=${await uidOf(b.idToken)}`, stackInfo().webUrl).toString());
+  await a.page.getByRole('button', { name: 'いいね', exact: true }).last().click();
+  await eventually("A's like reached the server", async () =>
+    (await sentLikes(a.idToken)).includes(b.userId),
+  );
   await tab(b.page, 'いいね').click();
-  await b.page.getByRole('button', { name: /NEW、メッセージが届きました、はなこ、/ }).click();
+  await b.page.getByRole('button', { name: /NEW、はなこ、/ }).click();
   await waitForPath(b.page, '/ProfileDetail');
   await b.page.getByRole('button', { name: 'ありがとう', exact: true }).click();
 
@@ -35,7 +49,8 @@ test('A likes B, B answers with ありがとう from the received list: both see
   await bAnnouncement.waitFor({ state: 'detached' });
   await screenshotBoth(b.page, 'chatlist');
 
-  await tab(a.page, 'メッセージ').click();
+  // A's page was opened on the profile alone; the chat list opens by its address.
+  await a.page.goto(new URL('/Message', stackInfo().webUrl).toString());
   await a.page.getByRole('button', { name: /たろう、/ }).waitFor();
   const announcement = a.page.getByRole('dialog', { name: 'マッチングしました' });
   await announcement.waitFor();

@@ -129,6 +129,7 @@ test('a sent like that is answered is announced once; メッセージ画面へ o
   await page.getByRole('button', { name: /まさお、/ }).waitFor();
   await page.waitForTimeout(1000);
   expect(await announcement.count()).toBe(0);
+  await screenshotBoth(page, 'likes-fromMe');
   await page.goto(new URL('/Like', stackInfo().webUrl).toString());
   await page.getByRole('tab', { name: 'あなたから' }).click();
   await page.getByRole('button', { name: /まさお、/ }).waitFor();
@@ -156,6 +157,11 @@ test('footprints: a visit shows NEW under お相手から and clears the badge; 
   await tile.click();
   const visitorUid = await uidOf(visitor.idToken);
   await eventually('the visit is recorded', async () => (await visited(me.idToken)).includes(visitorUid));
+  // Back on the footprints, the visit shows under あなたから.
+  await page.goBack();
+  await page.getByRole('tab', { name: 'あなたから' }).click();
+  await page.getByRole('button', { name: /^ひろし、/ }).waitFor();
+  await screenshotBoth(page, 'footprints-visited');
   expect(appErrors(me.errors)).toEqual([]);
   await me.context.close();
 });
