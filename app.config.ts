@@ -83,8 +83,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro', lang: 'ja' },
     plugins: [
-      // Identity and push: the Firebase SDKs, linked as static frameworks on iOS as they require.
-      '@react-native-firebase/app',
+      // Identity and push: the Firebase SDKs, linked as static frameworks on iOS as they require. Static
+      // linkage needs the SDKs from CocoaPods: their Swift packages ship dynamic libraries only.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/auth',
       '@react-native-firebase/messaging',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -95,6 +95,8 @@ describe('native projects of a local build', { timeout: 300000 }, () => {
     assert.match(plist, /<key>PROJECT_ID<\/key>\s*<string>demo-mirel<\/string>/);
     assert.match(read('ios/Mirel.xcodeproj/project.pbxproj'), /GoogleService-Info\.plist in Resources/);
     assert.equal(JSON.parse(read('ios/Podfile.properties.json'))['ios.useFrameworks'], 'static');
+    // The Firebase pods' own check refuses static linkage with their Swift packages.
+    assert.match(read('ios/Podfile'), /^\$RNFirebaseDisableSPM = true$/m);
     const entitlements = read('ios/Mirel/Mirel.entitlements');
     assert.match(
       entitlements,
