@@ -73,7 +73,7 @@ type Started = {
 };
 
 const portTaken = (output: string[]) =>
-  /EADDRINUSE|port .* (is )?(taken|in use|not available)/i.test(output.join(''));
+  /EADDRINUSE|port taken|already in use|is not open/i.test(output.join(''));
 
 async function startOnce(): Promise<Started> {
   const [auth, hub, logging, serverPort] = await freePorts(4);
