@@ -40,6 +40,8 @@ export interface ServerConfig {
   writeAnswerTtlSeconds: number;
   /** How long an uploaded file that no picture or document uses is kept before it is removed. */
   unusedFileGraceSeconds: number;
+  /** Push sockets that may wait for their sign-in frame at once. */
+  pushWaitingMax: number;
 }
 
 export class ConfigError extends Error {}
@@ -124,5 +126,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     writeBurst: intOf(env, 'MIREL_WRITE_BURST', 30, 1),
     writeAnswerTtlSeconds: intOf(env, 'MIREL_WRITE_ANSWER_TTL_SECONDS', 24 * 60 * 60, 1),
     unusedFileGraceSeconds: intOf(env, 'MIREL_UNUSED_FILE_GRACE_SECONDS', 6 * 60 * 60, 1),
+    pushWaitingMax: intOf(env, 'MIREL_PUSH_WAITING_MAX', 1000, 1),
   };
 }

@@ -101,3 +101,34 @@ test("a member's push sockets close when the member withdraws", async () => {
     ws.terminate();
   }
 });
+
+test('sockets waiting for their sign-in are bounded; past the bound a new one is told to try again later', async () => {
+  const small = await startTestServer({ MIREL_PUSH_WAITING_MAX: '2' });
+  const open = (): Promise<WebSocket> =>
+    new Promise((resolve) => {
+      const ws = new WebSocket(`${small.url.replace('http', 'ws')}/push`);
+      ws.once('open', () => resolve(ws));
+    });
+  const sockets: WebSocket[] = [];
+  try {
+    sockets.push(await open(), await open());
+    const third = await open();
+    sockets.push(third);
+    expect(await new Promise((resolve) => third.once('close', (code) => resolve(code)))).toBe(1013);
+    // One of the waiting two leaves: there is room again.
+    sockets[0]!.terminate();
+    await new Promise((r) => setTimeout(r, 50));
+    const fourth = await open();
+    sockets.push(fourth);
+    const member = await newMember(small);
+    const ready = await new Promise((resolve) => {
+      fourth.once('message', (raw) => resolve(JSON.parse(raw.toString()).type));
+      fourth.once('close', (code) => resolve(code));
+      fourth.send(JSON.stringify({ type: 'auth', token: member.idToken }));
+    });
+    expect(ready).toBe('ready');
+  } finally {
+    for (const ws of sockets) ws.terminate();
+    await small.close();
+  }
+});

@@ -61,15 +61,30 @@ export function attachPushEndpoint(httpServer: Server, services: ModuleServices,
     return identity ? services.store.users.byUid(identity.uid) : null;
   };
 
+  // Sockets not signed in yet: each holds a timer for up to AUTH_TIMEOUT_MS, so a flood of silent
+  // ones is bounded; past the bound a new one is told to try again later.
+  let waiting = 0;
   const accept = (ws: WebSocket) => {
     // A frame the protocol forbids (too long, not UTF-8, unknown opcode, RSV bits, unmasked) makes `ws`
     // report an error and close this socket with the matching code; without a listener the error
     // would be thrown and end the whole server.
     ws.on('error', () => ws.terminate());
+    if (waiting >= services.config.pushWaitingMax) {
+      ws.close(CLOSE_TRY_AGAIN, 'busy');
+      return;
+    }
+    waiting++;
+    let counted = true;
+    const signedInOrGone = () => {
+      if (counted) waiting--;
+      counted = false;
+    };
+    ws.once('close', signedInOrGone);
     let alive = true;
     const timer = setTimeout(() => ws.close(CLOSE_AUTH_TIMEOUT, 'sign-in expected'), AUTH_TIMEOUT_MS);
     ws.once('message', async (raw) => {
       clearTimeout(timer);
+      signedInOrGone();
       let token: unknown;
       try {
         const frame = JSON.parse(raw.toString()) as { type?: unknown; token?: unknown };
