@@ -6,6 +6,7 @@ import {
   eventually,
   memberInMain,
   screenshotBoth,
+  sendMessage,
   sentLikes,
   tab,
   uidOf,
@@ -60,11 +61,16 @@ test('A likes B from the profile page, B answers with ありがとう from the r
   await eventually('the message badge cleared for A', async () =>
     (await badges(a.idToken)).filter((x) => x.tabName === 'Message').every((x) => x.count === 0),
   );
+  // B writes: A's list shows the text and the unread count when it comes into view again.
+  await sendMessage(b.idToken, 'はじめまして、たろうです');
   await tab(a.page, 'いいね').click();
   await tab(a.page, 'メッセージ').click();
-  await a.page.getByRole('button', { name: /たろう、/ }).waitFor();
+  await a.page
+    .getByRole('button', { name: 'たろう、66歳・東京、はじめまして、たろうです、未読1件' })
+    .waitFor();
   await a.page.waitForTimeout(1000);
   expect(await announcement.count()).toBe(0);
+  await screenshotBoth(a.page, 'chatlist-unread');
   expect(appErrors(a.errors)).toEqual([]);
   expect(appErrors(b.errors)).toEqual([]);
   await a.context.close();

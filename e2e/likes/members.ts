@@ -141,3 +141,16 @@ export const visited = async (idToken: string) =>
 
 export const uidOf = async (idToken: string) =>
   (await ask<{ User: { uid: string } }>(idToken, '{ User { uid } }')).User.uid;
+
+/** Sends a message in the member's newest chat. */
+export async function sendMessage(idToken: string, message: string) {
+  const { Chats } = await ask<{ Chats: { id: number }[] }>(idToken, '{ Chats { id } }');
+  await ask(
+    idToken,
+    'mutation ($chatId: Int!, $message: String!) { createMessage(chatId: $chatId, message: $message) { id } }',
+    {
+      chatId: Chats[0]!.id,
+      message,
+    },
+  );
+}
