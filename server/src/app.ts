@@ -7,6 +7,7 @@ import { createFirebaseVerifier, type TokenVerifier } from './auth/verifier';
 import type { ServerConfig } from './config';
 import { buildContext, type Context } from './context';
 import { openDatabase, type Db } from './db/database';
+import { refuseUnboundedBody } from './graphql/bodyLimit';
 import { armorPlugins, introspectionOff } from './graphql/limits';
 import { IDEMPOTENCY_HEADER, writesPlugin } from './graphql/writes';
 import { domainModule } from './domain';
@@ -103,6 +104,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
         if (m.handleRequest && (await m.handleRequest(req, res, services))) return;
       }
       if (path === '/graphql') {
+        if (refuseUnboundedBody(req, res)) return;
         await yoga.requestListener(req, res);
         return;
       }

@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { join } from 'node:path';
 import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
@@ -16,6 +17,7 @@ import {
 } from 'graphql';
 import { SCHEMA_PATH } from '../src/app';
 import { loadConfig } from '../src/config';
+import { GRAPHQL_BODY_MAX_BYTES } from '../src/graphql/bodyLimit';
 import { GRAPHQL_LIMITS, LIMIT_MESSAGE } from '../src/graphql/limits';
 import { startTestServer, type TestServer } from './harness';
 
@@ -132,6 +134,30 @@ describe('one small query cannot stall the server: refused before it runs', () =
       message: expect.stringContaining(LIMIT_MESSAGE),
       extensions: { code },
     });
+    expect(await healthy()).toBe(true);
+  });
+
+  test('a body over the size limit, or of no stated size, is refused before it is read', async () => {
+    const big = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: `{ __typename }`,
+        variables: { pad: 'x'.repeat(GRAPHQL_BODY_MAX_BYTES) },
+      }),
+    });
+    expect(big.status).toBe(413);
+    const chunked = await new Promise<number>((resolve, reject) => {
+      const req = request(
+        `${server.url}/graphql`,
+        { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+        (res) => resolve(res.statusCode ?? 0),
+      );
+      req.on('error', reject);
+      req.write('{"query":');
+      req.end('"{ __typename }"}');
+    });
+    expect(chunked).toBe(411);
     expect(await healthy()).toBe(true);
   });
 
