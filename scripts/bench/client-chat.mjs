@@ -131,7 +131,12 @@ async function main() {
       seed: '3',
       demoDelayMs: 600000,
       quiet: true,
-      env: { MIREL_ACCOUNT_RECHECK_MS: '0' },
+      // Filling a chat with thousands of messages is far beyond what one member may write in a minute.
+      env: {
+        MIREL_ACCOUNT_RECHECK_MS: '0',
+        MIREL_WRITES_PER_MINUTE: '1000000',
+        MIREL_WRITE_BURST: '1000000',
+      },
     });
     handles.push(server);
     await building;
@@ -205,26 +210,49 @@ async function main() {
       const row = page.getByRole('button', { name: /^はなこ、/ }).first();
       await row.waitFor({ timeout: 60000 });
       await page.waitForTimeout(500);
-      const box = await row.boundingBox();
-      const ms = await page.evaluate(
-        ({ x, y, text }) =>
+      // The clock starts at the member's real press (the browser's own pointer event), not at a script's.
+      const measured = page.evaluate(
+        (text) =>
           new Promise((done) => {
-            const t0 = performance.now();
-            const target = document.elementFromPoint(x, y);
+            const longTasks = [];
+            let t0 = null;
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries())
+                if (t0 !== null)
+                  longTasks.push(`${Math.round(entry.startTime - t0)}+${Math.round(entry.duration)}`);
+            }).observe({ type: 'longtask' });
+            let screenAt = null;
             const check = () => {
               const screen = document.querySelector('[data-testid="chat-screen"]');
+              if (screen && screenAt === null) screenAt = performance.now() - t0;
               if (screen && screen.textContent.includes(text)) {
-                requestAnimationFrame(() => done(performance.now() - t0));
+                requestAnimationFrame(() => {
+                  const total = performance.now() - t0;
+                  const answers = performance
+                    .getEntriesByType('resource')
+                    .filter((entry) => entry.name.includes('/graphql') && entry.startTime >= t0)
+                    .map((entry) => Math.round(entry.responseEnd - t0));
+                  done({ total, screenAt, answers, longTasks });
+                });
               } else requestAnimationFrame(check);
             };
-            target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y }));
-            target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y }));
-            target.click();
-            requestAnimationFrame(check);
+            window.addEventListener(
+              'pointerdown',
+              () => {
+                t0 = performance.now();
+                requestAnimationFrame(check);
+              },
+              { capture: true, once: true },
+            );
           }),
-        { x: box.x + box.width / 2, y: box.y + box.height / 2, text: newest },
+        newest,
       );
-      openTimes.push(ms);
+      await row.click();
+      const ms = await measured;
+      openTimes.push(ms.total);
+      console.log(
+        `  open ${round + 1}: ${ms.total.toFixed(0)} ms; screen drawn at ${ms.screenAt?.toFixed(0)} ms; answers at ${ms.answers.join(', ')} ms; long tasks ${ms.longTasks.join(' ')}`,
+      );
       if (round < ROUNDS - 1) await page.close();
     }
 
@@ -252,7 +280,8 @@ async function main() {
         target,
       );
       if (seen) break;
-      await page.mouse.wheel(0, -400);
+      // A brisk flick: about 6,000 points a second, one wheel step per frame.
+      await page.mouse.wheel(0, -100);
       await page.waitForTimeout(16);
     }
     const frames = (await page.evaluate(() => window.__frames)).slice(1);
