@@ -9,7 +9,7 @@ export function NotificationBadge({ count }: { count?: number }) {
     return <View testID="notification-dot" aria-label="未読あり" style={[styles.corner, styles.dot]} />;
   }
   return (
-    <View aria-label={`未読${count}件`} style={[styles.corner, styles.circle]}>
+    <View aria-label={`未読${count}件`} style={[styles.corner, styles.countBg, styles.circle]}>
       <BaseText fontSize={12} fontWeight="bold" color={colors.white} maxFontSizeMultiplier={1}>
         {count}
       </BaseText>
@@ -19,6 +19,8 @@ export function NotificationBadge({ count }: { count?: number }) {
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, right: 0, backgroundColor: colors.red.d500 },
+  // The darker red keeps the white count readable.
+  countBg: { backgroundColor: colors.red.d800 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   circle: {
     minWidth: 20,

@@ -1,0 +1,112 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiProvider } from '../../api/client/ApiProvider';
+import { createApolloClient } from '../../api/client/createApolloClient';
+import {
+  nodeFetch,
+  startGraphQLTestServer,
+  type GraphQLTestServer,
+} from '../../api/client/testing/graphqlTestServer';
+import { ActionCountContext, type ActionCountContextValue } from '../../discovery/actionCount';
+import type { SkippedUserFragment } from '../../api';
+import { SkipListItem } from './SkipListItem';
+
+let server: GraphQLTestServer;
+beforeAll(async () => {
+  server = await startGraphQLTestServer();
+});
+afterAll(() => server.close());
+
+const sakura = (isLiked: boolean): SkippedUserFragment => ({
+  __typename: 'User',
+  id: 42,
+  uid: 'uid-42',
+  isLiked,
+  profile: { __typename: 'Profile', id: 42, nickname: 'さくら', gender: null, age: 61, prefecture: null },
+  userImages: [],
+  userLabel: { __typename: 'UserLabel', isVerified: false, isIllegal: false },
+});
+
+const Stack = createNativeStackNavigator();
+
+async function renderRow(user: SkippedUserFragment, counts: Partial<ActionCountContextValue>) {
+  const value: ActionCountContextValue = {
+    actionLikeLimit: 10,
+    isActionLikeLimit: false,
+    actionReLikeLimit: 3,
+    isActionReLikeLimit: false,
+    isBonusTime: false,
+    remainingSecondsOfBonusTime: 0,
+    actionCountUpLike: jest.fn(),
+    actionCountUpReLike: jest.fn(),
+    reload: jest.fn(async () => undefined),
+    ...counts,
+  };
+  const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
+  await render(
+    <ApiProvider client={client}>
+      <ActionCountContext.Provider value={value}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Like">{() => <SkipListItem user={user} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionCountContext.Provider>
+    </ApiProvider>,
+  );
+  return value;
+}
+
+const button = () => screen.queryByLabelText('さくらさんに再いいね');
+const requests = (name: string) => server.requests.filter((r) => r.operationName === name);
+
+beforeEach(() => {
+  server.requests = [];
+});
+
+test('a re-like hides the button while it runs, counts up at once, then refreshes the entry and the counts', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  server.root = {
+    createLike: () => new Promise((resolve) => (answer = resolve)),
+    FromSkips: () => [{ id: 7, toUser: { ...sakura(true) } }],
+  };
+  const counts = await renderRow(sakura(false), {});
+  await fireEvent.press(button()!);
+  expect(counts.actionCountUpReLike).toHaveBeenCalledTimes(1);
+  expect(button()).toBeNull();
+  await waitFor(() => expect(requests('createLike')).toHaveLength(1));
+  expect(requests('createLike')[0]!.variables).toEqual({ userId: 42, relike: true });
+  await act(async () => {
+    answer({ isMatch: false, toUser: { id: 42 } });
+  });
+  await waitFor(() => expect(requests('getFromSkips')).toHaveLength(1));
+  expect(requests('getFromSkips')[0]!.variables).toEqual({ toUserId: 42 });
+  expect(counts.reload).toHaveBeenCalledTimes(1);
+  expect(button()).toBeNull();
+});
+
+test('with the allowance used up the button stays and does nothing; a member liked since shows none', async () => {
+  server.root = {};
+  const counts = await renderRow(sakura(false), { isActionReLikeLimit: true, actionReLikeLimit: 0 });
+  await fireEvent.press(button()!);
+  expect(button()).not.toBeNull();
+  expect(counts.actionCountUpReLike).not.toHaveBeenCalled();
+  expect(requests('createLike')).toHaveLength(0);
+
+  await renderRow(sakura(true), {});
+  expect(button()).toBeNull();
+});
+
+test('a refused re-like brings the button back and leaves the counts to the next reload', async () => {
+  server.root = {
+    createLike: () => {
+      throw new Error('本日の再いいねの上限に達しました');
+    },
+  };
+  const counts = await renderRow(sakura(false), {});
+  await fireEvent.press(button()!);
+  await waitFor(() => expect(button()).not.toBeNull());
+  expect(counts.reload).not.toHaveBeenCalled();
+});
