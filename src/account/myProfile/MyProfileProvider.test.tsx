@@ -3,7 +3,10 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+
+import { AuthContext } from '../auth/AuthContext';
+import { initialAuthState } from '../auth/authState';
 
 import { ApiProvider, createApolloClient } from '../../api/client';
 import {
@@ -19,6 +22,7 @@ import { isCompleteProfile } from './isCompleteProfile';
 import { MyProfileContext, type MyProfileContextValue } from './MyProfileContext';
 import { MyProfileProvider } from './MyProfileProvider';
 import type { MyProfileData } from './myProfileReducer';
+import { useMyProfile } from './useMyProfile';
 
 jest.mock('../../platform/fileReader/fileReader', () => ({
   fileReader: { read: async (uri: string) => new Uint8Array(jest.requireActual('fs').readFileSync(uri)) },
@@ -180,6 +184,73 @@ it('saves hobbies and traits without holding the member up, then takes what the 
   await act(() => new Promise((done) => setTimeout(done, 300)));
   expect((await member.query('{ User { profile { hobbies } } }')).data.User.profile.hobbies).toEqual([]);
   expect(store().myProfileState.data!.User!.profile!.hobbies).toEqual([]);
+});
+
+/** Lets answers arrive (inside act, so the screen settles) until the condition holds. */
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 100 && !condition(); i++) {
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+  }
+  expect(condition()).toBe(true);
+}
+
+it('shows nothing of the member before to the next one signed in, and loads the new record', async () => {
+  const a = await newMember(stack, 'Female');
+  const b = await newMember(stack, 'Male');
+  const idOf = async (m: typeof a) => (await m.query('{ User { id } }')).data.User.id as number;
+  const [idA, idB] = [await idOf(a), await idOf(b)];
+  let token = a.token;
+  const client = createApolloClient({
+    uri: stack.graphqlUrl,
+    identity: { getIdToken: async () => token },
+    log: () => {},
+  });
+  const shown: (number | undefined)[] = [];
+  const auth = { set: (_userId: number | null) => undefined as void };
+  function Signed({ children }: { children: React.ReactNode }) {
+    const [userId, setUserId] = useState<number | null>(idA);
+    useLayoutEffect(() => {
+      auth.set = setUserId;
+    }, []);
+    return (
+      <AuthContext.Provider
+        value={{
+          authState: { ...initialAuthState, isAuthChecking: false, userId },
+          authActions: {} as never,
+        }}
+      >
+        {children}
+      </AuthContext.Provider>
+    );
+  }
+  function Reader() {
+    const { data } = useMyProfile();
+    shown.push(data?.User?.id);
+    return null;
+  }
+  // As in the app, screens that read the record open after the stores are up.
+  function Later() {
+    const [open, setOpen] = useState(false);
+    useEffect(() => setOpen(true), []);
+    return open ? <Reader /> : null;
+  }
+  await render(
+    <ApiProvider client={client}>
+      <Signed>
+        <MyProfileProvider>
+          <Later />
+        </MyProfileProvider>
+      </Signed>
+    </ApiProvider>,
+  );
+  await until(() => shown.at(-1) === idA);
+  // A's login ends; B signs in in the same run, before anything reloads the record.
+  await act(async () => auth.set(null));
+  const from = shown.length;
+  token = b.token;
+  await act(async () => auth.set(idB));
+  await until(() => shown.at(-1) === idB);
+  expect(shown.slice(from)).not.toContain(idA);
 });
 
 describe('isCompleteProfile', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
 import {
   Gender,
@@ -11,6 +11,7 @@ import {
 } from '../../api';
 import { useUploadProfileImages } from '../../api/upload';
 import { useLoading } from '../../app/loading/useLoading';
+import { useAuth } from '../auth/useAuth';
 import { showErrorToast } from '../../ui';
 import { HobbyProvider } from '../../vocabulary';
 import {
@@ -24,7 +25,9 @@ import {
   initialMyProfileState,
   myProfileReducer,
   workingImages,
+  type MyProfileAction,
   type MyProfileData,
+  type MyProfileState,
 } from './myProfileReducer';
 import { OpenPickerContext, ProfileImageSlot } from './ProfileImageSlot';
 
@@ -34,7 +37,26 @@ const showErrors = (errors: readonly { message?: string }[]) => showErrorToast({
 
 /** The signed-in member's own record, the picture list being edited, and the operations that change them. */
 export function MyProfileProvider({ children }: { children: ReactNode }) {
-  const [myProfileState, dispatch] = useReducer(myProfileReducer, initialMyProfileState);
+  const { userId } = useAuth().authState;
+  const [heldState, dispatchAny] = useReducer(myProfileReducer, userId, (memberId) => ({
+    ...initialMyProfileState,
+    memberId,
+  }));
+  // What is held belongs to one member: from the first drawing after another member signed in (or the member
+  // signed out) nothing of it shows, and the store drops it.
+  const myProfileState = useMemo<MyProfileState>(
+    () => (heldState.memberId === userId ? heldState : { ...initialMyProfileState, memberId: userId }),
+    [heldState, userId],
+  );
+  useEffect(() => {
+    dispatchAny({ type: 'changeMember', payload: userId });
+  }, [userId]);
+  // An answer to a request of the member before is dropped: each request keeps whom it was sent for. Set in
+  // a layout effect, so that the screens' own effects already see the new member.
+  const member = useRef(userId);
+  useLayoutEffect(() => {
+    member.current = userId;
+  }, [userId]);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [selectImageIndex, setSelectImageIndex] = useState(-1);
   const [getMyProfileQuery] = useGetMyProfileLazyQuery({ fetchPolicy: 'network-only' });
@@ -59,9 +81,19 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
   });
 
   const myProfileActions = useMemo<MyProfileActions>(() => {
+    const owner = userId;
+    const dispatch = (action: MyProfileAction) => {
+      if (member.current === owner) dispatchAny(action);
+    };
     const getMyProfile = async () => {
       dispatch({ type: 'updateLoading', payload: true });
-      const { data } = await getMyProfileQuery();
+      // A load for a new member must not be answered by one still running for the member before.
+      const { data } = await getMyProfileQuery({ context: { queryDeduplication: false } });
+      // Only the record of the member it was asked for (a record of the member before is dropped).
+      if (owner && data?.User?.id != null && data.User.id !== owner) {
+        dispatch({ type: 'updateLoading', payload: false });
+        return;
+      }
       if (data) dispatch({ type: 'updateMyProfile', payload: data as MyProfileData });
       else dispatch({ type: 'updateLoading', payload: false });
     };
@@ -131,7 +163,8 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
       },
       Image: ProfileImageSlot,
     };
-  }, [getMyProfileQuery, updateProfile]);
+    // New actions for a new member, so readers that wait for the record ask for the new member's.
+  }, [getMyProfileQuery, updateProfile, userId]);
 
   const openPicker = useMemo(
     () => (index: number) => {
@@ -145,7 +178,7 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
   const profileImagePickerModalProps = useMemo<ProfileImagePickerModalProps>(() => {
     const choose = (entry: { id: number; avatarId?: number; imageUrl: string }) => {
       setPickerVisible(false);
-      dispatch({ type: 'updateImages', payload: placeImage(images, selectImageIndex, entry) });
+      dispatchAny({ type: 'updateImages', payload: placeImage(images, selectImageIndex, entry) });
     };
     return {
       visible: pickerVisible,
@@ -157,7 +190,7 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
       handleDelete:
         selectImageIndex >= 0 && selectImageIndex < images.length
           ? () => {
-              dispatch({ type: 'updateImages', payload: removeImage(images, selectImageIndex) });
+              dispatchAny({ type: 'updateImages', payload: removeImage(images, selectImageIndex) });
               setPickerVisible(false);
             }
           : undefined,
@@ -174,7 +207,7 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
   const onHobbiesUpdated = (saved: Hobby[]) => {
     const record = latest.current.data;
     if (!record?.User?.profile) return;
-    dispatch({
+    dispatchAny({
       type: 'updateMyProfile',
       payload: { ...record, User: { ...record.User, profile: { ...record.User.profile, hobbies: saved } } },
     });

@@ -9,6 +9,8 @@ export type ProfileFieldValues = Partial<Omit<UpdateProfileMutation['updateProfi
 export type ProfileFieldKey = keyof ProfileFieldValues;
 
 export type MyProfileState = {
+  /** The signed-in member (`userId` of the authentication store) whom everything here belongs to. */
+  memberId?: number | null;
   /** The last answer of `getMyProfile`. */
   data?: MyProfileData;
   loading: boolean;
@@ -24,9 +26,10 @@ export type MyProfileAction =
   | { type: 'updateImages'; payload: ProfileImageEntry[] }
   | { type: 'updateCharacters'; payload: MyProfile['characters'] }
   | { type: 'updateHolidays'; payload: MyProfile['holidays'] }
-  | { type: 'resetEditImages' };
+  | { type: 'resetEditImages' }
+  | { type: 'changeMember'; payload: number | null };
 
-export const initialMyProfileState: MyProfileState = { loading: false };
+export const initialMyProfileState: MyProfileState = { memberId: null, loading: false };
 
 /** Writes over the held profile; without a held profile there is nothing to write over. */
 function withProfile(state: MyProfileState, fields: Record<string, unknown>): MyProfileState {
@@ -38,7 +41,7 @@ function withProfile(state: MyProfileState, fields: Record<string, unknown>): My
 export function myProfileReducer(state: MyProfileState, action: MyProfileAction): MyProfileState {
   switch (action.type) {
     case 'updateMyProfile':
-      return { data: action.payload, loading: false, tempImages: undefined };
+      return { memberId: state.memberId, data: action.payload, loading: false, tempImages: undefined };
     case 'updateMyProfiles': {
       const { __typename: _typename, ...fields } = action.payload.updateProfile;
       return withProfile(state, fields);
@@ -55,6 +58,11 @@ export function myProfileReducer(state: MyProfileState, action: MyProfileAction)
       return withProfile(state, { holidays: action.payload });
     case 'resetEditImages':
       return { ...state, tempImages: undefined };
+    case 'changeMember':
+      // Another member (or nobody) is signed in: nothing of the one before may stay.
+      return state.memberId === action.payload
+        ? state
+        : { ...initialMyProfileState, memberId: action.payload };
   }
 }
 

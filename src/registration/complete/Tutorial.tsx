@@ -45,7 +45,7 @@ export function Tutorial() {
     if (finishing) return;
     setFinishing(true);
     try {
-      analytics.logEvent('signin_complete', { id: data?.User?.id ?? userId ?? 0 });
+      analytics.logEvent('signin_complete', { id: userId ?? data?.User?.id ?? 0 });
       attribution.updateConversionValue(3);
       const answer = await updateUser();
       // Without the server's record the member stays on the last page and may press again.
