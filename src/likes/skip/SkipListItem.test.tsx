@@ -10,7 +10,7 @@ import {
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
 import { ActionCountContext, type ActionCountContextValue } from '../../discovery/actionCount';
-import type { SkippedUserFragment } from '../../api';
+import { Gender, Prefecture, type SkippedUserFragment } from '../../api';
 import { SkipListItem } from './SkipListItem';
 
 let server: GraphQLTestServer;
@@ -24,7 +24,14 @@ const sakura = (isLiked: boolean): SkippedUserFragment => ({
   id: 42,
   uid: 'uid-42',
   isLiked,
-  profile: { __typename: 'Profile', id: 42, nickname: 'さくら', gender: null, age: 61, prefecture: null },
+  profile: {
+    __typename: 'Profile',
+    id: 42,
+    nickname: 'さくら',
+    gender: Gender.Female,
+    age: 61,
+    prefecture: Prefecture.Tokyo,
+  },
   userImages: [],
   userLabel: { __typename: 'UserLabel', isVerified: false, isIllegal: false },
 });
