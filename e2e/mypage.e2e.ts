@@ -182,6 +182,8 @@ test('leaving with unsaved pictures asks first; "はい" drops them, "いいえ"
   await row(page, '写真1を変更').waitFor();
 
   const back = page.getByRole('button', { name: '戻る' }).last();
+  // The picker sheets fade out first.
+  await settle(page);
   await back.click();
   const dialog = page.getByRole('alert', { name: '確認' });
   await dialog.getByText('画像が保存されていませんがよろしいですか？').waitFor();
@@ -417,6 +419,7 @@ test('a member withdraws with two reasons and a comment, is signed out, and is g
 
   await page.getByRole('alert', { name: 'ご利用ありがとうございました。' }).waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: '電話番号でサインイン' }).waitFor();
+  await settle(page);
   await screenshot(page, 'mypage-Withdrawal-thanks');
   expect(await identityOfPage(page)).toBeNull();
 
