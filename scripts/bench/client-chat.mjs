@@ -117,6 +117,55 @@ async function signInByPhone(page) {
   throw new Error('the sign-in left no identity in the page');
 }
 
+/** From the member's press on the chat row to the newest message painted, with what happened in between. */
+async function measureOpen(page, newest) {
+  const row = page.getByRole('button', { name: /^はなこ、/ }).first();
+  await row.waitFor({ timeout: 60000 });
+  await page.waitForTimeout(500);
+  // The clock starts at the member's real press (the browser's own pointer event), not at a script's.
+  const measured = page.evaluate(
+    (text) =>
+      new Promise((done) => {
+        const longTasks = [];
+        let t0 = null;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            if (t0 !== null)
+              longTasks.push(`${Math.round(entry.startTime - t0)}+${Math.round(entry.duration)}`);
+        }).observe({ type: 'longtask' });
+        let screenAt = null;
+        const check = () => {
+          const screen = document.querySelector('[data-testid="chat-screen"]');
+          if (screen && screenAt === null) screenAt = performance.now() - t0;
+          if (screen && screen.textContent.includes(text)) {
+            requestAnimationFrame(() => {
+              const total = performance.now() - t0;
+              const answers = performance
+                .getEntriesByType('resource')
+                .filter((entry) => entry.name.includes('/graphql') && entry.startTime >= t0)
+                .map((entry) => Math.round(entry.responseEnd - t0));
+              done({ total, screenAt, answers, longTasks });
+            });
+          } else requestAnimationFrame(check);
+        };
+        window.addEventListener(
+          'pointerdown',
+          () => {
+            t0 = performance.now();
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      }),
+    newest,
+  );
+  await row.click();
+  return measured;
+}
+
+const describe = (ms) =>
+  `${ms.total.toFixed(0)} ms; screen drawn at ${ms.screenAt?.toFixed(0)} ms; answers at ${ms.answers.join(', ')} ms; long tasks ${ms.longTasks.join(' ') || 'none'}`;
+
 async function main() {
   const handles = [];
   let web;
@@ -202,57 +251,18 @@ async function main() {
       await graphql(gql, memberToken, 'query ($c: Int!) { Messages(chatId: $c) { message } }', { c: chatId })
     ).Messages[0].message;
 
-    // Opening: from the press on the chat row to the newest message painted.
+    // Opening: the first open of the chat in a fresh page, then again after going back to the list.
     const openTimes = [];
+    const againTimes = [];
     for (let round = 0; round < ROUNDS; round++) {
       page = await context.newPage();
       await page.goto(new URL('/Message', web.url).toString());
-      const row = page.getByRole('button', { name: /^はなこ、/ }).first();
-      await row.waitFor({ timeout: 60000 });
-      await page.waitForTimeout(500);
-      // The clock starts at the member's real press (the browser's own pointer event), not at a script's.
-      const measured = page.evaluate(
-        (text) =>
-          new Promise((done) => {
-            const longTasks = [];
-            let t0 = null;
-            new PerformanceObserver((list) => {
-              for (const entry of list.getEntries())
-                if (t0 !== null)
-                  longTasks.push(`${Math.round(entry.startTime - t0)}+${Math.round(entry.duration)}`);
-            }).observe({ type: 'longtask' });
-            let screenAt = null;
-            const check = () => {
-              const screen = document.querySelector('[data-testid="chat-screen"]');
-              if (screen && screenAt === null) screenAt = performance.now() - t0;
-              if (screen && screen.textContent.includes(text)) {
-                requestAnimationFrame(() => {
-                  const total = performance.now() - t0;
-                  const answers = performance
-                    .getEntriesByType('resource')
-                    .filter((entry) => entry.name.includes('/graphql') && entry.startTime >= t0)
-                    .map((entry) => Math.round(entry.responseEnd - t0));
-                  done({ total, screenAt, answers, longTasks });
-                });
-              } else requestAnimationFrame(check);
-            };
-            window.addEventListener(
-              'pointerdown',
-              () => {
-                t0 = performance.now();
-                requestAnimationFrame(check);
-              },
-              { capture: true, once: true },
-            );
-          }),
-        newest,
-      );
-      await row.click();
-      const ms = await measured;
-      openTimes.push(ms.total);
-      console.log(
-        `  open ${round + 1}: ${ms.total.toFixed(0)} ms; screen drawn at ${ms.screenAt?.toFixed(0)} ms; answers at ${ms.answers.join(', ')} ms; long tasks ${ms.longTasks.join(' ')}`,
-      );
+      const first = await measureOpen(page, newest);
+      openTimes.push(first.total);
+      await page.getByRole('button', { name: '戻る' }).click();
+      const again = await measureOpen(page, newest);
+      againTimes.push(again.total);
+      console.log(`  round ${round + 1}: first open ${describe(first)}\n           again ${describe(again)}`);
       if (round < ROUNDS - 1) await page.close();
     }
 
@@ -291,7 +301,7 @@ async function main() {
     const p95 = percentile(frames, 95);
     const long = frames.filter((f) => f > FRAME_BUDGET_MS * 1.5).length;
     console.log(
-      `chat open, newest page painted: ${openTimes.map((t) => t.toFixed(0)).join(', ')} ms; median ${openMedian.toFixed(0)} ms (budget ${OPEN_BUDGET_MS})`,
+      `chat open, newest page painted: first ${openTimes.map((t) => t.toFixed(0)).join(', ')} ms, median ${openMedian.toFixed(0)} ms (budget ${OPEN_BUDGET_MS}); again ${againTimes.map((t) => t.toFixed(0)).join(', ')} ms, median ${median(againTimes).toFixed(0)} ms`,
     );
     console.log(
       `scroll back ${OLDER_TO_SCROLL} messages at 4x CPU: ${frames.length} frames, median ${median(frames).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ${long} frames over ${(FRAME_BUDGET_MS * 1.5).toFixed(0)} ms (budget p95 ≤ ${FRAME_BUDGET_MS} ms)`,
