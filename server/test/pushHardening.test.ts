@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { connect as tcpConnect, type Socket } from 'node:net';
 import WebSocket from 'ws';
+import { CLOSE_REPLACED, MAX_SOCKETS_PER_MEMBER } from '../src/domain/push/hub';
 import { newMember, startTestServer, type TestServer } from './harness';
 
 let server: TestServer;
@@ -130,5 +131,27 @@ test('sockets waiting for their sign-in are bounded; past the bound a new one is
   } finally {
     for (const ws of sockets) ws.terminate();
     await small.close();
+  }
+});
+
+test('one member holds at most ten push sockets: the oldest is closed for a new one', async () => {
+  const member = await newMember(server);
+  const sockets: WebSocket[] = [];
+  const signIn = () =>
+    new Promise<WebSocket>((resolve, reject) => {
+      const ws = new WebSocket(`${server.url.replace('http', 'ws')}/push`);
+      sockets.push(ws);
+      ws.once('open', () => ws.send(JSON.stringify({ type: 'auth', token: member.idToken })));
+      ws.once('message', () => resolve(ws));
+      ws.once('close', (code) => reject(new Error(`closed ${code}`)));
+    });
+  try {
+    const first = await signIn();
+    const closed = new Promise<number>((resolve) => first.once('close', (code) => resolve(code)));
+    for (let i = 0; i < MAX_SOCKETS_PER_MEMBER; i++) await signIn();
+    expect(await closed).toBe(CLOSE_REPLACED);
+    expect(sockets.filter((ws) => ws.readyState === WebSocket.OPEN)).toHaveLength(MAX_SOCKETS_PER_MEMBER);
+  } finally {
+    for (const ws of sockets) ws.terminate();
   }
 });

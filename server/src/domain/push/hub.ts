@@ -1,6 +1,11 @@
 import type { WebSocket } from 'ws';
 import type { PushMessage } from '../pushPayload';
 
+/** Connections one member may hold: a few browser tabs; one token must not hold the server's sockets. */
+export const MAX_SOCKETS_PER_MEMBER = 10;
+/** The close code of the oldest connection when a member opens one too many. */
+export const CLOSE_REPLACED = 4409;
+
 /** The open push connections of the web app, by member. */
 export class PushHub {
   private readonly sockets = new Map<number, Set<WebSocket>>();
@@ -8,6 +13,12 @@ export class PushHub {
   add(userId: number, socket: WebSocket): void {
     let set = this.sockets.get(userId);
     if (!set) this.sockets.set(userId, (set = new Set()));
+    // Sets keep the order of insertion: the first one is the oldest.
+    while (set.size >= MAX_SOCKETS_PER_MEMBER) {
+      const oldest = set.values().next().value!;
+      set.delete(oldest);
+      oldest.close(CLOSE_REPLACED, 'too many connections');
+    }
     set.add(socket);
     socket.once('close', () => {
       set.delete(socket);
