@@ -546,6 +546,13 @@ test('a partner flagged for misconduct shows the warning box, light and dark', a
   await taro.page.emulateMedia({ colorScheme: 'dark' });
   await screenshot(taro.page, 'chat-warning-dark');
   await taro.page.emulateMedia({ colorScheme: 'light' });
+  // The header menu opens the report-and-block sheet for the partner.
+  await taro.page.getByRole('button', { name: 'メニュー' }).click();
+  const sheet = taro.page.getByRole('menu', { name: 'このユーザへの操作' });
+  await sheet.waitFor();
+  await screenshot(taro.page, 'chat-menu-light');
+  await sheet.getByRole('menuitem', { name: 'キャンセル' }).click();
+  await sheet.waitFor({ state: 'hidden' });
   // Hanako is not told about herself.
   await openChat(hanako.page, 'たろう');
   expect(await hanako.page.getByTestId('illegal-warning').count()).toBe(0);
