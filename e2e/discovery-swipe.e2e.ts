@@ -402,6 +402,28 @@ test('conditions: a reversed age range is refused and nothing saved; 60 to 60 br
     return stored?.fromAge === 60 && stored.toAge === 60;
   });
 
+  // A gender chosen and then cleared saves null; the candidate order saves only itself.
+  const conditions = async () =>
+    (
+      await ask<{
+        SearchProfile: { gender: string | null; fromAge: number | null; sortUser: string | null };
+      }>(me.idToken, '{ SearchProfile { gender fromAge sortUser } }')
+    ).SearchProfile;
+  for (const [row, shown, stored] of [
+    ['性別、未提出', '性別、男性', 'Male'],
+    ['性別、男性', '性別、未提出', null],
+  ] as const) {
+    await page.getByRole('button', { name: row }).click();
+    await page.getByRole('radio', { name: '男性', exact: true }).click();
+    await page.getByRole('button', { name: '戻る' }).click();
+    await page.getByRole('button', { name: shown }).waitFor();
+    await eventually(`gender ${stored}`, async () => (await conditions()).gender === stored);
+  }
+  await page.getByRole('radio', { name: '新規登録順' }).click();
+  await eventually('the order stored', async () => (await conditions()).sortUser === 'NEW');
+  expect(await page.getByRole('radio', { name: '新規登録順' }).getAttribute('aria-checked')).toBe('true');
+  expect((await conditions()).fromAge).toBe(60);
+
   // Back on the deck: it starts again from its first candidate, every one of them 60.
   await page.getByRole('button', { name: '戻る' }).click();
   await waitForPath(page, '/Search');

@@ -71,6 +71,7 @@ export const ProfileCard = memo(function ProfileCard({
           </BaseText>
         </BaseText>
         {!!introductoryEssay && (
+          // One line of the essay, ending in "…" where it goes on.
           <BaseText
             fontSize={14}
             color={colors.white}
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   },
   photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   info: { padding: 16, gap: 4, backgroundColor: colors.darkMode.overlay },
-  essay: { lineHeight: 18, maxHeight: 18 },
+  essay: { lineHeight: 18, height: 18 },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
