@@ -6,6 +6,10 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { checkScreen, watchPage } from './a11y';
+
+export { checkScreen } from './a11y';
+
 export interface StackInfo {
   ports: { auth: number; hub: number; logging: number; server: number; web: number };
   webUrl: string;
@@ -85,11 +89,14 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  // Every screen this page reaches gets the accessibility checks (see ./a11y).
+  watchPage(page, colorScheme, viewport);
   await page.goto(new URL(path, stackInfo().webUrl).toString());
   return { context, page, errors };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await checkScreen(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path, fullPage: false });
