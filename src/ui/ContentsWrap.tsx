@@ -10,6 +10,8 @@ type Props = ScrollViewProps & { size: number; safeArea?: boolean; children?: Re
 export function ContentsWrap({ size, safeArea = false, contentContainerStyle, children, ...rest }: Props) {
   return (
     <ScrollView
+      // Reachable by keyboard, so that a page without controls can still be scrolled with the arrow keys.
+      tabIndex={0}
       {...rest}
       contentContainerStyle={[
         { padding: 4 * size },

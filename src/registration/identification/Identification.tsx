@@ -125,7 +125,8 @@ export function Identification() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   box: { height: 200, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  photo: { width: 200, height: 200 },
+  // As wide as the box allows, up to 200 points, so a narrow window shows the whole document.
+  photo: { width: 200, maxWidth: '100%', height: 200 },
   kinds: { width: '100%', height: 160, marginTop: 8 },
   linkRow: { alignItems: 'flex-end' },
   link: { minHeight: MIN_TOUCH_TARGET, paddingVertical: 12 },

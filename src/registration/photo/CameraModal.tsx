@@ -209,8 +209,17 @@ const SHUTTER = 72;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
-  upper: { flex: 7, overflow: 'hidden', backgroundColor: colors.black },
-  lower: { flex: 3, backgroundColor: colors.black, justifyContent: 'center', paddingHorizontal: 16 },
+  // About 7 : 3, but the controls never get less room than they need (a small window, large zoom): the preview
+  // gives way instead.
+  upper: { flexGrow: 7, flexShrink: 1, flexBasis: 0, overflow: 'hidden', backgroundColor: colors.black },
+  lower: {
+    flexGrow: 3,
+    flexShrink: 0,
+    backgroundColor: colors.black,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pose: { width: '100%', height: '100%' },
   tabs: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
