@@ -1,11 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import ToastMessage from 'react-native-toast-message';
 
 import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
 import { initialAuthState, type AuthState } from '../../account/auth/authState';
 import { createFakeGraphqlClient } from '../../account/auth/testing/fakeGraphqlServer';
+import { MyProfileContext, type MyProfileContextValue } from '../../account/myProfile/MyProfileContext';
 import { authErrorState } from '../../api/client';
 import { config } from '../../config/config';
 import { apple } from '../../platform/apple';
@@ -25,16 +26,31 @@ const actions = {
 } satisfies AuthActions;
 
 const control = { set: (_next: Partial<AuthState>) => undefined as void };
+// The own-record reloads the tabbed area asks for.
+const getMyProfile = jest.fn(async () => undefined);
+// A record held, so that screens reading it do not load it themselves: every call is the navigator's.
+const myProfile = (value: MyProfileContextValue): MyProfileContextValue => ({
+  ...value,
+  myProfileState: {
+    ...value.myProfileState,
+    data: { User: { id: 3, userImages: [], profile: { id: 1, gender: 'Male', hobbies: [] } } } as never,
+  },
+  myProfileActions: { ...value.myProfileActions, getMyProfile },
+});
 const setAuth = (next: Partial<AuthState>) => control.set(next);
 
 function Harness({ start }: { start: Partial<AuthState> }) {
+  // No provider above: the store's inert default, with the reload counted.
+  const outside = useContext(MyProfileContext);
   const [authState, set] = useState<AuthState>({ ...initialAuthState, isAuthChecking: false, ...start });
   useLayoutEffect(() => {
     control.set = (next) => set((s) => ({ ...s, ...next }));
   });
   return (
     <AuthContext.Provider value={{ authState, authActions: actions }}>
-      <RootNavigator colorScheme="light" />
+      <MyProfileContext.Provider value={myProfile(outside)}>
+        <RootNavigator colorScheme="light" />
+      </MyProfileContext.Provider>
     </AuthContext.Provider>
   );
 }
@@ -208,6 +224,56 @@ describe('main area', () => {
       { name: 'screen_view', params: { screen_name: 'Search', screen_class: 'Search' } },
     ]);
   });
+
+  test.each<[string, { type: 'navigate' | 'reset'; name?: string; routes?: object[] }]>([
+    ['navigated to', { type: 'navigate', name: 'Main' }],
+    [
+      'reset to, as at the end of the tutorial',
+      {
+        type: 'reset',
+        routes: [
+          {
+            name: 'Main',
+            params: { screen: 'SearchTab', params: { screen: 'Search', params: { showBonus: true } } },
+          },
+        ],
+      },
+    ],
+    [
+      'reset to with its inner state',
+      {
+        type: 'reset',
+        routes: [
+          {
+            name: 'Main',
+            state: {
+              routes: [
+                { name: 'SearchTab', state: { routes: [{ name: 'Search', params: { showBonus: true } }] } },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+  ])(
+    'Main %s: entering reloads nothing, each tab switch from the first on reloads the own record once',
+    async (_how, how) => {
+      await show({ userId: 3, hasProfile: true });
+      getMyProfile.mockClear();
+      await act(async () => {
+        if (how.type === 'navigate') navigationRef.navigate(how.name as never);
+        else navigationRef.reset({ index: 0, routes: how.routes } as never);
+      });
+      await settle();
+      expect(getMyProfile).toHaveBeenCalledTimes(0);
+      await fireEvent.press(screen.getByLabelText('いいね'));
+      await settle();
+      expect(getMyProfile).toHaveBeenCalledTimes(1);
+      await fireEvent.press(screen.getByLabelText('さがす'));
+      await settle();
+      expect(getMyProfile).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('the bell opens the news with a Back button that returns to my page', async () => {
     await show({ userId: 3, hasProfile: true });

@@ -36,6 +36,35 @@ function tabOptions(
   };
 }
 
+type InnerState = { index?: number; routes: readonly { name: string; state?: unknown }[] };
+type NestedParams = { screen?: string; params?: NestedParams } | undefined;
+
+/** Where the member is inside the tabs: the chosen route's name at each level, outermost first. */
+function positionOf(state: InnerState | undefined): string[] | undefined {
+  if (!state) return undefined;
+  const place: string[] = [];
+  for (let level: InnerState | undefined = state; level;) {
+    const chosen = level.routes[level.index ?? level.routes.length - 1];
+    if (!chosen) break;
+    place.push(chosen.name);
+    level = chosen.state as InnerState | undefined;
+  }
+  return place;
+}
+
+/** Until the first move the tabs' state lives only inside them: where the route's parameters opened them. */
+function openedAt(params: NestedParams): string[] {
+  const place: string[] = [];
+  for (let level = params; level?.screen; level = level.params) place.push(level.screen);
+  return place.length > 0 ? place : [INITIAL_TAB];
+}
+
+// A level that is only being built (a tab's own stack filled in on its first showing) is no move: one
+// position that extends the other is the same place.
+const isSamePlace = (a: string[], b: string[]) => a.every((part, i) => i >= b.length || part === b[i]);
+
+const INITIAL_TAB = 'SearchTab';
+
 export const PROFILE_INCOMPLETE_TEXT = 'プロフィール登録が正常に完了していません。再度登録を行います。';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Main'>;
@@ -65,17 +94,22 @@ function MainTabs({ navigation, route }: Props) {
 
   // Every move inside the tabbed area (a tab change or a move within a tab) refreshes badges and own record.
   const reloads = useRef({ reloadBadges, reloadMyProfile });
+  const openedWith = useRef(route.params);
   useEffect(() => {
     reloads.current = { reloadBadges, reloadMyProfile };
   });
   useEffect(() => {
-    let inner: unknown;
+    // The starting point is where the tabs opened, not the first state reported: until the member's first
+    // move the navigator reports none of the tabs' state, so that first move would pass unnoticed.
+    const innerOf = (state: { routes: readonly { key: string; state?: unknown }[] } | undefined) =>
+      state?.routes.find((r) => r.key === route.key)?.state as InnerState | undefined;
+    let at = positionOf(innerOf(navigation.getState())) ?? openedAt(openedWith.current as NestedParams);
     return navigation.addListener('state', (event) => {
-      const next = event.data.state.routes.find((r) => r.key === route.key)?.state;
-      if (next === inner) return;
-      const first = inner === undefined;
-      inner = next;
-      if (first || !next) return;
+      const next = positionOf(innerOf(event.data.state));
+      if (next === undefined) return;
+      const moved = !isSamePlace(at, next);
+      at = next;
+      if (!moved) return;
       reloads.current.reloadBadges();
       reloads.current.reloadMyProfile();
     });
@@ -83,7 +117,7 @@ function MainTabs({ navigation, route }: Props) {
 
   return (
     <Tab.Navigator
-      initialRouteName="SearchTab"
+      initialRouteName={INITIAL_TAB}
       screenOptions={{
         freezeOnBlur: true,
         headerShown: false,
