@@ -47,7 +47,7 @@ const readBack = async (idToken: string) =>
       User: { userImages: { id: number; avatarId: number | null }[]; profile: Profile };
     }>(
       idToken,
-      `{ User { userImages { id avatarId } profile { nickname introductoryEssay bloodType holidays characters } } }`,
+      `{ User { userImages { id avatarId } profile { nickname introductoryEssay bloodType holidays characters hobbies } } }`,
     )
   ).data!.User;
 
@@ -137,6 +137,16 @@ test('a member edits nickname, essay, a single and a multiple choice and the pic
   await page.getByRole('button', { name: '保存して戻る' }).click();
   await row(page, '休日、土曜日, 日曜日').waitFor();
 
+  // Hobbies left by the browser's back are not saved, and the next editor starts from the record again.
+  await row(page, '趣味、未設定').click();
+  await page.getByRole('checkbox', { name: '料理' }).click();
+  await page.goBack();
+  await row(page, '趣味、未設定').click();
+  expect(await page.getByRole('checkbox', { name: '料理' }).getAttribute('aria-checked')).toBe('false');
+  await page.getByRole('checkbox', { name: '読書' }).click();
+  await page.getByRole('button', { name: '保存して戻る' }).click();
+  await row(page, '趣味、読書').waitFor();
+
   // Two pictures added, the first one deleted again: the second becomes the main picture.
   await row(page, '写真1を登録').click();
   const chooser = page.waitForEvent('filechooser');
@@ -165,6 +175,7 @@ test('a member edits nickname, essay, a single and a multiple choice and the pic
     bloodType: 'AB',
     holidays: ['Saturday', 'Sunday'],
     characters: null,
+    hobbies: ['READING'],
   });
   expect(stored.userImages).toHaveLength(1);
   expect(stored.userImages[0]!.avatarId).not.toBeNull();

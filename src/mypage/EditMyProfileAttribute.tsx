@@ -19,9 +19,38 @@ import {
   PrimaryRoundedButton,
   useColorThema,
 } from '../ui';
-import { AttributeName, HobbyContext } from '../vocabulary';
+import { AttributeName, HobbyContext, HobbyProvider } from '../vocabulary';
 import { editorKind, exampleEssay, type SingleChoiceKey } from './profileRows';
 import { useWorkingValue } from './useWorkingValue';
+
+/** Header options of a back button that saves, then leaves. */
+function saveAndLeave(save: () => void) {
+  return {
+    headerLeft: ({ tintColor }: { tintColor?: string }) => (
+      <HeaderBackButton
+        tintColor={tintColor}
+        displayMode="minimal"
+        accessibilityLabel="保存して戻る"
+        onPress={save}
+        style={styles.backTarget}
+      />
+    ),
+  };
+}
+
+/** The hobby grid; the header's back button saves the chosen hobbies and leaves at once. */
+function HobbyEditor() {
+  const navigation = useNavigation();
+  const { hobbyActions } = useContext(HobbyContext);
+  useLayoutEffect(() => {
+    navigation.setOptions(saveAndLeave(() => hobbyActions.updateHobbies(() => navigation.goBack())));
+  }, [navigation, hobbyActions]);
+  return (
+    <ContentsWrap size={4}>
+      <HobbyList />
+    </ContentsWrap>
+  );
+}
 
 export const NICKNAME_MAX = 10;
 export const EMPTY_NICKNAME = '未入力です。';
@@ -35,7 +64,6 @@ export function EditMyProfileAttribute() {
   const kind = editorKind(type);
   const { colors } = useColorThema();
   const { myProfileState, myProfileActions } = useContext(MyProfileContext);
-  const { hobbyActions } = useContext(HobbyContext);
   // Opened from a link the record may not be loaded yet.
   useMyProfile();
   const profile = myProfileState.data?.User?.profile;
@@ -51,17 +79,7 @@ export function EditMyProfileAttribute() {
   });
 
   useLayoutEffect(() => {
-    const back = (save: () => void) => ({
-      headerLeft: ({ tintColor }: { tintColor?: string }) => (
-        <HeaderBackButton
-          tintColor={tintColor}
-          displayMode="minimal"
-          accessibilityLabel="保存して戻る"
-          onPress={save}
-          style={styles.backTarget}
-        />
-      ),
-    });
+    const back = saveAndLeave;
     const leave = () => navigation.goBack();
     if (kind === 'text') {
       const save = () => {
@@ -102,12 +120,10 @@ export function EditMyProfileAttribute() {
           else myProfileActions.updateProfileCharacter(latest.current.chosen as Character[], leave);
         }),
       });
-    } else if (kind === 'hobbies') {
-      navigation.setOptions({ title, ...back(() => hobbyActions.updateHobbies(leave)) });
     } else {
       navigation.setOptions({ title });
     }
-  }, [navigation, kind, type, title, myProfileActions, hobbyActions]);
+  }, [navigation, kind, type, title, myProfileActions]);
 
   if (!profile) return <View style={styles.screen} />;
 
@@ -165,10 +181,11 @@ export function EditMyProfileAttribute() {
   }
 
   if (kind === 'hobbies') {
+    // A chosen list of this editor's own, from the record: what is left unsaved goes with the editor.
     return (
-      <ContentsWrap size={4}>
-        <HobbyList />
-      </ContentsWrap>
+      <HobbyProvider hobbies={profile.hobbies ?? []} onUpdated={() => void myProfileActions.getMyProfile()}>
+        <HobbyEditor />
+      </HobbyProvider>
     );
   }
   return <View style={styles.screen} />;
