@@ -9,7 +9,9 @@ export function BadgeDot({ visible }: { visible: boolean }) {
   return (
     <View
       testID="badge-dot"
-      accessibilityLabel="未読あり"
+      // A picture with a name, so that the dot is read out (a name alone on a plain box is dropped).
+      role="img"
+      aria-label="未読あり"
       style={[styles.dot, { backgroundColor: colors.red.d500 }]}
     />
   );
