@@ -15,6 +15,7 @@ import {
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { clearLoggedAnalyticsEvents, loggedAnalyticsEvents } from '../../platform/analytics/analytics.web';
+import { attribution } from '../../platform/attribution';
 import { attributionLog } from '../../platform/attribution/attribution.web';
 import { DialogHost } from '../../platform/dialog/DialogHost';
 
@@ -34,6 +35,8 @@ let handlers: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {
   handlers = [];
   clearLoggedAnalyticsEvents();
+  // The app's root has started the service before any screen shows.
+  attribution.start();
   attributionLog.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);

@@ -14,6 +14,7 @@ import {
 import { UNREACHABLE_URL } from '../../api/upload/testing/ports';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
+import { attribution } from '../../platform/attribution';
 import { attributionLog } from '../../platform/attribution/attribution.web';
 import { DialogHost } from '../../platform/dialog/DialogHost';
 
@@ -28,6 +29,8 @@ afterAll(async () => {
   await stack?.stop();
 });
 beforeEach(() => {
+  // The app's root has started the service before any screen shows.
+  attribution.start();
   attributionLog.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
