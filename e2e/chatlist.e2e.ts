@@ -43,7 +43,10 @@ test('A likes B from the profile page, B answers with ありがとう from the r
 
   // The chat is in B's list at once; B's answer made the match, which is announced to B there too.
   await tab(b.page, 'メッセージ').click();
-  await b.page.getByRole('button', { name: /はなこ、/ }).waitFor();
+  await b.page
+    .getByRole('button', { name: /はなこ、/ })
+    .first()
+    .waitFor();
   const bAnnouncement = b.page.getByRole('dialog', { name: 'マッチングしました' });
   await bAnnouncement.waitFor();
   await bAnnouncement.getByRole('button', { name: '閉じる' }).click();
@@ -52,7 +55,10 @@ test('A likes B from the profile page, B answers with ありがとう from the r
 
   // A's page was opened on the profile alone; the chat list opens by its address.
   await a.page.goto(new URL('/Message', stackInfo().webUrl).toString());
-  await a.page.getByRole('button', { name: /たろう、/ }).waitFor();
+  await a.page
+    .getByRole('button', { name: /たろう、/ })
+    .first()
+    .waitFor();
   const announcement = a.page.getByRole('dialog', { name: 'マッチングしました' });
   await announcement.waitFor();
   await screenshot(a.page, 'chatlist-matching-light');

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot, stackInfo } from './harness';
 import {
@@ -28,6 +28,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The distinct names of the buttons matching `name` (a list may draw a cell twice while it lays out). */
+const labels = async (page: Page, name: RegExp) => [
+  ...new Set(
+    await page
+      .getByRole('button', { name })
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
+  ),
+];
+
 const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
 
 test('a like arriving in the main tabs puts the dot on the like tab; the received list marks it NEW and clears the badge', async () => {
@@ -41,8 +50,8 @@ test('a like arriving in the main tabs puts the dot on the like tab; the receive
 
   await tab(page, 'いいね').click();
   const kenji = page.getByRole('button', { name: /NEW、メッセージが届きました、けんじ、/ });
-  await kenji.waitFor();
-  expect(await page.getByRole('button', { name: /NEW/ }).count()).toBe(4);
+  await kenji.first().waitFor();
+  expect(await labels(page, /NEW/)).toHaveLength(4);
   await eventually('the like badge cleared on the server', async () =>
     (await badges(me.idToken)).filter((b) => b.tabName === 'Like').every((b) => b.count === 0),
   );
@@ -55,12 +64,12 @@ test('a like arriving in the main tabs puts the dot on the like tab; the receive
   // The NEW marks stay until the list is loaded again.
   await page.getByRole('tab', { name: 'あなたから' }).click();
   await page.getByRole('tab', { name: 'お相手から' }).click();
-  await page.getByRole('button', { name: /けんじ、/ }).waitFor();
-  await eventually(
-    'NEW gone after the reload',
-    async () => (await page.getByRole('button', { name: /NEW/ }).count()) === 0,
-  );
-  expect(await page.getByRole('button', { name: /メッセージが届きました、けんじ、/ }).count()).toBe(1);
+  await page
+    .getByRole('button', { name: /けんじ、/ })
+    .first()
+    .waitFor();
+  await eventually('NEW gone after the reload', async () => (await labels(page, /NEW/)).length === 0);
+  expect(await labels(page, /メッセージが届きました、けんじ、/)).toHaveLength(1);
   expect(appErrors(me.errors)).toEqual([]);
   await me.context.close();
 });
@@ -99,9 +108,15 @@ test('empty lists show their hints; a skipped member is listed under スキッ�
   expect(sentTo).toContain(skipped.id);
   // The entry stays listed without its button after the list is loaded again.
   await page.getByRole('tab', { name: 'あなたから' }).click();
-  await page.getByRole('button', { name: /さくら、/ }).waitFor();
+  await page
+    .getByRole('button', { name: /さくら、/ })
+    .first()
+    .waitFor();
   await page.getByRole('tab', { name: 'スキップ済' }).click();
-  await page.getByRole('button', { name: /さくら、/ }).waitFor();
+  await page
+    .getByRole('button', { name: /さくら、/ })
+    .first()
+    .waitFor();
   expect(await relike.count()).toBe(0);
   expect(appErrors(me.errors)).toEqual([]);
   await me.context.close();
@@ -120,19 +135,28 @@ test('a sent like that is answered is announced once; メッセージ画面へ o
   await screenshotBoth(page, 'likes-matching');
   await announcement.getByRole('button', { name: 'メッセージ画面へ' }).click();
   await waitForPath(page, '/Message');
-  await page.getByRole('button', { name: /まさお、/ }).waitFor();
+  await page
+    .getByRole('button', { name: /まさお、/ })
+    .first()
+    .waitFor();
   await page.waitForTimeout(1000);
   expect(await announcement.count()).toBe(0);
 
   // Never again: neither on the like screen nor after a restart.
   await tab(page, 'いいね').click();
-  await page.getByRole('button', { name: /まさお、/ }).waitFor();
+  await page
+    .getByRole('button', { name: /まさお、/ })
+    .first()
+    .waitFor();
   await page.waitForTimeout(1000);
   expect(await announcement.count()).toBe(0);
   await screenshotBoth(page, 'likes-fromMe');
   await page.goto(new URL('/Like', stackInfo().webUrl).toString());
   await page.getByRole('tab', { name: 'あなたから' }).click();
-  await page.getByRole('button', { name: /まさお、/ }).waitFor();
+  await page
+    .getByRole('button', { name: /まさお、/ })
+    .first()
+    .waitFor();
   await page.waitForTimeout(1000);
   expect(await announcement.count()).toBe(0);
   expect(appErrors(me.errors)).toEqual([]);
@@ -160,7 +184,10 @@ test('footprints: a visit shows NEW under お相手から and clears the badge; 
   // Back on the footprints, the visit shows under あなたから.
   await page.goBack();
   await page.getByRole('tab', { name: 'あなたから' }).click();
-  await page.getByRole('button', { name: /^ひろし、/ }).waitFor();
+  await page
+    .getByRole('button', { name: /^ひろし、/ })
+    .first()
+    .waitFor();
   await screenshotBoth(page, 'footprints-visited');
   expect(appErrors(me.errors)).toEqual([]);
   await me.context.close();
@@ -186,7 +213,10 @@ test('120 received likes reach the list once each, in order, with no request aft
     if (body?.operationName === 'getToLikes') pages.push(body.variables?.previousId ?? null);
   });
   await tab(page, 'いいね').click();
-  await page.getByRole('button', { name: /会員120、/ }).waitFor();
+  await page
+    .getByRole('button', { name: /会員120、/ })
+    .first()
+    .waitFor();
   const list = page.getByTestId('list-toLike');
   const seen = new Map<string, number>();
   for (let round = 0; round < 200 && !seen.has('会員001'); round++) {
