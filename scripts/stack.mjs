@@ -75,11 +75,16 @@ export async function checkPorts(ports, names = Object.keys(ports), hint = undef
   }
 }
 
-function run(command, args, { env = {}, label, quiet = false, cwd = ROOT } = {}) {
-  const child = spawn(command, args, {
+/**
+ * Starts a service in a process group of its own (so that a stop reaches all its processes), tethered to
+ * this process: when this one is gone, even after kill -9, the service stops too (scripts/tether.mjs).
+ */
+export function run(command, args, { env = {}, label, quiet = false, cwd = ROOT } = {}) {
+  const child = spawn(process.execPath, [join(ROOT, 'scripts', 'tether.mjs'), command, ...args], {
     cwd,
     env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    // stdin is the tether: this process never writes to it, and it closes when this process ends.
+    stdio: ['pipe', 'pipe', 'pipe'],
     detached: process.platform !== 'win32',
   });
   const output = [];

@@ -7,7 +7,6 @@
 // seconds and at the stop, so that a member can sign in as themselves after a restart.
 import './nodeVersion.mjs';
 
-import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -22,6 +21,7 @@ import {
   PortTakenError,
   registeredMembers,
   ROOT,
+  run,
   saveEmulatorAccounts,
   stackPorts,
   startEmulator,
@@ -78,6 +78,8 @@ async function shutdown(code = 0) {
 for (const stream of [process.stdout, process.stderr]) stream.on('error', () => {});
 process.on('SIGINT', () => void shutdown(0));
 process.on('SIGTERM', () => void shutdown(0));
+// A closed terminal: stop as on Ctrl-C.
+process.on('SIGHUP', () => void shutdown(0));
 
 /**
  * Keeps a service from the moment it is spawned (a Ctrl-C during its start stops it too); when it ends
@@ -96,7 +98,6 @@ function keep(handle, what) {
 
 function startWeb() {
   const env = {
-    ...process.env,
     ...webBuildEnv(ports),
     EXPO_OFFLINE: '1',
     BROWSER: 'none',
@@ -107,25 +108,11 @@ function startWeb() {
     EXPO_NO_DEPENDENCY_VALIDATION: process.env.EXPO_NO_DEPENDENCY_VALIDATION ?? '0',
     EXPO_NO_NEW_ARCH_COMPAT_CHECK: process.env.EXPO_NO_NEW_ARCH_COMPAT_CHECK ?? '0',
   };
-  const child = spawn(
+  return run(
     join(ROOT, 'node_modules', '.bin', 'expo'),
     ['start', '--web', '--host', 'localhost', '--port', String(ports.web)],
-    {
-      cwd: ROOT,
-      env: { ...env, ...bundlerCacheFor(env).env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    },
+    { env: { ...env, ...bundlerCacheFor({ ...process.env, ...env }).env }, label: 'web' },
   );
-  const output = [];
-  const show = (chunk) => {
-    output.push(chunk.toString());
-    if (output.length > 400) output.shift();
-    process.stdout.write(labelLines('web', chunk.toString()));
-  };
-  child.stdout.on('data', show);
-  child.stderr.on('data', show);
-  return { child, output, label: 'web' };
 }
 
 /** Waits until the web app's dev server answers as itself. */

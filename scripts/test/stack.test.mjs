@@ -15,7 +15,14 @@ import { PROJECT_ID, ROOT, stackPorts } from '../stack.mjs';
 
 const BASE = Number(process.env.MIREL_STACK_TEST_PORT_BASE ?? 5810);
 const scratch = mkdtempSync(join(tmpdir(), 'mirel-stack-test-'));
-after(() => rmSync(scratch, { recursive: true, force: true }));
+// Whatever a failed test left running ends with the file, so that the next run finds its ports free.
+const launched = [];
+after(async () => {
+  for (const stack of launched) {
+    if (stack.child.exitCode === null && stack.child.signalCode === null) await killHard(stack);
+  }
+  rmSync(scratch, { recursive: true, force: true });
+});
 
 /** Every process below `pid` (the stack's services lead process groups of their own), from /proc. */
 function descendants(pid) {
@@ -42,6 +49,11 @@ function descendants(pid) {
   walk(pid);
   return found;
 }
+
+const processGroup = (pid) => {
+  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[2]);
+};
 
 const alive = (pid) => {
   try {
@@ -84,6 +96,7 @@ function launch(base, dataDir, { viaNpm = false } = {}) {
   child.stdout.on('data', (chunk) => (stack.out += chunk));
   child.stderr.on('data', (chunk) => (stack.err += chunk));
   stack.exited = new Promise((done) => child.on('exit', (code, signal) => done({ code, signal })));
+  launched.push(stack);
   return stack;
 }
 
@@ -296,7 +309,8 @@ test('a service that dies stops the stack, with its last lines', { timeout: 2000
     }
   });
   assert.ok(server, 'the server runs below the stack');
-  process.kill(-server, 'SIGKILL');
+  // The server's whole process group, as an out-of-memory kill or a crash would end it.
+  process.kill(-processGroup(server), 'SIGKILL');
   const { code } = await Promise.race([
     stack.exited,
     sleep(20000, undefined, { ref: false }).then(() => ({})),
@@ -307,6 +321,15 @@ test('a service that dies stops the stack, with its last lines', { timeout: 2000
     /The server stopped unexpectedly \(SIGKILL\); its last lines:\n.*\[server\].*Mirel server listening/,
   );
   await until('every service ended', () => below.every((pid) => !alive(pid)), 10000);
+});
+
+test('a starter killed with -9 takes its services with it', { timeout: 200000 }, async () => {
+  const stack = await startStack(BASE + 80, join(scratch, 'starter-killed'));
+  const below = descendants(stack.child.pid);
+  stack.child.kill('SIGKILL');
+  await stack.exited;
+  await until('every service ended', () => below.every((pid) => !alive(pid)), 20000);
+  for (const port of Object.values(stack.ports)) assert.ok(await portFree(port), `port ${port} is free`);
 });
 
 /** The web app's first script as the dev server bundles it. */
