@@ -276,6 +276,59 @@ describe('phone sign-in', () => {
       userId: null,
     });
   });
+
+  const failures = {
+    'a wrong code': async (auth: () => AuthContextValue) => {
+      fakeIdentity.sendPhoneCode.mockResolvedValueOnce({
+        confirm: async () => Promise.reject(new Error('auth/invalid-verification-code')),
+      });
+      await act(() => auth().authActions.signInWithPhoneNumber('09098981212'));
+      await act(() => auth().authActions.confirmVerificationCode('000000'));
+    },
+    'a cancelled Facebook login': async (auth: () => AuthContextValue) => {
+      jest.mocked(facebook).logIn.mockResolvedValueOnce({ isCancelled: true });
+      await act(() => auth().authActions.signInFacebook());
+    },
+  };
+  const successes = {
+    // The code sent again is right this time; the sign-in listener completes the sign-in.
+    phone: async (auth: () => AuthContextValue) => {
+      fakeIdentity.sendPhoneCode.mockResolvedValueOnce({
+        confirm: async () => {
+          fakeIdentity.emit(phoneUser);
+          return phoneUser;
+        },
+      });
+      await act(() => auth().authActions.signInWithPhoneNumber('09098981212'));
+      await act(() => auth().authActions.confirmVerificationCode('123456'));
+    },
+    Facebook: async (auth: () => AuthContextValue) => {
+      const fbUser = identityUser('u-fb', PROVIDER_FACEBOOK);
+      jest.mocked(facebook).logIn.mockResolvedValueOnce({ isCancelled: false });
+      jest.mocked(facebook).currentAccessToken.mockResolvedValueOnce('fb-token');
+      fakeIdentity.signInWithFacebook.mockImplementationOnce(async () => {
+        fakeIdentity.emit(fbUser);
+        return fbUser;
+      });
+      await act(() => auth().authActions.signInFacebook());
+    },
+  };
+  test.each([
+    ['a wrong code', 'phone'],
+    ['a wrong code', 'Facebook'],
+    ['a cancelled Facebook login', 'phone'],
+    ['a cancelled Facebook login', 'Facebook'],
+  ] as const)(
+    'a sign-in after %s (then by %s) keeps no error of the attempt before',
+    async (failure, success) => {
+      const { auth } = await start();
+      await failures[failure](auth);
+      expect(auth().authState.errorMessage).not.toBeNull();
+      await successes[success](auth);
+      await settle();
+      expect(auth().authState).toMatchObject({ userId: 7, errorMessage: null, loading: false });
+    },
+  );
 });
 
 describe('Facebook and Apple', () => {
