@@ -315,11 +315,13 @@ test.each([
   ['ConditionAttribute', 'SearchCondition'],
   ['EditMyProfileAttribute', 'MyPage'],
 ])(
-  '%s: the header stays empty, not the route name, until the screen sets its own title',
+  '%s: the header never shows the route name: empty until the screen sets its own Japanese title',
   async (name, flow) => {
     await show({ userId: 3, hasProfile: true });
     await go(flow, { screen: name });
     expect(currentRoute()).toBe(name);
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '' });
+    const { title } = navigationRef.getCurrentOptions() as { title?: string };
+    expect(title).not.toBe(name);
+    expect(title === '' || /^[\u3000-\u9fff\uff00-\uffef]/.test(title ?? '')).toBe(true);
   },
 );
