@@ -183,7 +183,7 @@ const EXPORT_METADATA = 'firebase-export-metadata.json';
  * Puts the folder of saved emulator accounts back in order after a stop in the middle of replacing it
  * (see saveEmulatorAccounts) and answers whether it holds an export to import.
  */
-function recoverAccountsFolder(dir) {
+export function recoverAccountsFolder(dir) {
   const old = `${dir}.old`;
   if (!existsSync(join(dir, EXPORT_METADATA)) && existsSync(join(old, EXPORT_METADATA))) {
     rmSync(dir, { recursive: true, force: true });

@@ -3,7 +3,15 @@
 // stacks whose web bundles each name only their own ports.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,7 +19,7 @@ import { after, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { nodeSatisfies } from '../nodeVersion.mjs';
-import { PROJECT_ID, ROOT, stackPorts } from '../stack.mjs';
+import { PROJECT_ID, recoverAccountsFolder, ROOT, stackPorts } from '../stack.mjs';
 
 const BASE = Number(process.env.MIREL_STACK_TEST_PORT_BASE ?? 5810);
 const scratch = mkdtempSync(join(tmpdir(), 'mirel-stack-test-'));
@@ -383,6 +391,35 @@ test(
     }
   },
 );
+
+test('saved accounts survive a stop in the middle of replacing them', () => {
+  const save = (dir, id) => {
+    mkdirSync(join(dir, 'auth_export'), { recursive: true });
+    writeFileSync(join(dir, 'firebase-export-metadata.json'), '{}');
+    writeFileSync(join(dir, 'auth_export', 'accounts.json'), id);
+  };
+  const saved = (dir) => readFileSync(join(dir, 'auth_export', 'accounts.json'), 'utf8');
+  for (const [state, make, expected] of [
+    [
+      'between the two renames',
+      (dir) => (save(`${dir}.old`, 'previous'), save(`${dir}.next`, 'newer')),
+      'previous',
+    ],
+    ['while exporting next to it', (dir) => (save(dir, 'current'), mkdirSync(`${dir}.next`)), 'current'],
+    [
+      'after the swap, before the clean-up',
+      (dir) => (save(dir, 'current'), save(`${dir}.old`, 'previous')),
+      'current',
+    ],
+    ['before the first save', () => {}, null],
+  ]) {
+    const dir = join(mkdtempSync(join(scratch, 'accounts-')), 'auth-emulator');
+    make(dir);
+    assert.equal(recoverAccountsFolder(dir), expected !== null, state);
+    if (expected !== null) assert.equal(saved(dir), expected, state);
+    assert.ok(!existsSync(`${dir}.old`) && !existsSync(`${dir}.next`), state);
+  }
+});
 
 test('the Node versions the project accepts', () => {
   const range = '^20.19.4 || ^22.13.0 || >=24.3.0';
