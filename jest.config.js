@@ -7,6 +7,9 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      // Each test sees only the calls it made itself, whatever ran before it (tests run in random order too).
+      // Implementations stay: clearing never undoes a module mock's behaviour.
+      clearMocks: true,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-toast-message|@apollo/client|graphql|rxjs|libphonenumber-js|firebase|@firebase/.*))',
       ],

@@ -64,9 +64,12 @@ it('pages by the oldest date held and stops after a page shorter than 100', asyn
 
   const cursors = asked('getSystemNotifications').map((r) => r.variables?.publicationDate ?? null);
   expect(cursors).toEqual([null, pages[0]!.at(-1)!.publicationDate, pages[1]!.at(-1)!.publicationDate]);
-  const held = result.current.systemNotifications.data!.SystemNotifications;
-  expect(held).toHaveLength(299);
-  expect(held.map((n) => n.id)).toEqual(Array.from({ length: 299 }, (_, i) => i + 1));
+  // The last page reaches the held list through the cache a moment after its answer (later on a busy machine).
+  await waitFor(() =>
+    expect(result.current.systemNotifications.data!.SystemNotifications.map((n) => n.id)).toEqual(
+      Array.from({ length: 299 }, (_, i) => i + 1),
+    ),
+  );
 });
 
 it('a full first page with nothing older: one empty page, then no more requests', async () => {

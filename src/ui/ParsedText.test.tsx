@@ -8,7 +8,8 @@ afterEach(() => jest.restoreAllMocks());
 const message = 'サイト https://example.jp 電話 03-1234-5678 メール hanako@example.jp';
 
 test('each found link opens its own address in the system handler', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The test setup's Linking.openURL is one mock for the whole file: count only this test's calls.
+  const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   await render(<ParsedText value={message} />);
   const links = screen.getAllByRole('link');
   expect(links).toHaveLength(3);

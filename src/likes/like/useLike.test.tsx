@@ -17,6 +17,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests = [];
+  server.root = {};
+  // A test that ends before its planted failures are used up must not hand them to the next.
+  server.failNextRequests = 0;
 });
 
 function wrapper() {

@@ -208,7 +208,7 @@ test('a side without a camera says so in place of the live picture', async () =>
 test('the delete button shows only when deleting is offered, and calls it', async () => {
   await renderPicker();
   expect(screen.queryByRole('button', { name: '写真を削除' })).toBeNull();
-  screen.unmount();
+  await screen.unmount();
 
   const handleDelete = jest.fn();
   await renderPicker({ handleDelete });
