@@ -4,10 +4,14 @@ import { AppState, type ViewToken } from 'react-native';
 import { useAuth } from '../../account/auth/useAuth';
 import {
   fetchOverrides,
+  GetMessagesDocument,
+  useApiClient,
   useGetChatQuery,
   useGetMessagesQuery,
   useUpdateMessageMutation,
   type GetChatQuery,
+  type GetMessagesQuery,
+  type GetMessagesQueryVariables,
   type NewMessageFragment,
 } from '../../api';
 import { useNotification } from '../../app/push/useNotification';
@@ -51,8 +55,34 @@ export function useMessages(chatId: number) {
     [likes, memberId],
   );
 
-  const { fetchMore } = messagesQuery;
   const refetchChat = chatQuery.refetch;
+  const client = useApiClient();
+  // One page from the server, written into the held list through its merge policy. Each page is its own
+  // request and write, so pages and refreshes that overlap never hide one another's messages.
+  const fetchPage = useCallback(
+    async (variables: GetMessagesQueryVariables): Promise<NewMessageFragment[] | null> => {
+      try {
+        const { data } = await client.query({
+          query: GetMessagesDocument,
+          variables,
+          fetchPolicy: 'no-cache',
+        });
+        const page = data?.Messages ?? null;
+        if (page) {
+          client.cache.writeQuery<GetMessagesQuery, GetMessagesQueryVariables>({
+            query: GetMessagesDocument,
+            variables: { chatId: variables.chatId },
+            data: { Messages: page },
+          });
+        }
+        return page;
+      } catch {
+        // Failed loads show nothing here; the held list stays as it was.
+        return null;
+      }
+    },
+    [client],
+  );
 
   // Older pages.
   const [reachedEnd, setReachedEnd] = useState(false);
@@ -62,14 +92,13 @@ export function useMessages(chatId: number) {
     if (reachedEnd || oldestId == null || loadingOlder.current) return;
     loadingOlder.current = true;
     try {
-      const page = await fetchMore({ variables: { chatId, previousId: oldestId } });
-      if ((page.data?.Messages.length ?? MESSAGE_PAGE_SIZE) < MESSAGE_PAGE_SIZE) setReachedEnd(true);
-    } catch {
-      // A failed page shows nothing; scrolling up again asks again.
+      const page = await fetchPage({ chatId, previousId: oldestId });
+      // A failed page (null) ends nothing: scrolling up again asks again.
+      if (page && page.length < MESSAGE_PAGE_SIZE) setReachedEnd(true);
     } finally {
       loadingOlder.current = false;
     }
-  }, [chatId, fetchMore, oldestId, reachedEnd]);
+  }, [chatId, fetchPage, oldestId, reachedEnd]);
 
   // Refresh: newer messages, the current read state of the partner's unread ones, and the chat record.
   const latest = useRef({ messages, memberId });
@@ -82,10 +111,10 @@ export function useMessages(chatId: number) {
     const unreadIds = held
       .filter((message) => message.userId !== latest.current.memberId && !message.readed)
       .map((message) => message.id);
-    void fetchMore({ variables: { chatId, subsequentId: newestId } }).catch(() => undefined);
-    void fetchMore({ variables: { chatId, ids: unreadIds } }).catch(() => undefined);
+    void fetchPage({ chatId, subsequentId: newestId });
+    void fetchPage({ chatId, ids: unreadIds });
     void refetchChat().catch(() => undefined);
-  }, [chatId, fetchMore, refetchChat]);
+  }, [chatId, fetchPage, refetchChat]);
 
   const newestId = messages[0]?.id ?? 0;
   useEffect(() => {

@@ -1,0 +1,93 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ApiProvider } from '../../api/client/ApiProvider';
+import { createApolloClient } from '../../api/client/createApolloClient';
+import {
+  nodeFetch,
+  startGraphQLTestServer,
+  type GraphQLTestServer,
+} from '../../api/client/testing/graphqlTestServer';
+import { useMessages } from './useMessages';
+
+const CHAT = 7;
+let server: GraphQLTestServer;
+beforeAll(async () => {
+  server = await startGraphQLTestServer();
+});
+afterAll(() => server.close());
+
+type Row = {
+  id: number;
+  userId: number;
+  chatId: number;
+  message: string;
+  createdAt: string;
+  readed: boolean;
+};
+let stored: Row[] = [];
+const row = (id: number, chatId = CHAT): Row => ({
+  id,
+  userId: id % 2 ? 1 : 2,
+  chatId,
+  message: `m${id}`,
+  createdAt: new Date(Date.UTC(2026, 2, 6, 0, 0, id)).toISOString(),
+  readed: false,
+});
+
+beforeEach(() => {
+  server.requests = [];
+  server.root = {
+    // Newest first, as the server answers: 50 before previousId, all after subsequentId, or the ids asked for.
+    Messages: ({ chatId, previousId, subsequentId, ids }) => {
+      const mine = stored.filter((m) => m.chatId === chatId).sort((a, b) => b.id - a.id);
+      if (Array.isArray(ids)) return mine.filter((m) => (ids as number[]).includes(m.id));
+      if (typeof subsequentId === 'number') return mine.filter((m) => m.id > subsequentId);
+      if (typeof previousId === 'number') return mine.filter((m) => m.id < previousId).slice(0, 50);
+      return mine.slice(0, 50);
+    },
+    Chat: () => ({ id: CHAT, lastMessage: null, messageCount: 0, likes: [] }),
+  };
+});
+
+function renderMessages() {
+  const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApiProvider client={client}>{children}</ApiProvider>
+  );
+  return renderHook(() => useMessages(CHAT), { wrapper });
+}
+
+const olderRequests = () =>
+  server.requests.filter((r) => r.operationName === 'getMessages' && r.variables?.previousId != null);
+
+test('120 held: the newest 50, then 50 and 20 older; after the short page nothing more is asked', async () => {
+  stored = [...Array.from({ length: 120 }, (_, i) => row(i + 1)), row(500, 8)];
+  const { result } = await renderMessages();
+  await waitFor(() => expect(result.current.messages).toHaveLength(50));
+  expect(result.current.messages[0]!.id).toBe(120);
+  await act(() => result.current.loadOlder());
+  await waitFor(() => expect(result.current.messages).toHaveLength(100));
+  expect(result.current.reachedEnd).toBe(false);
+  await act(() => result.current.loadOlder());
+  await waitFor(() => expect(result.current.messages).toHaveLength(120));
+  expect(result.current.reachedEnd).toBe(true);
+  await act(() => result.current.loadOlder());
+  expect(olderRequests().map((r) => r.variables?.previousId)).toEqual([71, 21]);
+  // Only this chat's messages, newest first.
+  expect(result.current.messages.map((m) => m.id)).toEqual(Array.from({ length: 120 }, (_, i) => 120 - i));
+});
+
+test('two refreshes that overlap (two pushes in a row) both land: the new messages show', async () => {
+  stored = [row(1), row(2)];
+  const { result } = await renderMessages();
+  await waitFor(() => expect(result.current.messages).toHaveLength(2));
+  stored.push(row(3), row(4));
+  await act(async () => {
+    result.current.refresh();
+    result.current.refresh();
+  });
+  await waitFor(() => expect(result.current.messages.map((m) => m.id)).toEqual([4, 3, 2, 1]));
+  const refreshes = server.requests.filter((r) => r.variables?.subsequentId != null);
+  expect(new Set(refreshes.map((r) => r.variables?.subsequentId))).toEqual(new Set([2]));
+});
