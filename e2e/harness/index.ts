@@ -197,6 +197,7 @@ export async function serverQuery<T = Record<string, unknown>>(
 
 /** A Japanese mobile number no other test uses, in E.164 and as a member types it. */
 export function uniquePhoneNumber(): { e164: string; local: string } {
-  const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
+  // 090-0… is not an allotted mobile range, and the app refuses numbers that cannot receive an SMS.
+  const digits = `${1 + Math.floor(Math.random() * 9)}${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
   return { e164: `+8190${digits}`, local: `090${digits}` };
 }
