@@ -37,14 +37,14 @@ test('A likes B from the profile page, B answers with ありがとう from the r
     (await sentLikes(a.idToken)).includes(b.userId),
   );
   await tab(b.page, 'いいね').click();
-  await b.page.getByRole('button', { name: /NEW、はなこ、/ }).click();
+  await b.page.getByRole('button', { name: /NEW、はなこ、\d+歳・東京/ }).click();
   await waitForPath(b.page, '/ProfileDetail');
   await b.page.getByRole('button', { name: 'ありがとう', exact: true }).click();
 
   // The chat is in B's list at once; B's answer made the match, which is announced to B there too.
   await tab(b.page, 'メッセージ').click();
   await b.page
-    .getByRole('button', { name: /はなこ、/ })
+    .getByRole('button', { name: /はなこ、\d+歳・東京/ })
     .first()
     .waitFor();
   const bAnnouncement = b.page.getByRole('dialog', { name: 'マッチングしました' });
@@ -56,7 +56,7 @@ test('A likes B from the profile page, B answers with ありがとう from the r
   // A's page was opened on the profile alone; the chat list opens by its address.
   await a.page.goto(new URL('/Message', stackInfo().webUrl).toString());
   await a.page
-    .getByRole('button', { name: /たろう、/ })
+    .getByRole('button', { name: /たろう、\d+歳・東京/ })
     .first()
     .waitFor();
   const announcement = a.page.getByRole('dialog', { name: 'マッチングしました' });
@@ -72,7 +72,7 @@ test('A likes B from the profile page, B answers with ありがとう from the r
   await tab(a.page, 'いいね').click();
   await tab(a.page, 'メッセージ').click();
   await a.page
-    .getByRole('button', { name: 'たろう、66歳・東京、はじめまして、たろうです、未読1件' })
+    .getByRole('button', { name: /^たろう、\d+歳・東京、はじめまして、たろうです、未読1件$/ })
     .waitFor();
   await a.page.waitForTimeout(1000);
   expect(await announcement.count()).toBe(0);

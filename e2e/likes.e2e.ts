@@ -44,12 +44,12 @@ test('a like arriving in the main tabs puts the dot on the like tab; the receive
   const { page } = me;
   // The welcome likes of demo members arrive before the tabs show; the tabs load no badges by themselves.
   await page.waitForTimeout(1500);
-  const other = await serverMember('Male', 'けんじ');
+  const other = await serverMember('Male', 'けんじテスト');
   await like(other.idToken, me.userId, 'はじめまして、よろしくお願いします');
   await tabDot(page, 'いいね').waitFor({ timeout: 15000 });
 
   await tab(page, 'いいね').click();
-  const kenji = page.getByRole('button', { name: /NEW、メッセージが届きました、けんじ、/ });
+  const kenji = page.getByRole('button', { name: /NEW、メッセージが届きました、けんじテスト、/ });
   await kenji.first().waitFor();
   expect(await labels(page, /NEW/)).toHaveLength(4);
   await eventually('the like badge cleared on the server', async () =>
@@ -65,11 +65,11 @@ test('a like arriving in the main tabs puts the dot on the like tab; the receive
   await page.getByRole('tab', { name: 'あなたから' }).click();
   await page.getByRole('tab', { name: 'お相手から' }).click();
   await page
-    .getByRole('button', { name: /けんじ、/ })
+    .getByRole('button', { name: /けんじテスト、/ })
     .first()
     .waitFor();
   await eventually('NEW gone after the reload', async () => (await labels(page, /NEW/)).length === 0);
-  expect(await labels(page, /メッセージが届きました、けんじ、/)).toHaveLength(1);
+  expect(await labels(page, /メッセージが届きました、けんじテスト、/)).toHaveLength(1);
   expect(appErrors(me.errors)).toEqual([]);
   await me.context.close();
 });
@@ -90,11 +90,11 @@ test('empty lists show their hints; a skipped member is listed under スキッ�
   await page.getByText('スキップしたお相手がいません').waitFor();
   await screenshotBoth(page, 'likes-skip-empty');
 
-  const skipped = await serverMember('Female', 'さくら');
+  const skipped = await serverMember('Female', 'さくらテスト');
   await skip(me.idToken, skipped.id);
   await page.getByRole('tab', { name: 'あなたから' }).click();
   await page.getByRole('tab', { name: 'スキップ済' }).click();
-  const relike = page.getByRole('button', { name: 'さくらさんに再いいね' });
+  const relike = page.getByRole('button', { name: 'さくらテストさんに再いいね' });
   await relike.waitFor();
   const counter = page.getByRole('status', { name: /再いいね残り\d+回/ });
   const before = Number((await counter.getAttribute('aria-label'))!.match(/\d+/)![0]);
@@ -109,12 +109,12 @@ test('empty lists show their hints; a skipped member is listed under スキッ�
   // The entry stays listed without its button after the list is loaded again.
   await page.getByRole('tab', { name: 'あなたから' }).click();
   await page
-    .getByRole('button', { name: /さくら、/ })
+    .getByRole('button', { name: /さくらテスト、/ })
     .first()
     .waitFor();
   await page.getByRole('tab', { name: 'スキップ済' }).click();
   await page
-    .getByRole('button', { name: /さくら、/ })
+    .getByRole('button', { name: /さくらテスト、/ })
     .first()
     .waitFor();
   expect(await relike.count()).toBe(0);
@@ -125,7 +125,7 @@ test('empty lists show their hints; a skipped member is listed under スキッ�
 test('a sent like that is answered is announced once; メッセージ画面へ opens the chat list with the new chat', async () => {
   const me = await memberInMain(browser, 'Female');
   const { page } = me;
-  const partner = await serverMember('Male', 'まさお');
+  const partner = await serverMember('Male', 'まさおテスト');
   await like(me.idToken, partner.id);
   await like(partner.idToken, me.userId);
   await tab(page, 'いいね').click();
@@ -136,7 +136,7 @@ test('a sent like that is answered is announced once; メッセージ画面へ o
   await announcement.getByRole('button', { name: 'メッセージ画面へ' }).click();
   await waitForPath(page, '/Message');
   await page
-    .getByRole('button', { name: /まさお、/ })
+    .getByRole('button', { name: /まさおテスト、/ })
     .first()
     .waitFor();
   await page.waitForTimeout(1000);
@@ -145,7 +145,7 @@ test('a sent like that is answered is announced once; メッセージ画面へ o
   // Never again: neither on the like screen nor after a restart.
   await tab(page, 'いいね').click();
   await page
-    .getByRole('button', { name: /まさお、/ })
+    .getByRole('button', { name: /まさおテスト、/ })
     .first()
     .waitFor();
   await page.waitForTimeout(1000);
@@ -154,7 +154,7 @@ test('a sent like that is answered is announced once; メッセージ画面へ o
   await page.goto(new URL('/Like', stackInfo().webUrl).toString());
   await page.getByRole('tab', { name: 'あなたから' }).click();
   await page
-    .getByRole('button', { name: /まさお、/ })
+    .getByRole('button', { name: /まさおテスト、/ })
     .first()
     .waitFor();
   await page.waitForTimeout(1000);
@@ -166,13 +166,13 @@ test('a sent like that is answered is announced once; メッセージ画面へ o
 test('footprints: a visit shows NEW under お相手から and clears the badge; opening the visitor adds a visit', async () => {
   const me = await memberInMain(browser, 'Female');
   const { page } = me;
-  const visitor = await serverMember('Male', 'ひろし');
+  const visitor = await serverMember('Male', 'ひろしテスト');
   await visit(visitor.idToken, me.userId);
   await eventually('the footprint badge is raised', async () =>
     (await badges(me.idToken)).some((b) => b.featureName === 'FootPrint' && b.count > 0),
   );
   await page.goto(new URL('/FootPrint', stackInfo().webUrl).toString());
-  const tile = page.getByRole('button', { name: /NEW、ひろし、/ });
+  const tile = page.getByRole('button', { name: /NEW、ひろしテスト、/ });
   await tile.waitFor();
   await eventually('the footprint badge cleared on the server', async () =>
     (await badges(me.idToken)).every((b) => b.featureName !== 'FootPrint' || b.count === 0),
@@ -185,7 +185,7 @@ test('footprints: a visit shows NEW under お相手から and clears the badge; 
   await page.goBack();
   await page.getByRole('tab', { name: 'あなたから' }).click();
   await page
-    .getByRole('button', { name: /^ひろし、/ })
+    .getByRole('button', { name: /^ひろしテスト、/ })
     .first()
     .waitFor();
   await screenshotBoth(page, 'footprints-visited');
