@@ -19,7 +19,11 @@ import { gradientPng } from '../src/registration/photo/testing/pictureFiles';
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
-});
+  // The first page of a fresh stack is slow on a busy machine; let that not count against the first test's sign-in.
+  const warm = await openApp(browser, '/');
+  await warm.page.getByRole('button', { name: '電話番号でサインイン' }).waitFor({ timeout: 90000 });
+  await warm.context.close();
+}, 120000);
 afterAll(async () => {
   await browser?.close();
 });
