@@ -46,3 +46,26 @@ jest.mock('./src/platform/webView/webView', () => jest.requireActual('./src/plat
 // Screen and store tests here talk to real local servers (some start the Authentication emulator and the operator
 // server) and process real pictures; on a loaded machine that outlasts Jest's 5 s default.
 jest.setTimeout(120000);
+
+// A state update outside act() means a test looked at the screen before it had settled: such a warning fails
+// the test that caused it, so a new one cannot slip into the output unnoticed.
+const ACT_WARNINGS = [/not wrapped in act\(/, /overlapping act\(\) calls/];
+const consoleError = console.error.bind(console);
+let actWarnings: string[] = [];
+beforeEach(() => {
+  actWarnings = [];
+});
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (ACT_WARNINGS.some((pattern) => pattern.test(text))) actWarnings.push(text.split('\n')[0]!);
+  consoleError(...args);
+};
+afterEach(() => {
+  const seen = actWarnings;
+  actWarnings = [];
+  if (seen.length > 0) throw new Error(`React warned about act() in this test:\n${seen.join('\n')}`);
+});
+afterAll(() => {
+  if (actWarnings.length > 0)
+    throw new Error(`React warned about act() after the last test:\n${actWarnings.join('\n')}`);
+});

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,33 @@ import { SearchProvider } from '../search/SearchProvider';
 import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
 import { PROFILE_UNAVAILABLE_TEXT, ProfileDetail } from './ProfileDetail';
 import { premiumRows, profileRows, type DetailProfile } from './profileRows';
+
+/**
+ * Waits until the expectation holds, with the time between its checks inside act(): the answers of the local
+ * servers arrive on their own, and their updates then land where the test looks.
+ */
+// fireEvent acts only around the handler's first, synchronous part and then waits for the promise an async
+// handler returns outside act(); the whole of it runs inside act() here.
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    await fireEvent.press(element);
+  });
+
+async function waitFor(expectation: () => unknown, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  const pause = () => act(() => new Promise((done) => setTimeout(done, 20)));
+  for (;;) {
+    await pause();
+    try {
+      expectation();
+      // What the answer set off (closing the overlay, the next screen) lands before the test reads on.
+      await pause();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
 
 let server: GraphQLTestServer;
 beforeAll(async () => {
@@ -111,7 +138,7 @@ async function show(
     </SafeAreaProvider>,
   );
   await act(async () => navigation.current!.navigate('ProfileDetail', params));
-  await screen.findByText(member ? 'はなこ' : PROFILE_UNAVAILABLE_TEXT);
+  await waitFor(() => screen.getByText(member ? 'はなこ' : PROFILE_UNAVAILABLE_TEXT));
 }
 
 const requests = (name: string) =>
@@ -123,7 +150,7 @@ test('a skipped member opened as a reply: default picture, rows, one footprint, 
   expect(screen.getByText('はなこさんから\nメッセージが届きました')).toBeTruthy();
   expect(screen.queryByText('スキップ')).toBeNull();
   await waitFor(() => expect(requests('createFootPrint')).toEqual([{ userId: 7 }]));
-  fireEvent.press(screen.getByRole('button', { name: 'ありがとう' }));
+  await press(screen.getByRole('button', { name: 'ありがとう' }));
   await waitFor(() => expect(requests('createLike')).toEqual([{ userId: 7, reply: true, relike: true }]));
   expect(navigation.current!.getCurrentRoute()?.name).toBe('NotFound');
 });

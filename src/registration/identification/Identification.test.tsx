@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ApiProvider } from '../../api/client/ApiProvider';
@@ -15,6 +15,33 @@ import { pictureFakes } from '../photo/testing/picturePortFakes';
 import { pngSize } from '../photo/testing/pictureFiles';
 import { startUploadSlotServer } from '../photo/testing/uploadSlotServer';
 import { Identification } from './Identification';
+
+/**
+ * Waits until the expectation holds, with the time between its checks inside act(): the answers of the local
+ * servers arrive on their own, and their updates then land where the test looks.
+ */
+// fireEvent acts only around the handler's first, synchronous part and then waits for the promise an async
+// handler returns outside act(); the whole of it runs inside act() here.
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    await fireEvent.press(element);
+  });
+
+async function waitFor(expectation: () => unknown, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  const pause = () => act(() => new Promise((done) => setTimeout(done, 20)));
+  for (;;) {
+    await pause();
+    try {
+      expectation();
+      // What the answer set off (closing the overlay, the next screen) lands before the test reads on.
+      await pause();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
 
 jest.mock('../../platform/imageLibrary/imageLibrary', () => ({
   imageLibrary: jest.requireActual('../photo/testing/picturePortFakes').pictureFakes.library.port,
@@ -105,7 +132,7 @@ async function openIdentification(from: '本人確認から' | '登録の流れ�
       <Toast />
     </ApiProvider>,
   );
-  await fireEvent.press(screen.getByText(from));
+  await press(screen.getByText(from));
 }
 
 function PhotoStep() {
@@ -113,10 +140,10 @@ function PhotoStep() {
 }
 
 async function pickDocument() {
-  await fireEvent.press(screen.getByRole('button', { name: '写真を撮影・アップロードする' }));
+  await press(screen.getByRole('button', { name: '写真を撮影・アップロードする' }));
   expect(screen.queryByRole('button', { name: '写真を削除' })).toBeNull();
   pictureFakes.library.willChoose('file:///library/licence.png', 3000, 2000);
-  await fireEvent.press(screen.getByRole('button', { name: 'ライブラリから選ぶ' }));
+  await press(screen.getByRole('button', { name: 'ライブラリから選ぶ' }));
   expect(screen.getByRole('button', { name: '写真を変更する' })).toBeTruthy();
 }
 
@@ -132,7 +159,7 @@ test.each([
 
     await pickDocument();
     expect(submit()).toBeEnabled();
-    await fireEvent.press(submit());
+    await press(submit());
 
     await waitFor(() => expect(screen.getByText(nextScreen)).toBeTruthy());
     expect(screen.queryByText('ご本人確認')).toBeNull();
@@ -165,7 +192,7 @@ test.each([
   await pickDocument();
   breakIt();
 
-  await fireEvent.press(screen.getByRole('button', { name: '次へ' }));
+  await press(screen.getByRole('button', { name: '次へ' }));
 
   await waitFor(() => expect(slots.uploads).toHaveLength(1));
   await waitFor(() => expect(screen.getByRole('button', { name: '次へ' })).toBeEnabled());

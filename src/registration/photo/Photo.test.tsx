@@ -2,7 +2,7 @@ import { get } from 'node:http';
 
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { MyProfileProvider } from '../../account/myProfile';
@@ -21,6 +21,33 @@ import { fakeFileReader } from './testing/fakeFileReader';
 import { pictureFakes } from './testing/picturePortFakes';
 import { pngSize } from './testing/pictureFiles';
 import { Photo } from './Photo';
+
+/**
+ * Waits until the expectation holds, with the time between its checks inside act(): the answers of the local
+ * servers arrive on their own, and their updates then land where the test looks.
+ */
+// fireEvent acts only around the handler's first, synchronous part and then waits for the promise an async
+// handler returns outside act(); the whole of it runs inside act() here.
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    await fireEvent.press(element);
+  });
+
+async function waitFor(expectation: () => unknown, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  const pause = () => act(() => new Promise((done) => setTimeout(done, 20)));
+  for (;;) {
+    await pause();
+    try {
+      expectation();
+      // What the answer set off (closing the overlay, the next screen) lands before the test reads on.
+      await pause();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
 
 jest.mock('../../platform/imageLibrary/imageLibrary', () => ({
   imageLibrary: jest.requireActual('./testing/picturePortFakes').pictureFakes.library.port,
@@ -101,7 +128,7 @@ async function openPhotoStep(gender: 'Female' | 'Male') {
       <Toast />
     </ApiProvider>,
   );
-  await fireEvent.press(screen.getByText('前の画面'));
+  await press(screen.getByText('前の画面'));
   await screen.findByText('写真を登録');
   await waitFor(() => expect(screen.getByRole('button', { name: '写真1を登録' })).toBeTruthy());
   return { member, operations };
@@ -124,9 +151,9 @@ async function storedPictures(member: TestMember) {
 }
 
 async function chooseFromLibrary(slot: number, uri: string, width: number, height: number) {
-  await fireEvent.press(screen.getByRole('button', { name: `写真${slot + 1}を登録` }));
+  await press(screen.getByRole('button', { name: `写真${slot + 1}を登録` }));
   pictureFakes.library.willChoose(uri, width, height);
-  await fireEvent.press(screen.getByRole('button', { name: 'ライブラリから選ぶ' }));
+  await press(screen.getByRole('button', { name: 'ライブラリから選ぶ' }));
   await screen.findByRole('button', { name: `写真${slot + 1}を変更` });
 }
 
@@ -138,24 +165,24 @@ test('a woman needs a picture to go on; her photo reaches the server 1000 px wid
   expect(screen.getByText('タップで登録')).toBeTruthy();
   expect(next()).toBeDisabled();
 
-  await fireEvent.press(screen.getByRole('button', { name: '写真1を登録' }));
-  await fireEvent.press(screen.getByText('どうしても写真登録がイヤな方'));
+  await press(screen.getByRole('button', { name: '写真1を登録' }));
+  await press(screen.getByText('どうしても写真登録がイヤな方'));
   const firstIllustration = await screen.findByRole('button', { name: 'イラスト1' });
-  await fireEvent.press(firstIllustration);
+  await press(firstIllustration);
   await screen.findByRole('button', { name: '写真1を変更' });
   expect(next()).toBeEnabled();
 
   // Each opening of the illustration sheet asks the server again.
-  await fireEvent.press(screen.getByRole('button', { name: '写真2を登録' }));
-  await fireEvent.press(screen.getByText('どうしても写真登録がイヤな方'));
-  await fireEvent.press(await screen.findByRole('button', { name: 'キャンセル' }));
+  await press(screen.getByRole('button', { name: '写真2を登録' }));
+  await press(screen.getByText('どうしても写真登録がイヤな方'));
+  await press(await screen.findByRole('button', { name: 'キャンセル' }));
   expect(operations.filter((name) => name === 'getRandomAvatarImages')).toHaveLength(2);
-  await fireEvent.press(screen.getByRole('button', { name: '閉じる' }));
+  await press(screen.getByRole('button', { name: '閉じる' }));
 
   await chooseFromLibrary(1, 'file:///library/wide.png', 4032, 3024);
   expect(await storedPictures(member)).toEqual([]);
 
-  await fireEvent.press(next());
+  await press(next());
 
   await screen.findByText('完了の画面');
   const stored = await storedPictures(member);
@@ -175,7 +202,7 @@ test('a man may go on without pictures and sees no step indicator', async () => 
   await waitFor(() => expect(next()).toBeEnabled());
   expect(screen.queryByRole('progressbar')).toBeNull();
 
-  await fireEvent.press(next());
+  await press(next());
 
   await screen.findByText('完了の画面');
   expect(await storedPictures(member)).toEqual([]);
@@ -188,7 +215,7 @@ test('a failed upload keeps the member on the step with the chosen pictures', as
   // The compressed copies, which the upload reads, have gone (the system cleared its cache).
   for (const uri of compressedFiles()) fakeFileReader.unreadable.add(uri);
 
-  await fireEvent.press(next());
+  await press(next());
 
   expect(await screen.findByText('画像のアップロードが行えませんでした')).toBeTruthy();
   expect(screen.queryByText('完了の画面')).toBeNull();

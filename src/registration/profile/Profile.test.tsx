@@ -105,8 +105,13 @@ it('creates the profile as entered, leaves out an empty e-mail, and opens the at
   expect(attributionLog).toEqual(['conversionValue 2']);
   expect(setHasProfile).toHaveBeenCalledWith(true);
   expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileAttribute');
-  const profile = (await member.query('{ User { profile { nickname gender prefecture age } } }')).data.User
-    .profile;
+  // The attribute step loads the record as it opens: its answer lands inside act while the server is read.
+  let profile: unknown;
+  await act(async () => {
+    profile = (await member.query('{ User { profile { nickname gender prefecture age } } }')).data.User
+      .profile;
+  });
+  await settle();
   expect(profile).toMatchObject({ nickname: 'はなこ', gender: 'Female', prefecture: 'HOKKAIDO' });
 });
 
