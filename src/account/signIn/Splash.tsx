@@ -54,7 +54,8 @@ export function Splash() {
                 source={getImage('img-logo', colorScheme)}
                 style={styles.logo}
                 resizeMode="contain"
-                accessibilityLabel="Mirel"
+                role="img"
+                aria-label="Mirel"
               />
             </View>
             <View style={styles.buttons}>

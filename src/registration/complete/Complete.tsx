@@ -34,7 +34,8 @@ export function Complete() {
             source={source}
             style={styles.avatar}
             accessibilityIgnoresInvertColors
-            accessibilityLabel="プロフィール写真"
+            role="img"
+            aria-label="プロフィール写真"
           />
         ) : (
           <View style={styles.avatar} />

@@ -76,7 +76,8 @@ export function Identification() {
               source={{ uri: photo }}
               resizeMode="contain"
               style={styles.photo}
-              accessibilityLabel="選択した本人確認書類"
+              role="img"
+              aria-label="選択した本人確認書類"
             />
           ) : (
             <>

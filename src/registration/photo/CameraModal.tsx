@@ -126,7 +126,8 @@ export function CameraModal({
                   source={pose}
                   resizeMode="contain"
                   style={[StyleSheet.absoluteFill, styles.pose]}
-                  accessibilityLabel="ポーズのガイド"
+                  role="img"
+                  aria-label="ポーズのガイド"
                   testID="camera-pose-guide"
                 />
               )}

@@ -86,7 +86,8 @@ export function ProfileImagePickerModal({
                 source={example}
                 resizeMode="contain"
                 style={styles.example}
-                accessibilityLabel="写真の例"
+                role="img"
+                aria-label="写真の例"
               />
             )}
             <Spacer space={1} />
