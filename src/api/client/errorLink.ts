@@ -3,6 +3,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { publishAuthenticationErrors } from './authErrorState';
+import type { FreshTokenContext } from './httpLink';
 import { isLostLoginMessage } from './lostLogin';
 
 export type Log = (line: string) => void;
@@ -19,8 +20,8 @@ export function networkErrorLine(error: unknown): string {
 
 /**
  * Watches each answer on its way back. A lost-login error makes it re-send the operation once through the
- * stages below (so with a freshly asked token); only when that second try also proves the login lost is
- * `authErrorState` published. Every other error is logged. The answer itself always goes on unchanged.
+ * stages below, with an ID token the identity service mints anew (not the held one the server refused); only
+ * when that second try also proves the login lost is `authErrorState` published. Every other error is logged. The answer itself always goes on unchanged.
  */
 export function createErrorLink(log: Log): ApolloLink {
   return new ApolloLink(
@@ -35,7 +36,9 @@ export function createErrorLink(log: Log): ApolloLink {
                   lostLogins.push(error.message);
                   publishAuthenticationErrors(lostLogins);
                 };
-                // The second answer goes to nobody; it only tells whether the login is really gone.
+                // The second answer goes to nobody; it only tells whether the login is really gone. It goes
+                // with a token minted for it: the held one is what the server just refused.
+                operation.setContext({ freshToken: true } satisfies FreshTokenContext);
                 forward(operation).subscribe({
                   next(second) {
                     if ((second.errors ?? []).some((e) => isLostLoginMessage(e.message))) confirm();

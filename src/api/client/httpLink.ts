@@ -6,6 +6,11 @@ import { IDEMPOTENCY_HEADER, type IdempotencyContext } from './idempotencyLink';
 
 type Headers = Record<string, string>;
 
+/** Operation context of a request that must carry a newly minted ID token rather than the one held. */
+export interface FreshTokenContext {
+  freshToken?: boolean;
+}
+
 const SET_HERE = new Set(['authorization', IDEMPOTENCY_HEADER.toLowerCase()]);
 
 function withoutOwnHeaders(headers: Headers): Headers {
@@ -14,7 +19,8 @@ function withoutOwnHeaders(headers: Headers): Headers {
 
 /**
  * Sends each operation by GraphQL over HTTP (POST). Before every request — retries and re-sends included —
- * it asks the identity service for the signed-in user's current ID token and sends it as a bearer token;
+ * it asks the identity service for the signed-in user's current ID token (a new one where the operation's
+ * context says `freshToken`) and sends it as a bearer token;
  * with nobody signed in the request goes without `Authorization`. The operation's idempotency key (given by the
  * idempotency stage, the same on every try) goes as the `Idempotency-Key` header.
  */
@@ -25,9 +31,11 @@ export function createHttpStage(options: {
 }): ApolloLink {
   const authorize = new SetContextLink(async (context) => {
     const own = withoutOwnHeaders((context.headers ?? {}) as Headers);
-    const { idempotencyKey } = context as IdempotencyContext;
+    const { idempotencyKey, freshToken } = context as IdempotencyContext & FreshTokenContext;
     const headers = idempotencyKey ? { ...own, [IDEMPOTENCY_HEADER]: idempotencyKey } : own;
-    const token = await options.identity.getIdToken();
+    // The held token may be one the server no longer takes (revoked, or expired by the server's clock while
+    // the device's clock says it is not): a re-send after a lost login makes the identity service mint a new one.
+    const token = await options.identity.getIdToken(freshToken === true);
     return { headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers };
   });
   const http = new HttpLink({ uri: options.uri, ...(options.fetch ? { fetch: options.fetch } : {}) });

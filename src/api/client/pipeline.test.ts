@@ -38,16 +38,22 @@ const waitFor = async (condition: () => boolean, timeoutMs = 3000) => {
 };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
+/** As the identity service does: the held token until a new one is asked for (`forceRefresh`), then the next. */
 function client(tokens: (string | null)[] = [null]) {
   const log: string[] = [];
   let asked = 0;
+  let held = 0;
   const apollo = createApolloClient({
     uri: server.uri,
     fetch: nodeFetch,
     log: (line) => log.push(line),
     retry: { attempts: 3, initialDelayMs: 5, maxDelayMs: 20 },
     identity: {
-      getIdToken: async () => tokens[Math.min(asked++, tokens.length - 1)] ?? null,
+      getIdToken: async (forceRefresh) => {
+        asked += 1;
+        if (forceRefresh) held = Math.min(held + 1, tokens.length - 1);
+        return tokens[held] ?? null;
+      },
     },
   });
   return { apollo, log, asked: () => asked };
@@ -118,7 +124,7 @@ describe('idempotency key', () => {
 });
 
 describe('lost login', () => {
-  it('re-sends once with a fresh token; a successful re-send publishes nothing and the caller keeps the first answer', async () => {
+  it('re-sends once with a token asked anew of the identity service; a successful re-send publishes nothing and the caller keeps the first answer', async () => {
     let calls = 0;
     server.root = {
       Setting: () => {

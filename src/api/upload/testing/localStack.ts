@@ -12,6 +12,8 @@ const PROJECT_ID = 'demo-mirel';
 export type LocalStack = {
   graphqlUrl: string;
   serverUrl: string;
+  /** The Authentication emulator's base address. */
+  authUrl: string;
   /** A fresh e-mail identity; answers its ID token. */
   newIdentity: () => Promise<string>;
   stop: () => Promise<void>;
@@ -156,7 +158,7 @@ export async function startLocalStack(_base?: number): Promise<LocalStack> {
     const body = (await res.json()) as { idToken: string };
     return body.idToken;
   };
-  return { graphqlUrl: `${serverUrl}/graphql`, serverUrl, newIdentity, stop };
+  return { graphqlUrl: `${serverUrl}/graphql`, serverUrl, authUrl, newIdentity, stop };
 }
 
 export type TestMember = {
