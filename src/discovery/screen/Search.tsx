@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useMyProfile } from '../../account/myProfile';
 import { useSetting } from '../../account/setting';
@@ -11,7 +10,7 @@ import { useLoading } from '../../app/loading/useLoading';
 import { useActionCount } from '../actionCount';
 import { ProfileActionModal } from '../profileAction';
 import { Reaction } from '../reaction/Reaction';
-import { useSearch } from '../search';
+import { useSearch, type Candidate } from '../search';
 import { SwipeCard, type SwipeCardHandle, type SwipeDirection } from '../swipe/SwipeCard';
 import { ChanceTimeModal } from './ChanceTimeModal';
 import { ChanceTimeStatus } from './ChanceTimeStatus';
@@ -31,6 +30,20 @@ if (process.env.EXPO_PUBLIC_SWIPE_BENCH === '1') {
 const SWIPE_THRESHOLD = 100;
 const ALWAYS_PREVENTED: readonly SwipeDirection[] = ['up', 'down'];
 const LIMIT_PREVENTED: readonly SwipeDirection[] = ['up', 'down', 'right'];
+
+/** What a card shows of a candidate. */
+function cardOf({
+  nickname,
+  gender,
+  age,
+  prefecture,
+  imageUrl,
+  introductoryEssay,
+  identification,
+  warning,
+}: Candidate) {
+  return { nickname, gender, age, prefecture, imageUrl, introductoryEssay, identification, warning };
+}
 
 /** The deck: the top candidate as a card to drag or tap, the next one under it, and the action row. */
 export function Search() {
@@ -108,7 +121,7 @@ export function Search() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <View style={styles.screen}>
       {/* Scrolls only where the window is too small for the card and its buttons (a small screen, zoom). */}
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         {isMale && firstChanceLikeCount > 0 && isBonusTime && (
@@ -123,14 +136,7 @@ export function Search() {
             <View style={StyleSheet.absoluteFill} aria-hidden={!!user}>
               {nextUser ? (
                 <ProfileCard
-                  nickname={nextUser.nickname}
-                  gender={nextUser.gender}
-                  age={nextUser.age}
-                  prefecture={nextUser.prefecture}
-                  imageUrl={nextUser.imageUrl}
-                  introductoryEssay={nextUser.introductoryEssay}
-                  identification={nextUser.identification}
-                  warning={nextUser.warning}
+                  {...cardOf(nextUser)}
                   isActionLikeLimit={isActionLikeLimit}
                   swipeDirection={null}
                 />
@@ -154,14 +160,7 @@ export function Search() {
                 onTap={openProfile}
               >
                 <ProfileCard
-                  nickname={user.nickname}
-                  gender={user.gender}
-                  age={user.age}
-                  prefecture={user.prefecture}
-                  imageUrl={user.imageUrl}
-                  introductoryEssay={user.introductoryEssay}
-                  identification={user.identification}
-                  warning={user.warning}
+                  {...cardOf(user)}
                   isActionLikeLimit={isActionLikeLimit}
                   swipeDirection={swipeDirection}
                 />
@@ -182,6 +181,7 @@ export function Search() {
               disabled={busy}
               onSkip={onSkip}
               onLike={onLike}
+              likeUsedUp={isActionLikeLimit}
             />
           </View>
         )}
@@ -192,7 +192,7 @@ export function Search() {
         onClose={() => setBonusOpen(false)}
       />
       <ProfileTooltip gender={gender} visible={isCompleteProfile} />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
