@@ -1,7 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Gender } from '../../api';
 import { ActionCountContext, type ActionCountContextValue } from '../actionCount';
@@ -9,6 +11,10 @@ import { SearchContext, initialSearchState, type SearchActions } from '../search
 import { Reaction, type ReactionProps } from './Reaction';
 
 const Stack = createNativeStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 async function showRow(props: Partial<ReactionProps>, { reLikesLeft = 3 } = {}) {
   const showNextUser = jest.fn();
@@ -80,6 +86,38 @@ it('uses the caller’s operations when given, and keeps the message dialog shut
   expect(onLike).toHaveBeenCalledTimes(1);
   expect(onSkip).toHaveBeenCalledTimes(1);
   expect(showNextUser).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByLabelText('メッセージ'));
+  expect(screen.queryByLabelText('メッセージを送信')).toBeNull();
+});
+
+it.each([
+  ['いいね', 'like'],
+  ['スキップ', 'skip'],
+])('"%s" pressed again while the screen is still going acts and goes back once', async (label, kind) => {
+  const showNextUser = jest.fn();
+  const actions = { showNextUser, setSendMessage: jest.fn() } as unknown as SearchActions;
+  // A screen being popped stays drawn (and pressable) until its animation ends.
+  const goBack = jest.fn();
+  const navigation = { goBack } as unknown as ContextType<typeof NavigationContext>;
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContext.Provider value={navigation}>
+        <SearchContext.Provider value={{ searchState: initialSearchState, searchActions: actions }}>
+          <Reaction userId={7} nickname="はなこ" gender={Gender.Female} disabled={false} isSkipped={false} />
+        </SearchContext.Provider>
+      </NavigationContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await fireEvent.press(screen.getByLabelText(label));
+  await fireEvent.press(screen.getByLabelText(label));
+  expect(showNextUser).toHaveBeenCalledTimes(1);
+  expect(showNextUser.mock.calls[0][0]).toBe(kind);
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+it('keeps the message dialog shut while the caller’s like does nothing, so no message waits for a later like', async () => {
+  const onLike = jest.fn();
+  await showRow({ onLike, onSkip: jest.fn(), likeUsedUp: true });
   await fireEvent.press(screen.getByLabelText('メッセージ'));
   expect(screen.queryByLabelText('メッセージを送信')).toBeNull();
 });

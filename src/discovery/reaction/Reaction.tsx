@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,8 @@ export type ReactionProps = {
   reply?: boolean;
   onSkip?: () => void;
   onLike?: () => void;
+  /** The caller's like does nothing now (the day's likes are used up): the message dialog stays shut too. */
+  likeUsedUp?: boolean;
   bottomFix?: boolean;
 };
 
@@ -38,6 +40,7 @@ export function Reaction({
   reply,
   onSkip,
   onLike,
+  likeUsedUp = false,
   bottomFix = false,
 }: ReactionProps) {
   const navigation = useNavigation();
@@ -47,19 +50,26 @@ export function Reaction({
   const isActionReLikeLimit = useIsActionReLikeLimit();
   const [messageOpen, setMessageOpen] = useState(false);
 
+  // Acting on the deck leaves the screen; a second press before it has gone would act (and go back) twice.
+  const actedOn = useRef<number | null>(null);
+  const actOnce = (act: () => void) => {
+    if (actedOn.current === userId) return;
+    actedOn.current = userId;
+    act();
+    navigation.goBack();
+  };
   const skip = () => {
     if (onSkip) return onSkip();
-    showNextUser('skip', userId);
-    navigation.goBack();
+    actOnce(() => showNextUser('skip', userId));
   };
   const like = () => {
     if (onLike) return onLike();
     // The server has the last word on the allowance; the row does not second-guess it here.
-    showNextUser('like', userId, { reply, relike: isSkipped });
-    navigation.goBack();
+    actOnce(() => showNextUser('like', userId, { reply, relike: isSkipped }));
   };
+  // A message written for a like that cannot go would wait and leave with a later like, to whoever that is.
   const openMessage = () => {
-    if (isSkipped && isActionReLikeLimit) return;
+    if (likeUsedUp || (isSkipped && isActionReLikeLimit)) return;
     setMessageOpen(true);
   };
 
