@@ -54,8 +54,10 @@ type Harness = {
   requests: (operationName: string) => Record<string, unknown>[];
   /** Runs a store action and lets its drawing happen, without waiting for the server. */
   now: (action: () => unknown) => Promise<void>;
-  /** Another member signs in on the device. */
-  signInAs: (userId: number) => Promise<void>;
+  /** Another member signs in on the device (null: the member signs out). */
+  signInAs: (userId: number | null) => Promise<void>;
+  /** Signing out empties the client's cache. */
+  emptyCache: () => Promise<void>;
 };
 
 async function mount(deck: () => unknown[]): Promise<Harness> {
@@ -75,6 +77,10 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
       toUser: member(args.userId as number),
     }),
     createSkip: () => ({ id: 1, toUser: member(1) }),
+    User: (args) => {
+      const shown = member(Number(String(args.uid).replace('uid-', '')));
+      return { ...shown, isSkipped: false, profile: { ...shown.profile, myLikes: [] } };
+    },
     FromSkips: () => [],
     SearchProfile: () => ({ id: 1, gender: 'Female', fromAge: 50, toAge: 60 }),
     createUpdateSearchProfile: (args) => ({ id: 1, ...args }),
@@ -96,9 +102,9 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
     seen.conditions = useContext(SearchProfileContext);
     return null;
   }
-  const auth = { set: (_userId: number) => undefined as void };
+  const auth = { set: (_userId: number | null) => undefined as void };
   function SignedIn({ children }: { children: ReactNode }) {
-    const [userId, setUserId] = useState(1);
+    const [userId, setUserId] = useState<number | null>(1);
     useLayoutEffect(() => {
       auth.set = setUserId;
     }, []);
@@ -133,6 +139,11 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
     },
     signInAs: async (userId) => {
       await act(async () => auth.set(userId));
+    },
+    emptyCache: async () => {
+      await act(async () => {
+        await client.clearStore();
+      });
     },
   };
 }
@@ -313,9 +324,29 @@ const cases: Case[] = [
       await skip(h);
       await h.now(() => h.search().searchActions.setSendMessage('前の会員の文'));
       await h.signInAs(2);
+      await loadDeck(h);
       expect(h.search().searchState.user?.id).toBe(1);
       await h.now(() => h.search().searchActions.showNextUser('like', 1));
       await waitFor(() => expect(h.requests('createLike')).toEqual([{ userId: 1 }]));
+    },
+  ],
+  [
+    "after a sign-out no card of the member before shows to the next one until the next one's deck has come",
+    () => members(1, 10),
+    async (h) => {
+      await loadDeck(h);
+      await skip(h);
+      await act(() => h.search().searchActions.getUserProfile());
+      expect(h.search().searchState.userProfile?.User?.id).toBe(2);
+      await h.signInAs(null);
+      await h.emptyCache();
+      expect(h.search().searchState.user).toBeUndefined();
+      expect(h.search().searchState.nextUser).toBeUndefined();
+      expect(h.search().searchState.userProfile).toBeUndefined();
+      await h.signInAs(2);
+      expect(h.search().searchState.user).toBeUndefined();
+      await loadDeck(h);
+      expect(h.search().searchState.user?.id).toBe(1);
     },
   ],
 ];

@@ -41,7 +41,11 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const [createSkip] = useCreateSkipMutation();
   const [getFromSkips] = useGetFromSkipsLazyQuery();
 
-  const list = searchResult.data?.Users;
+  // The member each answer was asked for: after a sign-out the client's queries may still hand out the answers
+  // of the member before, which nobody else may see.
+  const [deckOwner, setDeckOwner] = useState(userId);
+  const [profileOwner, setProfileOwner] = useState(userId);
+  const list = deckOwner === userId ? searchResult.data?.Users : undefined;
 
   // What the actions read at the moment they run; the cursor is moved here first so that actions in quick
   // succession each see the one before.
@@ -53,8 +57,10 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     searchProfileActions,
     actionCount,
     pendingMessage: undefined as string | undefined,
+    userId,
   });
   useEffect(() => {
+    latest.current.userId = userId;
     latest.current.list = list;
     latest.current.hasImage = deck.hasImage;
     latest.current.searchResult = searchResult;
@@ -70,6 +76,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
 
     const reloadDeck = async (hasImage?: boolean) => {
       const now = latest.current;
+      const owner = now.userId;
       dispatch({ type: 'setLoading', payload: true });
       const variables = { hasImage: hasImage ?? now.hasImage, ignoreUserIds: undefined };
       try {
@@ -80,6 +87,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
         if (answer.error || !answer.data) throw answer.error ?? new Error('no deck');
         // The list in the cache is the new one already; the ref follows at the next drawing.
         latest.current.list = answer.data.Users;
+        setDeckOwner(owner);
         moveCursor(0);
         now.searchProfileActions.setChangeStatus(false);
       } catch {
@@ -92,10 +100,12 @@ export function SearchProvider({ children }: { children: ReactNode }) {
 
     return {
       searchUsers: () => {
+        const owner = latest.current.userId;
         setFirstLoads((count) => count + 1);
         void runSearchUsers({ variables: { hasImage: latest.current.hasImage } })
-          .then(({ error }) => {
+          .then(({ error, data }) => {
             if (error) showToast(DECK_LOAD_FAILED_TEXT);
+            else if (data) setDeckOwner(owner);
           })
           .finally(() => setFirstLoads((count) => count - 1));
       },
@@ -152,10 +162,12 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       getUserProfile: async (uid) => {
         const target = uid ?? candidateAt(latest.current.list, latest.current.cursor)?.uid;
         if (target === undefined) return;
+        const owner = latest.current.userId;
         setProfileLoads((count) => count + 1);
         try {
-          const { error } = await runGetUserProfile({ variables: { uid: target } });
+          const { error, data } = await runGetUserProfile({ variables: { uid: target } });
           if (error) showErrorToast(error, PROFILE_LOAD_FAILED_TEXT);
+          else if (data) setProfileOwner(owner);
         } finally {
           setProfileLoads((count) => count - 1);
         }
@@ -183,7 +195,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     previousUserId.current = userId;
   }, [userId]);
 
-  const userProfile = profileResult.data;
+  const userProfile = profileOwner === userId ? profileResult.data : undefined;
   const value = useMemo<SearchContextValue>(
     () => ({
       searchState: {
