@@ -45,6 +45,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// fireEvent acts only around the handler's synchronous part and waits for an async handler's promise outside
+// act(); the end of the tutorial waits for the server, so its press runs wholly inside act().
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    await fireEvent.press(element);
+  });
 const pressBack = () => act(async () => void [...handlers].reverse().some((handler) => handler() === true));
 const settle = () => act(() => new Promise((done) => setTimeout(done, 300)));
 const route = () => navigationRef.getCurrentRoute();
@@ -102,7 +108,7 @@ it('the end of the first tutorial records it and opens the search tab with the b
   await pressBack();
   expect(screen.queryByText('アプリケーションを終了します。\nよろしいですか？')).toBeNull();
 
-  await fireEvent.press(screen.getByRole('button', { name: '早速はじめる →' }));
+  await press(screen.getByRole('button', { name: '早速はじめる →' }));
   await settle();
   expect(loggedAnalyticsEvents()).toContainEqual({ name: 'signin_complete', params: { id } });
   expect(attributionLog).toContain('conversionValue 3');
@@ -117,7 +123,7 @@ it('from my page the tutorial ends by going back, and sends nothing', async () =
   await settle();
   await navigate('Common', { screen: 'Tutorial', params: { back: 'true' } });
   await settle();
-  await fireEvent.press(screen.getByRole('button', { name: '早速はじめる →' }));
+  await press(screen.getByRole('button', { name: '早速はじめる →' }));
   await settle();
   expect(route()?.name).not.toBe('Tutorial');
   expect(loggedAnalyticsEvents().filter((event) => event.name === 'signin_complete')).toEqual([]);
