@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 
 import { BackgroundWrap } from './BackgroundWrap';
 import { ColorThemaProvider } from './ColorThemaProvider';
-import { pickThemedImage } from './images';
+
+// The picture files themselves, not the lookup the component uses.
+const backgrounds = {
+  light: require('../../assets/images/lightMode/img-background.png') as unknown,
+  dark: require('../../assets/images/darkMode/img-background.png') as unknown,
+};
 
 test.each(['light', 'dark'] as const)(
   'in the %s scheme the background picture covers its place under the content',
@@ -15,7 +20,7 @@ test.each(['light', 'dark'] as const)(
         </BackgroundWrap>
       </ColorThemaProvider>,
     );
-    expect(screen.getByTestId('background').props.source).toBe(pickThemedImage('img-background', scheme));
+    expect(screen.getByTestId('background').props.source).toBe(backgrounds[scheme]);
     expect(screen.getByText('素敵な出会いを')).toBeTruthy();
   },
 );

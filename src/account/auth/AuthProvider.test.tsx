@@ -12,16 +12,11 @@ import { identityUser, type FakeIdentity } from '../../platform/identity/testing
 import { pushToken } from '../../platform/pushToken';
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
-import { authReducer } from './authReducer';
 import { NETWORK_FAILED_TEXT } from '../../ui/showToast';
-import type { AuthAction } from './authState';
+import type { AuthState } from './authState';
 import { createFakeGraphqlClient } from './testing/fakeGraphqlServer';
 import { useAuth } from './useAuth';
 
-jest.mock('./authReducer', () => {
-  const actual = jest.requireActual('./authReducer');
-  return { authReducer: jest.fn(actual.authReducer) };
-});
 jest.mock('../../platform/facebook/facebook', () => ({
   facebook: {
     initialize: jest.fn(),
@@ -53,16 +48,15 @@ const loginUser = (id: number | null, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-/** Each reducer call once (React may call a reducer twice for one dispatch). */
-function appliedActions(): AuthAction[] {
-  const seen = new Set<AuthAction>();
-  for (const [, action] of jest.mocked(authReducer).mock.calls) seen.add(action);
-  return [...seen];
-}
-const appliedTypes = () => appliedActions().map((a) => a.type);
+/** Every sign-in state the screens were given, in order, each once. */
+let seen: AuthState[] = [];
+/** The member ids the screens saw, each change once (null: nobody signed in). */
+const seenUserIds = () =>
+  seen.map((state) => state.userId).filter((id, index, ids) => index === 0 || id !== ids[index - 1]);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  seen = [];
   fakeIdentity.reset();
   push.getToken.mockResolvedValue('push-1');
   push.onTokenRefresh.mockImplementation((listener) => {
@@ -72,7 +66,10 @@ beforeEach(() => {
   jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
 });
 
-type Answers = Record<string, (v: Record<string, unknown>) => FormattedExecutionResult>;
+type Answers = Record<
+  string,
+  (v: Record<string, unknown>) => FormattedExecutionResult | Promise<FormattedExecutionResult>
+>;
 
 async function start(answers: Answers = {}, { strict = false } = {}) {
   const server = createFakeGraphqlClient({
@@ -83,6 +80,7 @@ async function start(answers: Answers = {}, { strict = false } = {}) {
   let current!: AuthContextValue;
   function Probe() {
     current = useAuth();
+    if (seen.at(-1) !== current.authState) seen.push(current.authState);
     return null;
   }
   const tree = (
@@ -115,7 +113,8 @@ describe('start-up check', () => {
     expect(auth().authState.userId).toBeNull();
     expect(server.requests).toEqual([]);
     expect(fb.initialize).toHaveBeenCalled();
-    expect(appliedTypes()).toEqual(['endCheckAuth']);
+    expect(seen.map((state) => state.isAuthChecking)).toEqual([true, false]);
+    expect(seenUserIds()).toEqual([null]);
     expect(fakeIdentity.listenerCount()).toBe(1);
   });
 
@@ -138,8 +137,10 @@ describe('start-up check', () => {
       signInMethod: PROVIDER_PHONE,
       IdentificationConfirmationStatus: ConfirmationStatus.Approved,
     });
-    // The listener's first report of the user the check already handled is no new sign-in.
-    expect(appliedTypes()).toEqual(['setId', 'endCheckAuth']);
+    // The listener's first report of the user the check already handled is no new sign-in: the screens see
+    // the member once, with no signed-out or loading moment after it.
+    expect(seenUserIds()).toEqual([null, 42]);
+    expect(seen.some((state) => state.loading)).toBe(false);
     expect(createUserCalls()).toHaveLength(1);
     expect(createUserCalls()[0]?.variables).toEqual({
       pushToken: 'push-1',
@@ -161,7 +162,7 @@ describe('start-up check', () => {
     await act(() => auth().authActions.signOut());
     await act(async () => fakeIdentity.emit(phoneUser));
     await settle();
-    expect(appliedTypes()).toEqual(['setId', 'endCheckAuth', 'signOut', 'signIn']);
+    expect(seenUserIds()).toEqual([null, 42, null, 42]);
     expect(createUserCalls()).toHaveLength(2);
     expect(auth().authState).toMatchObject({ userId: 42, hasProfile: true });
   });
@@ -177,7 +178,7 @@ describe('start-up check', () => {
       { strict: true },
     );
     expect(createUserCalls()).toHaveLength(1);
-    expect(appliedTypes()).toEqual(['setId', 'endCheckAuth']);
+    expect(seenUserIds()).toEqual([null, 42]);
     expect(fakeIdentity.listenerCount()).toBe(1);
   });
 
@@ -190,14 +191,12 @@ describe('start-up check', () => {
     ],
   ])('%s', async (_name, record, expected) => {
     fakeIdentity.restore(phoneUser);
-    // The sign-in listener's own answer must not hide what the check applied.
+    // The sign-in listener's own answer must not hide what the check applied: it never comes.
     const { auth } = await start({
       getLoginUser: () => ({ data: { User: record } }),
-      createUser: () => ({ errors: [{ message: 'later' }] }),
+      createUser: () => new Promise<FormattedExecutionResult>(() => undefined),
     });
-    const setId = appliedActions().find((a) => a.type === 'setId');
-    expect(setId).toMatchObject(expected);
-    expect(auth().authState.isAuthChecking).toBe(false);
+    expect(auth().authState).toMatchObject({ ...expected, isAuthChecking: false });
   });
 
   test.each([
@@ -208,7 +207,7 @@ describe('start-up check', () => {
     const { auth } = await start({ getLoginUser });
     expect(fakeIdentity.signOut).toHaveBeenCalled();
     expect(auth().authState).toMatchObject({ isAuthChecking: false, userId: null });
-    expect(appliedTypes()).not.toContain('setId');
+    expect(seenUserIds()).toEqual([null]);
   });
 });
 
@@ -414,7 +413,7 @@ describe('registering the device', () => {
       expect(ToastMessage.show).toHaveBeenCalledWith(
         expect.objectContaining({ text1: text, position: 'top' }),
       );
-      expect(appliedTypes()).not.toContain('signIn');
+      expect(seenUserIds()).toEqual([null]);
     },
   );
 
@@ -470,10 +469,15 @@ describe('profile and sign-out', () => {
   });
 
   test('signOut with nobody signed in only resets and empties the cache', async () => {
-    const { auth } = await start();
+    const { auth, server } = await start();
+    server.client.writeQuery({
+      query: GetSettingDocument,
+      data: { Setting: { __typename: 'Setting', id: 1, actionLimitCount: 10, firstChanceLikeCount: 5 } },
+    });
     await act(() => auth().authActions.signOut());
+    expect(server.client.extract()).toEqual({});
     expect(fakeIdentity.signOut).not.toHaveBeenCalled();
-    expect(appliedTypes()).toEqual(['endCheckAuth', 'signOut']);
+    expect(auth().authState).toMatchObject({ userId: null, isAuthChecking: false, errorMessage: null });
   });
 
   test.each([

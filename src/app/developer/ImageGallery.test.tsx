@@ -1,7 +1,13 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { getImage, imageNames } from '../../ui/images';
+import { imageNames } from '../../ui/images';
 import { ImageGallery } from './ImageGallery';
+
+// The picture files themselves, not the lookup the gallery uses.
+const backgrounds = {
+  light: require('../../../assets/images/lightMode/img-background.png') as unknown,
+  dark: require('../../../assets/images/darkMode/img-background.png') as unknown,
+};
 
 test('shows every picture once per scheme, labelled by its name, in that schemeâ€™s variant', async () => {
   await render(<ImageGallery />);
@@ -9,7 +15,7 @@ test('shows every picture once per scheme, labelled by its name, in that schemeâ
     const panel = within(screen.getByTestId(`image-gallery-${scheme}`));
     const pictures = panel.getAllByRole('image');
     expect(pictures.map((p) => p.props.accessibilityLabel)).toEqual([...imageNames]);
-    expect(panel.getByLabelText('img-background').props.source).toEqual(getImage('img-background', scheme));
+    expect(panel.getByLabelText('img-background').props.source).toBe(backgrounds[scheme]);
   }
-  expect(getImage('img-background', 'dark')).not.toEqual(getImage('img-background', 'light'));
+  expect(backgrounds.dark).not.toEqual(backgrounds.light);
 });

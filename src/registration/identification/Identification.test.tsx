@@ -172,7 +172,7 @@ test.each([
   },
 );
 
-test.each([
+test.each<[string, () => (() => void) | void]>([
   [
     'a slot refusing the file',
     () => {
@@ -182,15 +182,19 @@ test.each([
   [
     'the server answering the record with errors',
     () => {
+      const recordIt = graphql.root.createIdentification!;
       graphql.root.createIdentification = () => {
         throw new Error('登録できません');
+      };
+      return () => {
+        graphql.root.createIdentification = recordIt;
       };
     },
   ],
 ])('after %s the member stays with the chosen photo and can send again', async (_name, breakIt) => {
   await openIdentification('登録の流れから');
   await pickDocument();
-  breakIt();
+  const mend = breakIt();
 
   await press(screen.getByRole('button', { name: '次へ' }));
 
@@ -198,4 +202,14 @@ test.each([
   await waitFor(() => expect(screen.getByRole('button', { name: '次へ' })).toBeEnabled());
   expect(screen.queryByText('写真の画面')).toBeNull();
   expect(screen.getByRole('button', { name: '写真を変更する' })).toBeTruthy();
+  expect(created).toEqual([]);
+
+  // Sent again once the fault is gone, the same photo goes up and the record is made once.
+  slots.status = 200;
+  mend?.();
+  await press(screen.getByRole('button', { name: '次へ' }));
+  await waitFor(() => expect(screen.getByText('写真の画面')).toBeTruthy());
+  expect(slots.uploads).toHaveLength(2);
+  expect(pngSize(slots.uploads[1]!.body)).toEqual({ width: 1000, height: 667 });
+  expect(created).toEqual(['identification/document-0.jpg']);
 });
