@@ -17,7 +17,7 @@ export type ActionCountValues = {
   remainingSecondsOfBonusTime: number;
 };
 
-export type ActionCountOperations = {
+type ActionCountOperations = {
   actionCountUpLike: () => void;
   actionCountUpReLike: () => void;
   /** Completes when the answer has been applied (or the request failed, which changes nothing). */

@@ -1,9 +1,9 @@
 import type { GetTodayAcionCountQuery } from '../../api';
 
 /** One allowance: the server's last report and the actions taken since then. */
-export type CountPair = { server: number; local: number };
+type CountPair = { server: number; local: number };
 
-export type ActionCountState = {
+type ActionCountState = {
   like: CountPair;
   relike: CountPair;
   isBonusTime: boolean;
@@ -17,7 +17,7 @@ export const initialActionCountState: ActionCountState = {
   remainingSecondsOfBonusTime: 0,
 };
 
-export type ActionCountAction =
+type ActionCountAction =
   | { type: 'actionCountUpLike' }
   | { type: 'actionCountUpReLike' }
   | { type: 'setTodayActionCount'; payload: GetTodayAcionCountQuery['TodayActionCount'] };

@@ -12,7 +12,7 @@ import { BaseText, Spacer } from '../../ui';
 import { getGenderName, getPrefecturalAreaName, getsortUserName, sortUserTable } from '../../vocabulary';
 import { useSearchProfile } from '../searchProfile';
 import { ageRangeLabel } from './ageLabel';
-import { arrayAttributeName } from './ArrayAttributeName';
+import { arrayAttributeName } from './arrayAttributeName';
 import { RadioButton } from './RadioButton';
 
 /** The overview of the search conditions and the candidate order. */

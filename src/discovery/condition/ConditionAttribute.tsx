@@ -19,7 +19,7 @@ const titles: Record<ConditionAttributeType, string> = {
   identityVerified: '本人確認',
 };
 
-export const REVERSED_RANGE_TEXT = '指定範囲が正しくありません。';
+const REVERSED_RANGE_TEXT = '指定範囲が正しくありません。';
 
 const toAge = (value: RangeValue) => (value === null ? null : Number(value));
 

@@ -5,7 +5,7 @@ import { BaseText, ParsedText, colors } from '../../ui';
 import { getImage } from '../../ui/images';
 import { getDefaultProfileImage } from '../../vocabulary';
 
-export type LikeMessageCardProps = {
+type LikeMessageCardProps = {
   /** `from`: the viewer sent the like; `to`: the member sent it to the viewer. */
   fromOrTo: 'from' | 'to';
   nickname: string;

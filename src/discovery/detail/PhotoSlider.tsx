@@ -14,7 +14,7 @@ import {
 
 import { colors } from '../../ui';
 
-export const SLIDER_HEIGHT = 360;
+const SLIDER_HEIGHT = 360;
 const DOT = 14;
 
 type Slide = { key: string; source: ImageSourcePropType };

@@ -19,7 +19,7 @@ import {
 } from '../../vocabulary';
 
 export type DetailProfile = NonNullable<NonNullable<GetUserProfileQuery['User']>['profile']>;
-export type DetailRow = { title: string; value: string };
+type DetailRow = { title: string; value: string };
 
 const UNSET = '未設定';
 

@@ -24,8 +24,8 @@ import { reportError } from './reportText';
 
 export const SAVE_FAILED_TEXT = '登録に失敗しました';
 export const BLOCKED_TEXT = 'ブロックしました';
-export const REPORTED_TEXT = '通報しました';
-export const REPORT_PLACEHOLDER = '通報に当たる不適切な理由をご記入ください';
+const REPORTED_TEXT = '通報しました';
+const REPORT_PLACEHOLDER = '通報に当たる不適切な理由をご記入ください';
 
 type Page = 'menu' | 'report';
 

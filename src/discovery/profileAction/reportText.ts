@@ -1,5 +1,5 @@
 /** The longest report the operator takes. */
-export const REPORT_MAX_LENGTH = 1000;
+const REPORT_MAX_LENGTH = 1000;
 
 export const REPORT_EMPTY_TEXT = '未入力です';
 export const REPORT_TOO_LONG_TEXT = `通報内容は${REPORT_MAX_LENGTH}文字以内で入力してください`;

@@ -20,7 +20,7 @@ import { useSetSendMessage } from './deck';
 
 export const DEFAULT_LIKE_MESSAGE =
   'はじめまして！\nプロフィールを拝見し貴方様のことが気になり、絶対マッチングしたいと思い、メッセージを送らせていただきました。';
-export const LIKE_MESSAGE_MAX_LENGTH = 150;
+const LIKE_MESSAGE_MAX_LENGTH = 150;
 
 type Props = {
   visible: boolean;

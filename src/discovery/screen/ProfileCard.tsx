@@ -9,7 +9,7 @@ import { UserStatusBadge } from '../reaction/UserStatusBadge';
 
 export type CardSwipeDirection = 'left' | 'right' | null;
 
-export type ProfileCardProps = {
+type ProfileCardProps = {
   nickname?: string | null;
   gender?: Gender | null;
   age?: number | null;

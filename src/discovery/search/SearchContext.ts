@@ -16,7 +16,7 @@ import { createContext } from 'react';
 import type { GetUserProfileQuery } from '../../api';
 import type { Candidate } from './candidate';
 
-export type SearchState = {
+type SearchState = {
   loading: boolean;
   showModal: boolean;
   hasImage: boolean;

@@ -18,8 +18,8 @@ import { SearchContext, type SearchActions, type SearchContextValue } from './Se
 import { initialDeckState, searchReducer } from './searchReducer';
 
 export const DECK_LOAD_FAILED_TEXT = 'お相手を読み込めませんでした。';
-export const PROFILE_LOAD_FAILED_TEXT = 'プロフィールを読み込めませんでした。';
-export const ACTION_FAILED_TEXT = '操作を完了できませんでした。';
+const PROFILE_LOAD_FAILED_TEXT = 'プロフィールを読み込めませんでした。';
+const ACTION_FAILED_TEXT = '操作を完了できませんでした。';
 
 /** Fewer cards than this left from the one acted on asks the server for more. */
 const REFILL_BELOW = 4;

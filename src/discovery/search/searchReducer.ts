@@ -1,12 +1,12 @@
 /** The deck's own state changes, applied in order. */
-export type DeckState = {
+type DeckState = {
   /** Set by `setLoading`: a deck reload runs. */
   loading: boolean;
   showModal: boolean;
   hasImage: boolean;
 };
 
-export type SearchAction =
+type SearchAction =
   | { type: 'setLoading'; payload: boolean }
   | { type: 'openModal' }
   | { type: 'closeModal' }

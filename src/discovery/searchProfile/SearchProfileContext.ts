@@ -12,12 +12,12 @@ import { createContext } from 'react';
 
 import type { CreateUpdateSearchProfileMutationVariables, GetSearchProfileQuery } from '../../api';
 
-export type SearchProfileState = {
+type SearchProfileState = {
   data: GetSearchProfileQuery | undefined;
   loading: boolean;
 };
 
-export type SearchProfileFields = CreateUpdateSearchProfileMutationVariables;
+type SearchProfileFields = CreateUpdateSearchProfileMutationVariables;
 
 export type SearchProfileActions = {
   getSearchProfile: () => Promise<Error | undefined>;
@@ -31,7 +31,7 @@ export type SearchProfileContextValue = {
   searchProfileActions: SearchProfileActions;
 };
 
-export const initialSearchProfileState: SearchProfileState = { data: undefined, loading: false };
+const initialSearchProfileState: SearchProfileState = { data: undefined, loading: false };
 
 export const SearchProfileContext = createContext<SearchProfileContextValue>({
   searchProfileState: initialSearchProfileState,

@@ -8,7 +8,7 @@ import {
   type SearchProfileContextValue,
 } from './SearchProfileContext';
 
-export const SEARCH_PROFILE_SAVE_FAILED_TEXT = '検索条件を保存できませんでした。';
+const SEARCH_PROFILE_SAVE_FAILED_TEXT = '検索条件を保存できませんでした。';
 
 // Requests in flight; the published flag is on while any of them runs.
 type Busy = { running: number };

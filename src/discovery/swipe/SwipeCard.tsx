@@ -27,7 +27,7 @@ export type SwipeCardHandle = {
   swipe: (direction: 'left' | 'right') => void;
 };
 
-export type SwipeCardProps = {
+type SwipeCardProps = {
   children: ReactNode;
   /** Directions the card may not leave in; it springs back instead. */
   preventSwipe?: readonly SwipeDirection[];
