@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
+import { useLatest } from '../../hooks/useLatest';
 import { useCreateUserMutation, useGetLoginUserLazyQuery, type LoginUserFragment } from '../../api';
 import { apple } from '../../platform/apple';
 import { facebook } from '../../platform/facebook';
@@ -41,10 +42,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [getLoginUser] = useGetLoginUserLazyQuery({ fetchPolicy: 'network-only' });
 
   // Actions read the newest state and triggers without being rebuilt.
-  const latest = useRef({ authState, createUser, getLoginUser, client });
-  useLayoutEffect(() => {
-    latest.current = { authState, createUser, getLoginUser, client };
-  });
+  const latest = useLatest({ authState, createUser, getLoginUser, client });
   const apply = dispatch;
 
   const registerUser = useCallback(
@@ -58,7 +56,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           showErrorToast(error);
         },
       ),
-    [apply],
+    [apply, latest],
   );
 
   // Start-up check, once; the sign-in listener only after it, so `setId` always comes before any `signIn`.
@@ -116,7 +114,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       stopListening?.();
       stopTokenNotice();
     };
-  }, [apply, registerUser]);
+  }, [apply, registerUser, latest]);
 
   const authActions = useMemo<AuthActions>(() => {
     // A sign-in step yields the identity user or fails with its own message. On success the sign-in listener
@@ -192,7 +190,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         }
       },
     };
-  }, [apply]);
+  }, [apply, latest]);
 
   const value = useMemo(() => ({ authState, authActions }), [authState, authActions]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

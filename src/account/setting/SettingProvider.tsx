@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useGetSettingLazyQuery } from '../../api';
+import { useAppForeground } from '../../hooks/useAppForeground';
 import { useAuth } from '../auth/useAuth';
 import { SettingContext, type SettingState } from './SettingContext';
 
@@ -14,25 +14,23 @@ export function SettingProvider({ children }: { children: ReactNode }) {
   const [firstChanceLikeCount, setFirstChanceLikeCount] = useState(0);
   const [getSetting] = useGetSettingLazyQuery({ fetchPolicy: 'network-only' });
 
+  // Each signed-in member is one session; an answer that arrives after the session ended is dropped.
+  const session = useRef(0);
+  const load = useCallback(async () => {
+    const asked = session.current;
+    const { data } = await getSetting();
+    const count = data?.Setting?.firstChanceLikeCount;
+    if (asked === session.current && typeof count === 'number') setFirstChanceLikeCount(count);
+  }, [getSetting]);
+
   useEffect(() => {
     if (userId == null) return;
-    let active = true;
-    const load = async () => {
-      const { data } = await getSetting();
-      const count = data?.Setting?.firstChanceLikeCount;
-      if (active && typeof count === 'number') setFirstChanceLikeCount(count);
-    };
     void load();
-    let previous: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && (previous === 'inactive' || previous === 'background')) void load();
-      previous = next;
-    });
     return () => {
-      active = false;
-      subscription.remove();
+      session.current += 1;
     };
-  }, [userId, getSetting]);
+  }, [userId, load]);
+  useAppForeground(() => void load(), userId != null);
 
   const value = useMemo<SettingState>(() => ({ firstChanceLikeCount }), [firstChanceLikeCount]);
   return <SettingContext.Provider value={value}>{children}</SettingContext.Provider>;

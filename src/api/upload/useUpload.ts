@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useLatest } from '../../hooks/useLatest';
 import { showErrorToast, showToast } from '../../ui';
 import type { FileType } from '../generated/graphql';
 import { useGetStorageLazyQuery } from '../generated/hooks';
@@ -26,10 +27,7 @@ export function useUpload(fileType: FileType, localFiles: readonly string[], onU
   const uploadFileNames = useMemo(() => localFiles, [filesKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The latest list and follow-up, so that a caller may change them and upload in the same event.
-  const latest = useRef({ localFiles, onUploaded });
-  useEffect(() => {
-    latest.current = { localFiles, onUploaded };
-  });
+  const latest = useLatest({ localFiles, onUploaded });
 
   const upload = useCallback(
     async (files: readonly string[], followUp: OnUploaded | undefined): Promise<boolean> => {
@@ -72,7 +70,7 @@ export function useUpload(fileType: FileType, localFiles: readonly string[], onU
 
   const handleUpdate = useCallback(
     () => upload(latest.current.localFiles, latest.current.onUploaded),
-    [upload],
+    [upload, latest],
   );
 
   return { handleUpdate, result, loading, uploadFileNames, upload };

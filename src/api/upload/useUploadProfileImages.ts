@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useLatest } from '../../hooks/useLatest';
 import { showErrorToast } from '../../ui';
 import {
   FileType,
@@ -41,10 +42,7 @@ export function useUploadProfileImages(
   const newPhotos = entries.filter(isNewPhoto).map((entry) => entry.imageUrl);
   const { upload, loading } = useUpload(FileType.ProfileImage, newPhotos);
 
-  const latest = useRef({ entries, onUpdated });
-  useEffect(() => {
-    latest.current = { entries, onUpdated };
-  });
+  const latest = useLatest({ entries, onUpdated });
 
   const handleUpdate = useCallback(async () => {
     const { entries: current, onUpdated: deliver } = latest.current;
@@ -68,7 +66,7 @@ export function useUploadProfileImages(
       current.filter(isNewPhoto).map((entry) => entry.imageUrl),
       save,
     );
-  }, [createUpdateProfileImage, upload]);
+  }, [createUpdateProfileImage, upload, latest]);
 
   return { handleUpdate, loading: loading || saving };
 }

@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
 
 import { useUpdateUserVersionMutation } from '../../api';
+import { useAppForeground } from '../../hooks/useAppForeground';
+import { useLatest } from '../../hooks/useLatest';
 import { device } from '../../platform/device';
 import { initialVersionState, VersionContext, versionReducer } from './VersionContext';
 
@@ -9,31 +10,23 @@ import { initialVersionState, VersionContext, versionReducer } from './VersionCo
 export function VersionProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(versionReducer, initialVersionState);
   const [updateUserVersion] = useUpdateUserVersionMutation();
-  const send = useRef(updateUserVersion);
-  useEffect(() => {
-    send.current = updateUserVersion;
-  });
+  const send = useLatest(updateUserVersion);
 
+  const check = useCallback(async () => {
+    try {
+      const answer = await send.current({
+        variables: { version: device.appVersion(), app: device.platformName },
+      });
+      // A false answer changes nothing: once demanded, the update stays demanded.
+      if (answer.data?.updateUserVersion?.forceUpdate) dispatch({ type: 'forceUpdate' });
+    } catch {
+      // No answer: try again at the next return to the front.
+    }
+  }, [send]);
   useEffect(() => {
-    const check = async () => {
-      try {
-        const answer = await send.current({
-          variables: { version: device.appVersion(), app: device.platformName },
-        });
-        // A false answer changes nothing: once demanded, the update stays demanded.
-        if (answer.data?.updateUserVersion?.forceUpdate) dispatch({ type: 'forceUpdate' });
-      } catch {
-        // No answer: try again at the next return to the front.
-      }
-    };
-    let last: AppStateStatus = AppState.currentState;
     void check();
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && (last === 'inactive' || last === 'background')) void check();
-      last = next;
-    });
-    return () => subscription.remove();
-  }, []);
+  }, [check]);
+  useAppForeground(() => void check());
 
   return <VersionContext.Provider value={state}>{children}</VersionContext.Provider>;
 }

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useReducer, type ReactNode } from 'rea
 
 import { useGetTabBarBadgesLazyQuery } from '../../api';
 import { useBadgeReloadOnPush } from '../../app/push/useNotification';
+import { useAppForeground } from '../../hooks/useAppForeground';
 import { identity } from '../../platform/identity';
-import { useForeground } from '../useForeground';
 import { TabBarBadgeContext, type TabBarBadgeContextValue } from './TabBarBadgeContext';
 import { initialTabBarBadgeState, tabBarBadgeReducer } from './tabBarBadgeReducer';
 
@@ -26,7 +26,7 @@ export function TabBarBadgeProvider({ children }: { children: ReactNode }) {
 
   // A push that arrives while the app is in front (a like, a match, a message) refreshes the dots.
   useBadgeReloadOnPush(reload);
-  useForeground(() => {
+  useAppForeground(() => {
     if (identity.currentUser()) reload();
   });
 

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppForeground } from '../../hooks/useAppForeground';
+import { useLatest } from '../../hooks/useLatest';
 import { BaseText } from '../../ui/BaseText';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { useColorThema } from '../../ui/useColorThema';
-import { useForeground } from '../useForeground';
 
 export type FromAndToTabSpec = {
   key: string;
@@ -29,18 +30,15 @@ export function FromAndToTab({ tabs }: { tabs: readonly FromAndToTabSpec[] }) {
   const tint = colorScheme === 'dark' ? colors.green.d300 : colors.green.d500;
   const [index, setIndex] = useState(0);
   const changed = useRef(false);
-  const latest = useRef({ tabs, index });
-  useEffect(() => {
-    latest.current = { tabs, index };
-  });
+  const latestRef = useLatest({ tabs, index });
 
   const reloadChosen = useCallback(() => {
-    const tab = latest.current.tabs[latest.current.index];
+    const tab = latestRef.current.tabs[latestRef.current.index];
     if (tab?.reloadOnSelect) tab.load();
-  }, []);
+  }, [latestRef]);
 
   useFocusEffect(reloadChosen);
-  useForeground(reloadChosen);
+  useAppForeground(reloadChosen);
 
   const choose = (next: number) => {
     const tab = tabs[next];

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useLatest } from '../../hooks/useLatest';
 
 /** Entries per page of likes, skips, footprints and chats. */
 export const PAGE_SIZE = 50;
@@ -50,10 +52,7 @@ export function useListPaging<V extends PageVariables>(
 ) {
   const ended = useRef(false);
   const running = useRef(false);
-  const latest = useRef(fetchPage);
-  useEffect(() => {
-    latest.current = fetchPage;
-  });
+  const latest = useLatest(fetchPage);
   return useCallback(
     async (list: readonly Entry[] | null | undefined) => {
       const variables = nextPageVariables(kind, list, ended.current);
@@ -66,6 +65,6 @@ export function useListPaging<V extends PageVariables>(
         running.current = false;
       }
     },
-    [kind, keepAsking],
+    [kind, keepAsking, latest],
   );
 }

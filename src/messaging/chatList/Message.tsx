@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { TabName, useGetChatsLazyQuery, useUpdateTabBarBadgeMutation } from '../../api';
 import { useLoading } from '../../app/loading/useLoading';
+import { useAppForeground } from '../../hooks/useAppForeground';
 import { useMyProfile } from '../../account/myProfile/useMyProfile';
 import { useListPaging } from '../../likes/list/paging';
-import { useForeground } from '../../likes/useForeground';
 import { MatchingModal } from '../matching/MatchingModal';
 import { useMarkMatchesSeen } from '../matching/useMarkMatchesSeen';
 import { ownLike, partnerOf, unannouncedMatches } from './chatMatches';
@@ -39,7 +39,7 @@ export function Message() {
   }, [loadChats, updateTabBarBadge]);
 
   useFocusEffect(refresh);
-  useForeground(refresh);
+  useAppForeground(refresh);
 
   const { fetchMore } = chatsResult;
   // A full last page may be followed by newer activity, so paging never stops for good here.

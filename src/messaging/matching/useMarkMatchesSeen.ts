@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useUpdateLikeMutation } from '../../api';
+import { useLatest } from '../../hooks/useLatest';
 
 /**
  * Tells the server, with one `updateLike`, that the member has been shown these matches, each time the set of
@@ -10,14 +11,11 @@ export function useMarkMatchesSeen(ids: readonly number[]) {
   const [updateLike] = useUpdateLikeMutation();
   const key = ids.join(',');
   const sent = useRef('');
-  const latestIds = useRef(ids);
-  useEffect(() => {
-    latestIds.current = ids;
-  });
+  const latestIds = useLatest(ids);
   useEffect(() => {
     if (key === sent.current) return;
     sent.current = key;
     if (!key) return;
     updateLike({ variables: { ids: [...latestIds.current] } }).catch(() => undefined);
-  }, [key, updateLike]);
+  }, [key, updateLike, latestIds]);
 }

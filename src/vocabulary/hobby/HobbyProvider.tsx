@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
+import { useLatest } from '../../hooks/useLatest';
 import { useUpdateProfileMutation, type Hobby } from '../../api';
 import { showErrorToast } from '../../ui';
 import { HobbyContext, type HobbyContextValue } from './HobbyContext';
@@ -34,31 +35,28 @@ export function HobbyProvider({ hobbies, onUpdated, children }: Props) {
 
   // Callers pass a fresh array on every drawing; only a change of the list itself resets the choice.
   const savedKey = hobbies.join(',');
-  const latest = useRef({ hobbies, onUpdated, chosen: hobbyState.hobbies });
+  const latestRef = useLatest({ hobbies, onUpdated, chosen: hobbyState.hobbies });
   useEffect(() => {
-    latest.current = { hobbies, onUpdated, chosen: hobbyState.hobbies };
-  });
-  useEffect(() => {
-    dispatch({ type: 'setHobbies', payload: [...latest.current.hobbies] });
-  }, [savedKey]);
+    dispatch({ type: 'setHobbies', payload: [...latestRef.current.hobbies] });
+  }, [savedKey, latestRef]);
 
   const hobbyActions = useMemo(
     () => ({
       updateHobbies: (onCompleted?: () => void) => {
-        updateProfile({ variables: { hobbies: latest.current.chosen } })
+        updateProfile({ variables: { hobbies: latestRef.current.chosen } })
           .then((answer) => {
             if (answer.errors.length > 0) {
               showErrorToast({ errors: answer.errors });
               return;
             }
-            if (answer.data?.updateProfile) latest.current.onUpdated(answer.data.updateProfile.hobbies ?? []);
+            if (answer.data?.updateProfile) latestRef.current.onUpdated(answer.data.updateProfile.hobbies ?? []);
           })
           // A request that got no answer changes nothing and shows nothing.
           .catch(() => undefined);
         onCompleted?.();
       },
     }),
-    [updateProfile],
+    [updateProfile, latestRef],
   );
 
   const chosen = useMemo(

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
+import { useLatest } from '../../../hooks/useLatest';
 import { useAuth } from '../../../account/auth/useAuth';
 import { TabName } from '../../../api';
 import type { ImageName } from '../../../ui/images';
@@ -93,11 +94,8 @@ function MainTabs({ navigation, route }: Props) {
   }, [navigation]);
 
   // Every move inside the tabbed area (a tab change or a move within a tab) refreshes badges and own record.
-  const reloads = useRef({ reloadBadges, reloadMyProfile });
+  const reloads = useLatest({ reloadBadges, reloadMyProfile });
   const openedWith = useRef(route.params);
-  useEffect(() => {
-    reloads.current = { reloadBadges, reloadMyProfile };
-  });
   useEffect(() => {
     // The starting point is where the tabs opened, not the first state reported: until the member's first
     // move the navigator reports none of the tabs' state, so that first move would pass unnoticed.
@@ -113,7 +111,7 @@ function MainTabs({ navigation, route }: Props) {
       reloads.current.reloadBadges();
       reloads.current.reloadMyProfile();
     });
-  }, [navigation, route.key]);
+  }, [navigation, route.key, reloads]);
 
   return (
     <Tab.Navigator
