@@ -87,6 +87,8 @@ try {
   for (const name of script('codegen:check')) await run('codegen is current', 'npm', ['run', '-s', name]);
   for (const name of script('images:check'))
     await run('picture sources are current', 'npm', ['run', '-s', name]);
+  for (const name of script('phone-metadata:check'))
+    await run('phone-number metadata is current', 'npm', ['run', '-s', name]);
   for (const name of script('server:codegen:check'))
     await run('server codegen is current', 'npm', ['run', '-s', name]);
   await run('typecheck', 'npm', ['run', '-s', 'typecheck']);
