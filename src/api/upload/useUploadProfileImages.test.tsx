@@ -178,3 +178,34 @@ it('reports a file that cannot be read with the upload failure toast', async () 
     expect.objectContaining({ text1: '画像のアップロードが行えませんでした', position: 'top' }),
   );
 });
+
+it('a slot request the server refuses (too many unused slots held) shows the server’s reason and saves nothing', async () => {
+  const { query, images, wrapper } = await member();
+  // Twenty slots asked for and never used: the most the server lets one member hold.
+  for (const batch of [0, 1]) {
+    const names = Array.from({ length: 10 }, (_, i) => `held-${batch}-${i}.png`);
+    const held = await query(
+      'query($n: [String!]!) { Storage(fileType: ProfileImage, fileNames: $n) { fileName } }',
+      {
+        n: names,
+      },
+    );
+    expect(held.errors).toBeUndefined();
+  }
+  const toast = jest.spyOn(ToastMessage, 'show');
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+
+  const { answer, onUpdated } = await save([{ id: 0, imageUrl: picture('a') }], wrapper);
+
+  expect(answer).toBe(false);
+  expect(toast).toHaveBeenCalledTimes(1);
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({
+      text1: 'アップロードの準備が多すぎます。しばらくしてからもう一度お試しください',
+      position: 'top',
+    }),
+  );
+  expect(fetchSpy.mock.calls.filter(([, init]) => init?.method === 'PUT')).toHaveLength(0);
+  expect(onUpdated).not.toHaveBeenCalled();
+  expect(await images()).toEqual([]);
+});
