@@ -34,7 +34,7 @@ jest.mock('./src/platform/identity/identity', () => ({
 jest.mock('./src/platform/facebook/facebook', () =>
   jest.requireActual('./src/platform/facebook/facebook.web'),
 );
-jest.mock('./src/platform/apple/apple', () => jest.requireActual('./src/platform/apple/apple.web'));
+jest.mock('./src/platform/apple/apple', () => jest.requireActual('./src/platform/apple/apple.ts'));
 jest.mock('./src/platform/pushToken/pushToken', () =>
   jest.requireActual('./src/platform/pushToken/pushToken.web'),
 );

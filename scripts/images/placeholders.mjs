@@ -61,8 +61,6 @@ const slotScenes = {
     line('M96 96c-6-10 6-14 0-26M128 92c-6-10 6-14 0-26M160 96c-6-10 6-14 0-26', c.white, 5),
 };
 
-export const slotNames = Object.keys(slotScenes);
-
 export const slotPlaceholder = (gender, slot) =>
   svg(
     256,

@@ -41,4 +41,3 @@ export const config = {
   },
 } as const;
 
-export type AppConfig = typeof config;

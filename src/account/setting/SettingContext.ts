@@ -5,7 +5,7 @@ export type SettingState = {
   firstChanceLikeCount: number;
 };
 
-export const initialSettingState: SettingState = { firstChanceLikeCount: 0 };
+const initialSettingState: SettingState = { firstChanceLikeCount: 0 };
 
 /** The service settings the server hands out. */
 export const SettingContext = createContext<SettingState>(initialSettingState);

@@ -10,7 +10,7 @@ import { useAuth } from '../auth/useAuth';
 import { NumericField } from './NumericField';
 import { pageStyles } from './pageStyles';
 
-export const PHONE_NUMBER_MAX_LENGTH = 13;
+const PHONE_NUMBER_MAX_LENGTH = 13;
 
 /** The phone number step; the code step opens once the SMS was sent. */
 export function SignIn() {

@@ -7,7 +7,7 @@ const STATUS_LINES: Record<number, string> = {
   3: 'Authorization status: ATTrackingManagerAuthorizationStatusAuthorized',
 };
 
-export function logTrackingStatus(status: number): void {
+function logTrackingStatus(status: number): void {
   console.log('Authorization status update');
   const line = STATUS_LINES[status];
   if (line) console.log(line);

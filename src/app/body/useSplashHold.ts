@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { splash } from '../../platform/splash';
 
-export const SPLASH_HOLD_MS = 2000;
+const SPLASH_HOLD_MS = 2000;
 
 /**
  * True until the launch splash has shown `ms` (counted from the first mount, or from the page's first paint

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 // The navigator's own colours (headers, tab bar, screen background) by colour scheme.
-export const lightNavigatorTheme: Theme = {
+const lightNavigatorTheme: Theme = {
   ...DefaultTheme,
   dark: false,
   colors: {
@@ -14,7 +14,7 @@ export const lightNavigatorTheme: Theme = {
   },
 };
 
-export const darkNavigatorTheme: Theme = {
+const darkNavigatorTheme: Theme = {
   ...DarkTheme,
   dark: true,
   colors: {

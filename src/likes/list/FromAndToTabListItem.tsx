@@ -16,7 +16,7 @@ type Props = {
   message?: string | null;
 };
 
-export const MESSAGE_BAND = { to: 'メッセージが届きました', from: 'メッセージを送りました' } as const;
+const MESSAGE_BAND = { to: 'メッセージが届きました', from: 'メッセージを送りました' } as const;
 
 /** One member tile: the picture with its "NEW" tag and message band, the nickname, age and prefecture. */
 export function FromAndToTabListItem({ isToLike, sendType, user, isNew, message }: Props) {

@@ -20,7 +20,7 @@ export type PageVariables =
  * The variables of the next page, or null when no page is to be asked for: nothing loaded yet, fewer than a
  * page held, or an earlier page came back short (`ended`). The cursor is the last entry held.
  */
-export function nextPageVariables(
+function nextPageVariables(
   kind: PageKind,
   list: readonly Entry[] | null | undefined,
   ended: boolean,

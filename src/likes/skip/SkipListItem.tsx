@@ -14,7 +14,7 @@ import { getPrefectureName } from '../../vocabulary/labelTables';
 import { ProfileIcon } from '../parts/ProfileIcon';
 import { UserStatusSimpleBadge } from '../parts/UserStatusSimpleBadge';
 
-export const RELIKE_REFUSED_TEXT = '再いいねを送れませんでした';
+const RELIKE_REFUSED_TEXT = '再いいねを送れませんでした';
 
 /** One skipped member, with the re-like button while they have not been liked since. */
 export function SkipListItem({ user }: { user: SkippedUserFragment }) {

@@ -15,7 +15,7 @@ export interface AttributionPort {
  * The SDK in its fixed order: conversion values reported before `start` (a screen's first effect runs before
  * the root's) wait and follow it, in the order they came.
  */
-export function inStartOrder(port: AttributionPort): AttributionPort {
+function inStartOrder(port: AttributionPort): AttributionPort {
   let started = false;
   let waiting: number[] = [];
   return {

@@ -11,7 +11,7 @@ export function deliverWebPush(message: PushMessage): void {
 }
 
 /** The relay sits beside the GraphQL endpoint on the same server, at /push. */
-export function relayUrlOf(graphqlUri: string): string {
+function relayUrlOf(graphqlUri: string): string {
   const url = new URL(graphqlUri);
   url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
   url.pathname = '/push';

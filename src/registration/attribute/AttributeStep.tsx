@@ -20,7 +20,7 @@ import { AttributeName } from '../../vocabulary';
 import { StepIndicator } from '../StepIndicator';
 import { FormAttributePicker } from './FormAttributePicker';
 
-export const STEP_SAVE_FAILED_TEXT = '正常に登録が行えませんでした。もう一度登録をお願いします。';
+const STEP_SAVE_FAILED_TEXT = '正常に登録が行えませんでした。もう一度登録をお願いします。';
 
 export type AttributeField = keyof typeof AttributeName & keyof ProfileFieldValues;
 type Values = Partial<Record<AttributeField, string>>;

@@ -42,7 +42,7 @@ const pickerTables: Record<string, LabelTable> = {
 const itemsCache = new Map<LabelTable, { name: string; value: string }[]>();
 
 /** Picker entries of an attribute: its table in table order; any other attribute gets the days off. */
-export function attributePickerItems(name: string) {
+function attributePickerItems(name: string) {
   const table = Object.hasOwn(pickerTables, name) ? pickerTables[name]! : holidayTable;
   let items = itemsCache.get(table);
   if (!items) {

@@ -66,7 +66,7 @@ const isSamePlace = (a: string[], b: string[]) => a.every((part, i) => i >= b.le
 
 const INITIAL_TAB = 'SearchTab';
 
-export const PROFILE_INCOMPLETE_TEXT = 'プロフィール登録が正常に完了していません。再度登録を行います。';
+const PROFILE_INCOMPLETE_TEXT = 'プロフィール登録が正常に完了していません。再度登録を行います。';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Main'>;
 

@@ -6,7 +6,7 @@ import { MIN_TOUCH_TARGET } from '../../../ui/touchTarget';
 
 type Navigation = { goBack(): void };
 
-export const BACK_LABEL = '戻る';
+const BACK_LABEL = '戻る';
 
 /** The header's back arrow: announced "戻る", with a full touch target around the small arrow. */
 export function BackButton({ tintColor, onPress }: { tintColor?: string; onPress: () => void }) {

@@ -25,13 +25,13 @@ type RouteName =
   | keyof MyPageStackParamList
   | keyof SearchConditionStackParamList;
 
-export const APP_TITLE = 'Mirel';
+const APP_TITLE = 'Mirel';
 
 /**
  * The page's name for routes whose header shows no title (or no header at all). Typed over every route name, so a
  * new route must be named here before it builds.
  */
-export const ROUTE_TITLES: Record<RouteName, string> = {
+const ROUTE_TITLES: Record<RouteName, string> = {
   Initial: 'ようこそ',
   Splash: 'ようこそ',
   SignIn: '電話番号でログイン',

@@ -1,6 +1,6 @@
 import type { ApplePort } from './index';
 
-// Not offered on the web.
+// Not offered on Android or the web (the iOS adapter is apple.ios.ts).
 export const apple: ApplePort = {
   isAvailable: false,
   signIn() {

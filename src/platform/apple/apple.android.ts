@@ -1,9 +1,0 @@
-import type { ApplePort } from './index';
-
-// Not offered on Android.
-export const apple: ApplePort = {
-  isAvailable: false,
-  signIn() {
-    return Promise.reject(new Error('Sign in with Apple is not offered on this platform'));
-  },
-};
