@@ -40,4 +40,3 @@ export const config = {
       read('USE_AUTH_EMULATOR', 'false') === 'true' ? read('FIREBASE_AUTH_EMULATOR_URL', '') : '',
   },
 } as const;
-
