@@ -61,7 +61,8 @@ export function AttributeStep({ step, heading, fields, next, reloadOnOpen = fals
       fields.filter((field) => current[field]).map((field) => [field, current[field]]),
     );
     try {
-      await myProfileActions.updateMyProfiles(chosen as ProfileFieldValues);
+      // A refusal comes back as no record (the store shows the server's reason): the member stays here.
+      if (!(await myProfileActions.updateMyProfiles(chosen as ProfileFieldValues))) return;
     } catch (error) {
       showErrorToast(error, STEP_SAVE_FAILED_TEXT);
       return;
