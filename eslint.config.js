@@ -1,10 +1,22 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const importCircle = require('./server/lint/importCircle');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // The server is one program laid out by area; an import circle between its files means two areas
+    // lean on each other and one of them is half-built when the other first runs.
+    // `import/no-cycle` skips type-only imports; the server's own rule counts them too.
+    files: ['server/**/*.ts'],
+    plugins: { server: { rules: { 'import-circle': importCircle } } },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'server/import-circle': 'error',
+    },
+  },
   {
     // The platform-file globs of the Expo config would otherwise take tsconfig.web.json for code.
     ignores: [

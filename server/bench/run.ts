@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Kind, parse, print, visit, type DefinitionNode, type FragmentDefinitionNode } from 'graphql';
-import { createServerApp } from '../src/app';
+import { createServerApp } from '../src/http/app';
 import { loadConfig } from '../src/config';
 import { populate } from './populate';
 

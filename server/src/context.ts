@@ -5,6 +5,7 @@ import {
   type TokenVerifier,
   type VerifiedIdentity,
 } from './auth/verifier';
+import type { Db } from './db/database';
 import { identityUnavailable, lostLogin } from './errors';
 import type { ServerEvents } from './events';
 import type { Store } from './store';
@@ -29,6 +30,11 @@ export interface ContextServices {
   config: ServerConfig;
   events: ServerEvents;
   verifier: TokenVerifier;
+}
+
+/** What the parts of the server (routes, push, demo members, seeding) receive once it is put together. */
+export interface Services extends ContextServices {
+  db: Db;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { createServerApp } from './app';
+import { createServerApp } from './http/app';
 import { ConfigError, loadConfig } from './config';
 
 async function main() {

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createServerApp } from '../src/app';
+import { createServerApp } from '../src/http/app';
 import { loadConfig } from '../src/config';
 import {
   CREATE_USER,

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createServerApp, type ServerApp } from '../src/app';
+import { createServerApp, type ServerApp } from '../src/http/app';
 import { loadConfig, type ServerConfig } from '../src/config';
 import { emulatorHost, PROJECT_ID } from './emulator';
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { newMember, ok, Q, startDomainServer } from '../src/domain/testing/server';
+import { newMember, ok, Q, startDomainServer } from './matchmaking';
 import type { TestServer } from './harness';
 
 let server: TestServer;

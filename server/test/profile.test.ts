@@ -9,7 +9,7 @@ import {
   upload,
   type TestServer,
 } from './harness';
-import { GENDER_FIXED, UNDER_AGE_MESSAGE } from '../src/resolvers/profile';
+import { GENDER_FIXED, UNDER_AGE_MESSAGE } from '../src/graphql/resolvers/profile';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { connect as tcpConnect, type Socket } from 'node:net';
 import WebSocket from 'ws';
-import { CLOSE_REPLACED, MAX_SOCKETS_PER_MEMBER } from '../src/domain/push/hub';
+import { CLOSE_REPLACED, MAX_SOCKETS_PER_MEMBER } from '../src/push/hub';
 import { newMember, startTestServer, type TestServer } from './harness';
 
 let server: TestServer;

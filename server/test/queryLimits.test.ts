@@ -15,7 +15,7 @@ import {
   type FragmentDefinitionNode,
   type OperationDefinitionNode,
 } from 'graphql';
-import { SCHEMA_PATH } from '../src/app';
+import { SCHEMA_PATH } from '../src/http/app';
 import { loadConfig } from '../src/config';
 import { GRAPHQL_BODY_MAX_BYTES } from '../src/graphql/bodyLimit';
 import { GRAPHQL_LIMITS, LIMIT_MESSAGE } from '../src/graphql/limits';

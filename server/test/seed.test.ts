@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { loadConfig } from '../src/config';
 import { openDatabase } from '../src/db/database';
 import { ServerEvents } from '../src/events';
-import type { ModuleServices } from '../src/module';
+import type { Services } from '../src/context';
 import { ensureBaseline } from '../src/seed/baseline';
 import { seedDemoData } from '../src/seed/seed';
 import { createStore } from '../src/store';
@@ -17,7 +17,7 @@ async function seeded(seed: string) {
   const dataDir = mkdtempSync(join(tmpdir(), 'mirel-seed-'));
   const db = openDatabase(dataDir);
   const now = () => NOW;
-  const services: ModuleServices = {
+  const services: Services = {
     db,
     store: createStore(db, now),
     now,
@@ -27,7 +27,7 @@ async function seeded(seed: string) {
   };
   try {
     await ensureBaseline(services);
-    await seedDemoData(services, [], { seed });
+    await seedDemoData(services, { seed });
     return db
       .prepare(
         `SELECT u.uid, p.nickname, p.gender, p.prefecture, p.birth_date AS birthDate, p.hobbies,

@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, readdirSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { MAX_OPEN_SLOTS, TOO_MANY_SLOTS_MESSAGE } from '../src/resolvers/storage';
+import { MAX_OPEN_SLOTS, TOO_MANY_SLOTS_MESSAGE } from '../src/graphql/resolvers/storage';
 import { sweepStorage } from '../src/storage/sweeper';
 import { newMember, PNG, STORAGE, startTestServer, upload, type TestServer } from './harness';
 

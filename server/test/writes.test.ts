@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { addMembers, newMember, ok, Q, startDomainServer, type SignedIn } from '../src/domain/testing/server';
+import { addMembers, newMember, ok, Q, startDomainServer, type SignedIn } from './matchmaking';
 import { RATE_LIMITED_MESSAGE } from '../src/graphql/writes';
 import { PNG, upload, type TestServer } from './harness';
 

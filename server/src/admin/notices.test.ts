@@ -1,5 +1,5 @@
 import type { TestServer } from '../../test/harness';
-import { newMember, ok, startDomainServer } from '../domain/testing/server';
+import { newMember, ok, startDomainServer } from '../../test/matchmaking';
 import { noticeFromArgs, publishNotice } from './notices';
 
 let server: TestServer;

@@ -9,7 +9,7 @@ import {
   renderPng,
   type PortraitStyle,
 } from '../avatars/portrait';
-import type { ModuleServices } from '../module';
+import type { Services } from '../context';
 import { avatarsDir } from '../storage/routes';
 import { DEFAULT_SETTING } from '../store/settings';
 import { WITHDRAWAL_REASONS } from './data';
@@ -53,7 +53,7 @@ export function avatarStyle(random: Random, gender: 'Female' | 'Male'): Portrait
 }
 
 /** The stock illustrations: files in the data folder, known to the database. */
-async function ensureAvatars(services: ModuleServices) {
+async function ensureAvatars(services: Services) {
   const dir = avatarsDir(services.config.dataDir);
   mkdirSync(dir, { recursive: true });
   const entries: { gender: 'Female' | 'Male'; fileName: string; mimeType: string }[] = [];
@@ -86,7 +86,7 @@ async function ensureAvatars(services: ModuleServices) {
 }
 
 /** What every server needs whether or not it has demo data: settings, withdrawal reasons, illustrations. */
-export async function ensureBaseline(services: ModuleServices) {
+export async function ensureBaseline(services: Services) {
   const { store } = services;
   // Writes the defaults once; later the stored values (the operator's) stay.
   const { id: _id, ...setting } = await store.settings.get();

@@ -2,9 +2,8 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ConfigError, loadConfig } from '../config';
 import { openDatabase } from '../db/database';
-import { domainModule } from '../domain';
 import { ServerEvents } from '../events';
-import type { ModuleServices } from '../module';
+import type { Services } from '../context';
 import { avatarsDir, uploadsDir } from '../storage/routes';
 import { createStore } from '../store';
 import { ensureBaseline } from './baseline';
@@ -23,7 +22,7 @@ async function main() {
   const now = () => new Date();
   const db = openDatabase(config.dataDir);
   const store = createStore(db, now);
-  const services: ModuleServices = {
+  const services: Services = {
     db,
     store,
     now,
@@ -39,7 +38,7 @@ async function main() {
       return;
     }
     const started = Date.now();
-    const members = await seedDemoData(services, [domainModule], { seed: config.seed });
+    const members = await seedDemoData(services, { seed: config.seed });
     console.log(
       `[seed] ${members.length} demo members (seed ${config.seed}) in ${config.dataDir}, ${Date.now() - started} ms`,
     );

@@ -1,4 +1,4 @@
-import type { ModuleServices } from '../module';
+import type { Services } from '../context';
 import type { Random } from './random';
 
 export interface SeededMember {
@@ -10,9 +10,9 @@ export interface SeededMember {
   nickname: string;
 }
 
-/** What a module's seeding step receives: the same random source and the demo members just made. */
+/** What the matchmaking seeding step receives: the same random source and the demo members just made. */
 export interface SeedContext {
-  services: ModuleServices;
+  services: Services;
   random: Random;
   members: SeededMember[];
 }

@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { buildSchema, GraphQLEnumType, type GraphQLSchema } from 'graphql';
 import { portraitSvg, renderPng } from '../avatars/portrait';
-import type { ModuleServices, ServerModule } from '../module';
+import type { Services } from '../context';
+import { seedMatchmaking } from '../demo/seed';
 import { japanDate } from '../members/age';
 import { uploadsDir } from '../storage/routes';
 import type { ProfilePatch } from '../store/types';
@@ -52,10 +53,10 @@ export interface SeedOptions {
 }
 
 /**
- * Creates the demo members (profiles, pictures, identity status), staff accounts, and then lets
- * every module add its own demo data in the same run with the same random source.
+ * Creates the demo members (profiles, pictures, identity status), staff accounts, and then their
+ * matchmaking data (likes, chats, notices) in the same run with the same random source.
  */
-export async function seedDemoData(services: ModuleServices, modules: ServerModule[], options: SeedOptions) {
+export async function seedDemoData(services: Services, options: SeedOptions) {
   const { store, config, now } = services;
   const random = new Random(`mirel:${options.seed}`);
   const count = options.count ?? DEMO_MEMBER_COUNT;
@@ -182,6 +183,6 @@ export async function seedDemoData(services: ModuleServices, modules: ServerModu
   for (const s of STAFF_ACCOUNTS) await store.staff.put(s.name, s.email);
 
   const context: SeedContext = { services, random, members };
-  for (const m of modules) await m.seed?.(context);
+  await seedMatchmaking(context);
   return members;
 }

@@ -3,7 +3,7 @@ import { mkdir, rename, stat, unlink, writeFile } from 'node:fs/promises';
 import { pipeline } from 'node:stream/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
-import type { ModuleServices } from '../module';
+import type { Services } from '../context';
 import { detectImageType } from './imageType';
 import { hashToken, isSlotToken, isStoredFileName } from './names';
 
@@ -30,7 +30,7 @@ async function readBody(req: IncomingMessage, limit: number): Promise<Buffer | n
   return Buffer.concat(chunks);
 }
 
-async function upload(req: IncomingMessage, res: ServerResponse, token: string, services: ModuleServices) {
+async function upload(req: IncomingMessage, res: ServerResponse, token: string, services: Services) {
   const { store, config } = services;
   const declared = Number(req.headers['content-length']);
   if (!isSlotToken(token)) return send(res, 404, 'no such upload slot');
@@ -103,7 +103,7 @@ async function serveFile(res: ServerResponse, path: string, contentType: string,
 export async function handleStorageRequest(
   req: IncomingMessage,
   res: ServerResponse,
-  services: ModuleServices,
+  services: Services,
 ): Promise<boolean> {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const [, area, name, ...rest] = url.pathname.split('/');

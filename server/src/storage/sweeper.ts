@@ -1,6 +1,6 @@
 import { readdir, stat, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { ModuleServices } from '../module';
+import type { Services } from '../context';
 import { isStoredFileName } from './names';
 import { uploadsDir } from './routes';
 
@@ -24,7 +24,7 @@ const BATCH = 500;
  * (after the grace period), files without any record (a crash between writing and recording), and
  * partial files of uploads that died.
  */
-export async function sweepStorage(services: ModuleServices, settings: SweepSettings): Promise<SweepResult> {
+export async function sweepStorage(services: Services, settings: SweepSettings): Promise<SweepResult> {
   const { store, config, now } = services;
   const dir = uploadsDir(config.dataDir);
   const result: SweepResult = { unusedFiles: 0, strayFiles: 0, partialFiles: 0 };
@@ -56,7 +56,7 @@ export async function sweepStorage(services: ModuleServices, settings: SweepSett
 
 /** Sweeps at start and then every `everyMs`, in the background; answers the stop. */
 export function startStorageSweeper(
-  services: ModuleServices,
+  services: Services,
   settings: SweepSettings,
   everyMs = 10 * 60 * 1000,
 ): () => void {

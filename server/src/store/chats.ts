@@ -1,6 +1,5 @@
 import type { Db } from '../db/database';
-import type { ChatRow, MessageRow } from '../domain/models';
-import type { Clock } from './types';
+import type { ChatRow, Clock, MessageRow } from './types';
 import { chatStamp, END_OF_TIME } from './stamps';
 import { visibleToViewer } from './visibility';
 

@@ -1,6 +1,5 @@
 import type { Db } from '../db/database';
-import type { FootPrintRow } from '../domain/models';
-import type { Clock } from './types';
+import type { Clock, FootPrintRow } from './types';
 import { END_OF_TIME, uniqueStamp } from './stamps';
 import { visibleToViewer } from './visibility';
 

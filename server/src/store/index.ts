@@ -1,18 +1,38 @@
 import type { Db } from '../db/database';
-import { createDomainStore, type DomainStore } from '../domain/store';
+import { createBadgesStore, type BadgesStore } from './badges';
+import { createBlocksStore, type BlocksStore } from './blocks';
+import { createChatsStore, type ChatsStore } from './chats';
+import { createDeckStore, type DeckStore } from './deck';
+import { createDemoStore, type DemoStore } from './demo';
 import { createAvatarsStore, createImagesStore, type AvatarsStore, type ImagesStore } from './images';
 import { createDevicesStore, type DevicesStore } from './devices';
+import { createFootprintsStore, type FootprintsStore } from './footprints';
 import { createIdentificationsStore, type IdentificationsStore } from './identifications';
+import { createLikesStore, type LikesStore } from './likes';
+import { createNoticesStore, type NoticesStore } from './notices';
 import { createProfilesStore, type ProfilesStore } from './profiles';
+import { createSearchProfilesStore, type SearchProfilesStore } from './searchProfiles';
 import { createSettingsStore, type SettingsStore } from './settings';
+import { createSkipsStore, type SkipsStore } from './skips';
 import { createStaffStore, type StaffStore } from './staff';
 import { createStorageStore, type StorageStore } from './storage';
 import type { Clock } from './types';
 import { createUsersStore, type UsersStore } from './users';
 import { createWithdrawalsStore, type WithdrawalsStore } from './withdrawals';
 
-/** The member core's data: members, profiles, pictures, identity documents, devices, settings. */
-export interface CoreStore {
+/** What member pages, the deck and the demo members ask about two members. */
+export interface MemberRelationsStore {
+  /** How many distinct members reported this member. */
+  reportCount(userId: number): Promise<number>;
+  /** Whether either member blocked the other. */
+  isBlockedBetween(userId: number, otherUserId: number): Promise<boolean>;
+}
+
+/**
+ * All data access of the server, one area each. Resolvers only ever see this interface (every method answers a
+ * promise), so that another database can stand behind it without touching them.
+ */
+export interface Store {
   users: UsersStore;
   profiles: ProfilesStore;
   images: ImagesStore;
@@ -23,15 +43,21 @@ export interface CoreStore {
   withdrawals: WithdrawalsStore;
   staff: StaffStore;
   storage: StorageStore;
+  relations: MemberRelationsStore;
+  searchProfiles: SearchProfilesStore;
+  deck: DeckStore;
+  likes: LikesStore;
+  skips: SkipsStore;
+  footprints: FootprintsStore;
+  blocks: BlocksStore;
+  chats: ChatsStore;
+  badges: BadgesStore;
+  notices: NoticesStore;
+  demo: DemoStore;
 }
 
-/**
- * All data access of the server. Resolvers only ever see this interface (every method answers a
- * promise), so that another database can stand behind it without touching them.
- */
-export type Store = CoreStore & DomainStore;
-
-export function createCoreStore(db: Db, now: Clock): CoreStore {
+export function createStore(db: Db, now: Clock): Store {
+  const blocks = createBlocksStore(db, now);
   return {
     users: createUsersStore(db, now),
     profiles: createProfilesStore(db, now),
@@ -43,12 +69,21 @@ export function createCoreStore(db: Db, now: Clock): CoreStore {
     withdrawals: createWithdrawalsStore(db, now),
     staff: createStaffStore(db),
     storage: createStorageStore(db, now),
+    relations: {
+      reportCount: (userId) => blocks.reportCount(userId),
+      isBlockedBetween: (a, b) => blocks.isBlockedBetween(a, b),
+    },
+    searchProfiles: createSearchProfilesStore(db, now),
+    deck: createDeckStore(db),
+    likes: createLikesStore(db, now),
+    skips: createSkipsStore(db, now),
+    footprints: createFootprintsStore(db, now),
+    blocks,
+    chats: createChatsStore(db, now),
+    badges: createBadgesStore(db, now),
+    notices: createNoticesStore(db, now),
+    demo: createDemoStore(db),
   };
-}
-
-export function createStore(db: Db, now: Clock): Store {
-  const core = createCoreStore(db, now);
-  return { ...core, ...createDomainStore(db, now, core) };
 }
 
 export type { Clock } from './types';

@@ -1,7 +1,6 @@
 import type { Db } from '../db/database';
-import type { AllowanceUsage, LikeCharge } from '../domain/allowance';
-import type { LikeRow } from '../domain/models';
-import type { Clock } from './types';
+import type { AllowanceUsage, LikeCharge } from '../rules/allowance';
+import type { Clock, LikeRow } from './types';
 import { chatStamp } from './stamps';
 import { visibleToViewer } from './visibility';
 

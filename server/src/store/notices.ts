@@ -1,7 +1,6 @@
 import type { Db } from '../db/database';
-import type { ReadSystemNotificationRow, SystemNotificationRow } from '../domain/models';
+import type { Clock, ReadSystemNotificationRow, SystemNotificationRow } from './types';
 import { END_OF_TIME } from './stamps';
-import type { Clock } from './types';
 
 export interface NewNotice {
   title: string;

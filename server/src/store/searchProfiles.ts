@@ -1,6 +1,5 @@
 import type { Db } from '../db/database';
-import type { SearchProfileRow } from '../domain/models';
-import type { Clock } from './types';
+import type { Clock, SearchProfileRow } from './types';
 import { readList, writeList } from './json';
 
 export type SearchProfilePatch = Partial<Omit<SearchProfileRow, 'id' | 'userId'>>;

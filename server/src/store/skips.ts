@@ -1,6 +1,5 @@
 import type { Db } from '../db/database';
-import type { SkipRow } from '../domain/models';
-import type { Clock } from './types';
+import type { Clock, SkipRow } from './types';
 import { visibleToViewer } from './visibility';
 
 export interface SkipsStore {

@@ -1,0 +1,231 @@
+import { LOST_LOGIN, type TestServer } from '../../../test/harness';
+import {
+  addMembers,
+  many,
+  newMember,
+  ok,
+  Q,
+  startDomainServer,
+  type SignedIn,
+} from '../../../test/matchmaking';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startDomainServer();
+});
+afterAll(() => server.close());
+
+/** Two signed-in members who matched, and their chat. */
+async function matchedPair() {
+  const a = await newMember(server, { gender: 'Male', nickname: 'たろう' });
+  const b = await newMember(server, { gender: 'Female', nickname: 'はなこ' });
+  await ok(server, Q.like, { userId: b.id }, a.idToken);
+  await ok(server, Q.like, { userId: a.id, reply: true }, b.idToken);
+  const chatId: number = (await ok(server, Q.chats, {}, a.idToken)).Chats[0].id;
+  return { a, b, chatId };
+}
+const send = async (who: SignedIn, chatId: number, message: string) =>
+  (await ok(server, Q.send, { chatId, message }, who.idToken)).createMessage;
+const messages = async (who: SignedIn, variables: Record<string, unknown>) =>
+  (await ok(server, Q.messages, variables, who.idToken)).Messages;
+
+test('messages page by 50 before previousId, catch up after subsequentId, and come again by ids', async () => {
+  const { a, b, chatId } = await matchedPair();
+  const sent: number[] = [];
+  for (let i = 0; i < 80; i++) sent.push((await send(i % 2 ? b : a, chatId, `メッセージ${i}`)).id);
+  const newest = await messages(a, { chatId });
+  expect(newest.map((m: { id: number }) => m.id)).toEqual(sent.slice(30).reverse());
+  const older = await messages(a, { chatId, previousId: newest[49].id });
+  expect(older.map((m: { id: number }) => m.id)).toEqual(sent.slice(0, 30).reverse());
+  expect(await messages(a, { chatId, previousId: sent[0] })).toEqual([]);
+  const newer = await messages(a, { chatId, subsequentId: sent[77] });
+  expect(newer.map((m: { id: number }) => m.id)).toEqual([sent[79], sent[78]]);
+  const again = await messages(a, { chatId, ids: [sent[1], sent[3], 999_999] });
+  expect(again.map((m: { id: number }) => m.id)).toEqual([sent[3], sent[1]]);
+});
+
+test('unread counts, read marks and the chat row follow the messages', async () => {
+  const { a, b, chatId } = await matchedPair();
+  const m1 = await send(a, chatId, 'こんにちは');
+  server.clock.advance(1000);
+  const m2 = await send(a, chatId, 'お元気ですか');
+  const rowOf = async (who: SignedIn) =>
+    (await ok(server, Q.chats, {}, who.idToken)).Chats.find((c: { id: number }) => c.id === chatId);
+  expect(await rowOf(b)).toMatchObject({ lastMessage: 'お元気ですか', messageCount: 2 });
+  expect(await rowOf(a)).toMatchObject({ messageCount: 0 });
+
+  // The sender cannot mark their own message read; the receiver's mark covers the earlier ones too.
+  expect((await ok(server, Q.read, { messageId: m2.id }, a.idToken)).updateMessage.readed).toBe(false);
+  expect((await ok(server, Q.read, { messageId: m2.id }, b.idToken)).updateMessage.readed).toBe(true);
+  expect(
+    (await messages(a, { chatId, ids: [m1.id, m2.id] })).map((m: { readed: boolean }) => m.readed),
+  ).toEqual([true, true]);
+  expect(await rowOf(b)).toMatchObject({ messageCount: 0 });
+
+  for (const [text, error] of [
+    ['   \n', 'メッセージを入力してください'],
+    ['あ'.repeat(2001), 'メッセージは2000文字以内で入力してください'],
+  ]) {
+    expect((await server.gql(Q.send, { chatId, message: text }, a.idToken)).errors?.[0]?.message).toBe(error);
+  }
+});
+
+test('chats list 50 most recently changed first and page on with chatDate (49, 50, 51 chats)', async () => {
+  const me = await newMember(server, { gender: 'Female' });
+  let total = 0;
+  for (const n of [49, 1, 1]) {
+    total += n;
+    const others = await addMembers(server, many(n, { gender: 'Male' }));
+    for (const other of others) {
+      server.clock.advance(1000);
+      await server.app.store.demo.seedLike({
+        fromUserId: other,
+        toUserId: me.id,
+        message: null,
+        createdAt: server.clock.now().toISOString(),
+        isNew: true,
+      });
+      await ok(server, Q.like, { userId: other }, me.idToken);
+    }
+    const first = (await ok(server, Q.chats, {}, me.idToken)).Chats;
+    const second =
+      first.length === 50
+        ? (await ok(server, Q.chats, { chatDate: first[49].updatedAt }, me.idToken)).Chats
+        : [];
+    expect([first.length, second.length]).toEqual([Math.min(total, 50), Math.max(0, total - 50)]);
+    const all = [...first, ...second].map((c: { updatedAt: string }) => c.updatedAt);
+    expect(all).toEqual([...all].sort().reverse());
+  }
+});
+
+test('chats changed in the same millisecond still page without loss', async () => {
+  const me = await newMember(server, { gender: 'Female' });
+  const others = await addMembers(server, many(51, { gender: 'Male' }));
+  for (const other of others) {
+    await server.app.store.demo.seedLike({
+      fromUserId: other,
+      toUserId: me.id,
+      message: null,
+      createdAt: server.clock.now().toISOString(),
+      isNew: true,
+    });
+    await ok(server, Q.like, { userId: other }, me.idToken);
+  }
+  const first = (await ok(server, Q.chats, {}, me.idToken)).Chats;
+  const second = (await ok(server, Q.chats, { chatDate: first[49].updatedAt }, me.idToken)).Chats;
+  expect(new Set([...first, ...second].map((c: { id: number }) => c.id)).size).toBe(51);
+});
+
+test('a message with control or direction-override characters is refused; line breaks are kept', async () => {
+  const { a, chatId } = await matchedPair();
+  for (const text of ['こんにちは\u0000', '\u202Eこんにちは', 'こん\u0007にちは']) {
+    expect((await server.gql(Q.send, { chatId, message: text }, a.idToken)).errors?.[0]?.message).toBe(
+      '使用できない文字が含まれています',
+    );
+  }
+  expect((await send(a, chatId, 'こんにちは\nまた明日')).message).toBe('こんにちは\nまた明日');
+});
+
+test('nobody reads or writes a chat they are not in', async () => {
+  const { a, chatId } = await matchedPair();
+  const m = await send(a, chatId, '秘密');
+  const stranger = await newMember(server, { gender: 'Female' });
+  expect((await ok(server, Q.chat, { chatId }, stranger.idToken)).Chat).toBeNull();
+  for (const [query, variables] of [
+    [Q.messages, { chatId }],
+    [Q.messages, { chatId, ids: [m.id] }],
+    [Q.send, { chatId, message: 'やあ' }],
+  ] as const) {
+    expect((await server.gql(query, variables, stranger.idToken)).errors?.[0]?.message).toBe(
+      'チャットが見つかりません',
+    );
+  }
+  expect((await server.gql(Q.read, { messageId: m.id }, stranger.idToken)).errors?.[0]?.message).toBe(
+    'メッセージが見つかりません',
+  );
+});
+
+test('a block makes the chat, the likes and the footprints vanish for both, and stops messages', async () => {
+  const { a, b, chatId } = await matchedPair();
+  await ok(server, Q.visit, { userId: a.id }, b.idToken);
+  await ok(server, Q.block, { userId: a.id }, b.idToken);
+  for (const who of [a, b]) {
+    expect((await ok(server, Q.chats, {}, who.idToken)).Chats).toEqual([]);
+    expect((await ok(server, Q.chat, { chatId }, who.idToken)).Chat).toBeNull();
+    expect((await ok(server, Q.toLikes, {}, who.idToken)).ToLikes).toEqual([]);
+    expect((await ok(server, Q.fromLikes, {}, who.idToken)).FromLikes).toEqual([]);
+  }
+  expect((await ok(server, Q.footprintsReceived, {}, a.idToken)).ToFootPrintUsers).toEqual([]);
+  expect(
+    (await server.gql(Q.send, { chatId, message: 'まだいますか' }, a.idToken)).errors?.[0]?.message,
+  ).toBe('チャットが見つかりません');
+  expect((await server.gql(Q.like, { userId: b.id }, a.idToken)).errors?.[0]?.message).toBe(
+    'お相手が見つかりません',
+  );
+  expect((await ok(server, Q.profileLikes, { uid: b.uid }, a.idToken)).User).toBeNull();
+});
+
+test('a withdrawn member is gone from every list of the others', async () => {
+  const { a, b, chatId } = await matchedPair();
+  await send(b, chatId, 'さようなら');
+  await ok(server, Q.visit, { userId: a.id }, b.idToken);
+  await ok(server, `mutation { createWithdrawnUser(reasonIds: [1]) { id } }`, {}, b.idToken);
+  expect((await ok(server, Q.chats, {}, a.idToken)).Chats).toEqual([]);
+  expect((await ok(server, Q.toLikes, {}, a.idToken)).ToLikes).toEqual([]);
+  expect((await ok(server, Q.fromLikes, {}, a.idToken)).FromLikes).toEqual([]);
+  expect((await ok(server, Q.footprintsReceived, {}, a.idToken)).ToFootPrintUsers).toEqual([]);
+  expect(
+    (await ok(server, Q.badges, {}, a.idToken)).TabBarBadges.every((x: { count: number }) => x.count === 0),
+  ).toBe(true);
+});
+
+test('reports by several members mark a member; reports need a text', async () => {
+  const [target] = await addMembers(server, [{ gender: 'Male' }]);
+  const reporters = await Promise.all([0, 1, 2].map(() => newMember(server, { gender: 'Female' })));
+  expect(
+    (await server.gql(Q.report, { userId: target, content: '  ' }, reporters[0]!.idToken)).errors?.[0]
+      ?.message,
+  ).toBe('通報内容を入力してください');
+  // The same member reporting twice counts once.
+  await ok(server, Q.report, { userId: target, content: '失礼なメッセージ' }, reporters[0]!.idToken);
+  await ok(server, Q.report, { userId: target, content: 'また' }, reporters[0]!.idToken);
+  await ok(server, Q.report, { userId: target, content: '勧誘' }, reporters[1]!.idToken);
+  expect(await server.app.store.relations.reportCount(target!)).toBe(2);
+  await server.app.store.demo.seedLike({
+    fromUserId: target!,
+    toUserId: reporters[2]!.id,
+    message: null,
+    createdAt: server.clock.now().toISOString(),
+    isNew: true,
+  });
+  const flagged = async () =>
+    (await ok(server, Q.toLikes, {}, reporters[2]!.idToken)).ToLikes[0].fromUser.userLabel.isIllegal;
+  expect(await flagged()).toBe(false);
+  await ok(server, Q.report, { userId: target, content: '不快' }, reporters[2]!.idToken);
+  expect(await flagged()).toBe(true);
+});
+
+test.each([
+  ['Users', Q.deck, {}],
+  ['SearchProfile', Q.conditions, {}],
+  ['createUpdateSearchProfile', Q.saveConditions, { fromAge: 60 }],
+  ['createLike', Q.like, { userId: 1 }],
+  ['createSkip', Q.skip, { userId: 1 }],
+  ['FromLikes', Q.fromLikes, {}],
+  ['ToLikes', Q.toLikes, {}],
+  ['FromSkips', Q.skips, {}],
+  ['ToFootPrintUsers', Q.footprintsReceived, {}],
+  ['createFootPrint', Q.visit, { userId: 1 }],
+  ['TodayActionCount', Q.today, {}],
+  ['Chats', Q.chats, {}],
+  ['Messages', Q.messages, { chatId: 1 }],
+  ['createMessage', Q.send, { chatId: 1, message: 'x' }],
+  ['TabBarBadges', Q.badges, {}],
+  ['SystemNotifications', Q.notices, {}],
+  ['UnreadSystemNotifications', Q.unreadNotices, {}],
+  ['createBlock', Q.block, { userId: 1 }],
+  ['createReport', Q.report, { userId: 1, content: 'x' }],
+])('%s without a login answers the lost-login message', async (_name, query, variables) => {
+  const r = await server.gql(query, variables, null);
+  expect(r.errors?.[0]?.message).toContain(LOST_LOGIN);
+});

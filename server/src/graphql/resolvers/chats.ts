@@ -1,0 +1,60 @@
+import { requireMember } from '../../context';
+import { userError } from '../../errors';
+import { refuseControlCharacters } from '../../members/text';
+import type { Resolvers } from '../../generated/resolvers';
+import { dateCursor, LIST_PAGE_SIZE, MESSAGE_CATCH_UP_MAX } from '../../rules/paging';
+
+const MESSAGE_MAX = 2000;
+const CHAT_NOT_FOUND = 'チャットが見つかりません';
+
+export const chatResolvers: Resolvers = {
+  Query: {
+    Chats: (_p, { chatDate }, ctx) =>
+      ctx.store.chats.list(requireMember(ctx).id, dateCursor(chatDate), LIST_PAGE_SIZE),
+    Chat: (_p, { chatId }, ctx) => ctx.store.chats.forMember(requireMember(ctx).id, chatId),
+    Messages: async (_p, { chatId, previousId, subsequentId, ids }, ctx) => {
+      const member = requireMember(ctx);
+      const chat = await ctx.store.chats.forMember(member.id, chatId);
+      if (!chat) throw userError(CHAT_NOT_FOUND);
+      if (ids != null)
+        return ctx.store.chats.messages(chat.id, { kind: 'ids', ids: ids.slice(0, MESSAGE_CATCH_UP_MAX) });
+      if (subsequentId != null) {
+        return ctx.store.chats.messages(chat.id, {
+          kind: 'after',
+          id: subsequentId,
+          limit: MESSAGE_CATCH_UP_MAX,
+        });
+      }
+      if (previousId != null)
+        return ctx.store.chats.messages(chat.id, { kind: 'before', id: previousId, limit: LIST_PAGE_SIZE });
+      return ctx.store.chats.messages(chat.id, { kind: 'newest', limit: LIST_PAGE_SIZE });
+    },
+  },
+  Mutation: {
+    createMessage: async (_p, { chatId, message }, ctx) => {
+      const member = requireMember(ctx);
+      const chat = await ctx.store.chats.forMember(member.id, chatId);
+      if (!chat) throw userError(CHAT_NOT_FOUND);
+      if (message.trim() === '') throw userError('メッセージを入力してください');
+      if ([...message].length > MESSAGE_MAX)
+        throw userError(`メッセージは${MESSAGE_MAX}文字以内で入力してください`);
+      refuseControlCharacters(message, { multiline: true });
+      const row = await ctx.store.chats.addMessage(chat.id, member.id, message);
+      ctx.events.emit('messageCreated', { message: row, receiverId: chat.partnerId });
+      return row;
+    },
+    updateMessage: async (_p, { messageId }, ctx) => {
+      const member = requireMember(ctx);
+      const message = await ctx.store.chats.messageById(messageId);
+      const chat = message ? await ctx.store.chats.forMember(member.id, message.chatId) : null;
+      if (!message || !chat) throw userError('メッセージが見つかりません');
+      // Only the receiver reads a message; the sender's own ones answer unchanged.
+      if (message.userId === member.id) return message;
+      return ctx.store.chats.markReadUpTo(member.id, message);
+    },
+  },
+  Chat: {
+    messageCount: (c, _a, ctx) => ctx.store.chats.unreadCount(c.id, c.viewerId),
+    likes: (c, _a, ctx) => ctx.store.likes.between(c.viewerId, c.partnerId),
+  },
+};

@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { createSchema, createYoga } from 'graphql-yoga';
+import { createFirebaseVerifier, type TokenVerifier } from '../auth/verifier';
+import type { ServerConfig } from '../config';
+import { buildContext, type Context, type Services } from '../context';
+import { openDatabase, type Db } from '../db/database';
+import { refuseUnboundedBody } from '../graphql/bodyLimit';
+import { armorPlugins, introspectionOff } from '../graphql/limits';
+import { IDEMPOTENCY_HEADER, writesPlugin } from '../graphql/writes';
+import { startDemoBehaviour } from '../demo/behaviour';
+import { ServerEvents } from '../events';
+import { resolvers } from '../graphql/resolvers';
+import { startPush } from '../push';
+import { ensureBaseline } from '../seed/baseline';
+import { seedDemoData } from '../seed/seed';
+import { handleLocalLegalPage } from './legalPages';
+import { handleStorageRequest } from '../storage/routes';
+import { startStorageSweeper } from '../storage/sweeper';
+import { createStore, type Clock, type Store } from '../store';
+
+export const SCHEMA_PATH = join(__dirname, '..', '..', '..', 'schema.graphql');
+
+export interface AppOptions {
+  /** Replaces the clock (tests of day boundaries). */
+  now?: Clock;
+  /** Replaces the ID token check; only ever given in-process, never chosen by the environment. */
+  verifier?: TokenVerifier;
+}
+
+export interface ServerApp {
+  httpServer: Server;
+  store: Store;
+  db: Db;
+  services: Services;
+  /** Starts listening; answers the base address. */
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function createServerApp(config: ServerConfig, options: AppOptions = {}): Promise<ServerApp> {
+  const now = options.now ?? (() => new Date());
+  const db = openDatabase(config.dataDir);
+  const store = createStore(db, now);
+  const verifier = options.verifier ?? createFirebaseVerifier(config);
+  const events = new ServerEvents();
+  const services: Services = { db, store, now, config, events, verifier };
+
+  await ensureBaseline(services);
+  if (config.seedOnStart && (await store.users.count()) === 0) {
+    await seedDemoData(services, { seed: config.seed });
+  }
+
+  type NodeContext = { req: IncomingMessage; res: ServerResponse };
+  const schema = createSchema<NodeContext & Context>({
+    typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
+    resolvers: resolvers as never,
+  });
+  const yoga = createYoga<NodeContext, Context>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    logging: 'warn',
+    plugins: [
+      ...armorPlugins(),
+      ...(config.introspection ? [] : [introspectionOff()]),
+      writesPlugin(db, now, {
+        writesPerMinute: config.writesPerMinute,
+        writeBurst: config.writeBurst,
+        answerTtlMs: config.writeAnswerTtlSeconds * 1000,
+        answersPerMember: 1000,
+      }),
+    ],
+    // The web app is served from another origin; these are the headers it sends.
+    cors: {
+      origin: '*',
+      methods: ['GET', 'POST', 'OPTIONS'],
+      allowedHeaders: ['Content-Type', 'Accept', 'Authorization', IDEMPOTENCY_HEADER],
+      maxAge: 600,
+    },
+    context: ({ request }) => buildContext(services, request.headers.get('authorization')),
+  });
+
+  const httpServer = createServer(async (req, res) => {
+    try {
+      const path = (req.url ?? '/').split('?')[0];
+      if (path === '/health') {
+        // The marker tells the local stack it reached this server and not another program on the port.
+        res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('ok mirel-server');
+        return;
+      }
+      if (handleLocalLegalPage(req, res)) return;
+      if (await handleStorageRequest(req, res, services)) return;
+      if (path === '/graphql') {
+        if (refuseUnboundedBody(req, res)) return;
+        await yoga.requestListener(req, res);
+        return;
+      }
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+    } catch (error) {
+      console.error('[server] request failed:', error);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('internal error');
+    }
+  });
+
+  const stopSweeper = startStorageSweeper(services, {
+    unusedGraceMs: config.unusedFileGraceSeconds * 1000,
+    partialGraceMs: 10 * 60 * 1000,
+  });
+  // Push and the demo members belong to this HTTP server and end when it closes.
+  const stopPush = startPush(httpServer, services);
+  const stopDemo = startDemoBehaviour(services);
+  httpServer.once('close', () => {
+    stopDemo();
+    stopPush();
+  });
+
+  return {
+    httpServer,
+    store,
+    db,
+    services,
+    listen(port = config.port, host = config.host) {
+      return new Promise((resolve, reject) => {
+        httpServer.once('error', reject);
+        httpServer.listen(port, host, () => {
+          const address = httpServer.address() as AddressInfo;
+          resolve(`http://${host.includes(':') ? `[${host}]` : host}:${address.port}`);
+        });
+      });
+    },
+    async close() {
+      stopSweeper();
+      events.removeAllListeners();
+      await new Promise<void>((resolve) => {
+        httpServer.close(() => resolve());
+        httpServer.closeAllConnections();
+      });
+      await verifier.close();
+      db.close();
+    },
+  };
+}
