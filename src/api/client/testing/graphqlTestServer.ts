@@ -84,9 +84,42 @@ export async function startGraphQLTestServer(_port?: number): Promise<GraphQLTes
   return state;
 }
 
-/**
- * Node's own fetch. Under Jest the app's runtime replaces the global fetch with a stand-in that reaches no
- * network, so tests against a real endpoint hand this one to the client.
- */
+type Undici = typeof import('undici');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-export const nodeFetch = (require('undici') as { fetch: unknown }).fetch as typeof fetch;
+const undici = require('undici') as Undici;
+
+/**
+ * A fetch that reaches loopback servers from Jest. Under Jest the app's runtime replaces the global fetch with a
+ * stand-in that reaches no network, so tests against a real endpoint hand this one to the client.
+ *
+ * It is not undici's fetch: loaded inside Jest's sandbox, that one builds each response body on the sandbox's
+ * global `ReadableStream` (the app runtime's polyfill), which never delivers a second chunk, so any answer larger
+ * than one socket read (about 16 KB: 50 likes, 200 badges) never settled. undici's `request` reads the body as
+ * a Node stream; the answer is handed over as the runtime's own `Response`.
+ */
+export const nodeFetch: typeof fetch = async (input, init) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const headers: Record<string, string> = {};
+  new Headers(init?.headers).forEach((value, name) => {
+    headers[name] = value;
+  });
+  try {
+    const answer = await undici.request(url, {
+      method: (init?.method ?? 'GET') as 'GET',
+      headers,
+      body: (init?.body as string | null | undefined) ?? null,
+      signal: init?.signal ?? undefined,
+    });
+    const text = await answer.body.text();
+    const answerHeaders = new Headers();
+    for (const [name, value] of Object.entries(answer.headers)) {
+      for (const one of Array.isArray(value) ? value : [value])
+        if (one !== undefined) answerHeaders.append(name, one);
+    }
+    return new Response(text, { status: answer.statusCode, headers: answerHeaders });
+  } catch (error) {
+    // As fetch does: an abort stays an abort, anything else in transport is a TypeError.
+    if (error instanceof Error && error.name === 'AbortError') throw error;
+    throw new TypeError('fetch failed', { cause: error });
+  }
+};
