@@ -1,6 +1,14 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, serverQuery, stackInfo, type AppPage } from './harness';
+import {
+  checkScreen,
+  launchBrowser,
+  openApp,
+  screenshot,
+  serverQuery,
+  stackInfo,
+  type AppPage,
+} from './harness';
 import { createBasicProfile, signInByPhone } from './photos/member';
 
 let browser: Browser;
@@ -310,6 +318,8 @@ test('with the day’s likes used up a right drag shows "上限です" and sprin
   const { page } = me;
   expect(allowance).toBeGreaterThan(0);
   await card(page).waitFor();
+  // The screen is checked at rest: a card held aside lies outside the window on purpose.
+  await checkScreen(page);
   const first = await cardId(page);
 
   const release = await hold(page, 150);

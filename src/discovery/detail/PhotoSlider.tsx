@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../../ui';
+import { MIN_TOUCH_TARGET, colors } from '../../ui';
 
 const SLIDER_HEIGHT = 360;
 const DOT = 14;
@@ -90,7 +90,6 @@ export function PhotoSlider({ imageUrls, fallback, nickname }: Props) {
               role="tab"
               aria-selected={index === page}
               aria-label={`写真 ${index + 1}枚目`}
-              hitSlop={15}
               onPress={() => show(index)}
               style={styles.dotPlace}
             >
@@ -112,12 +111,18 @@ const styles = StyleSheet.create({
   frame: { height: SLIDER_HEIGHT, width: '100%' },
   dots: {
     position: 'absolute',
-    bottom: 12,
+    bottom: 0,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dotPlace: { padding: 4, marginHorizontal: 11 },
+  // A small dot in a place big enough to press (hit slop does not reach the web).
+  dotPlace: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

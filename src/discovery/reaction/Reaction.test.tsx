@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Gender } from '../../api';
 import { ActionCountContext, type ActionCountContextValue } from '../actionCount';
 import { SearchContext, initialSearchState, type SearchActions } from '../search';
-import { Reaction, type ReactionProps } from './Reaction';
+import { Reaction, labelSize, type ReactionProps } from './Reaction';
 
 const Stack = createNativeStackNavigator();
 const metrics = {
@@ -120,4 +120,17 @@ it('keeps the message dialog shut while the caller’s like does nothing, so no 
   await showRow({ onLike, onSkip: jest.fn(), likeUsedUp: true });
   await fireEvent.press(screen.getByLabelText('メッセージ'));
   expect(screen.queryByLabelText('メッセージを送信')).toBeNull();
+});
+
+it.each<[string, number | undefined, number, number]>([
+  ['メッセージ', undefined, 1, 14],
+  ['メッセージ', 114, 1, 14],
+  // 200 % zoom of a 390-point phone: three buttons of about 56 in the tighter row.
+  ['メッセージ', 55.7, 1, 10],
+  ['スキップ', 55.7, 1, 12.5],
+  ['ありがとう', 90.7, 1.3, 13],
+  // Never below 10: a label that still does not fit wraps instead.
+  ['メッセージ', 30, 1, 10],
+])('the label "%s" in a button %s wide at text scale %s is %s', (label, width, scale, size) => {
+  expect(labelSize(label, width, scale)).toBe(size);
 });

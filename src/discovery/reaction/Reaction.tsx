@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gender } from '../../api';
@@ -46,6 +53,7 @@ export function Reaction({
   const navigation = useNavigation();
   const { colors } = useColorThema();
   const insets = useSafeAreaInsets();
+  const compact = useWindowDimensions().width < COMPACT_WIDTH;
   const showNextUser = useShowNextUser();
   const isActionReLikeLimit = useIsActionReLikeLimit();
   const [messageOpen, setMessageOpen] = useState(false);
@@ -78,6 +86,7 @@ export function Reaction({
     <View
       style={[
         styles.row,
+        compact && styles.compact,
         bottomFix && [
           styles.fixed,
           { paddingBottom: 12 + insets.bottom, backgroundColor: colors.mode.overlay },
@@ -121,8 +130,30 @@ type ActionButtonProps = {
   strong?: boolean;
 };
 
+const LABEL_SIZE = 14;
+const LABEL_SCALE_CAP = Math.min(MAX_FONT_SIZE_MULTIPLIER, 1.3);
+// Below this the label would be too small to read; it wraps instead.
+const SMALLEST_LABEL_SIZE = 10;
+// The button's border on either side and a little air.
+const BUTTON_INSET = 2 * (1 + 1);
+// Narrower windows than this (a small phone, zoom) get a tighter row, so that the labels keep their size.
+const COMPACT_WIDTH = 360;
+
+/**
+ * The label's size: 14, made smaller where the button is too narrow for the label on one line (a small window,
+ * zoom, a large text size). Each of its Japanese characters takes about one em.
+ */
+export function labelSize(label: string, buttonWidth: number | undefined, fontScale: number): number {
+  if (!buttonWidth) return LABEL_SIZE;
+  const scale = Math.min(Math.max(fontScale, 1), LABEL_SCALE_CAP);
+  const fits = Math.floor(((buttonWidth - BUTTON_INSET) / ([...label].length * scale)) * 2) / 2;
+  return Math.max(SMALLEST_LABEL_SIZE, Math.min(LABEL_SIZE, fits));
+}
+
 function ActionButton({ label, icon, disabled, onPress, strong = false }: ActionButtonProps) {
   const { colors, colorScheme } = useColorThema();
+  const { fontScale } = useWindowDimensions();
+  const [width, setWidth] = useState<number>();
   return (
     <Pressable
       role="button"
@@ -130,6 +161,7 @@ function ActionButton({ label, icon, disabled, onPress, strong = false }: Action
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={({ pressed }) => [
         styles.button,
         {
@@ -142,11 +174,11 @@ function ActionButton({ label, icon, disabled, onPress, strong = false }: Action
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
       <BaseText
-        fontSize={14}
+        fontSize={labelSize(label, width, fontScale)}
         fontWeight="bold"
         color={strong ? readableGreen(colorScheme) : undefined}
         textAlign="center"
-        maxFontSizeMultiplier={Math.min(MAX_FONT_SIZE_MULTIPLIER, 1.3)}
+        maxFontSizeMultiplier={LABEL_SCALE_CAP}
       >
         {label}
       </BaseText>
@@ -156,11 +188,11 @@ function ActionButton({ label, icon, disabled, onPress, strong = false }: Action
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  compact: { gap: 6, paddingHorizontal: 8 },
   fixed: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 12 },
   button: {
     flex: 1,
     minHeight: 72,
-    paddingHorizontal: 2,
     paddingVertical: 4,
     borderRadius: 12,
     borderWidth: 1,

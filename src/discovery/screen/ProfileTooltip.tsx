@@ -38,11 +38,10 @@ export function ProfileTooltip({ gender, visible }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Below the scrolling content rather than over it: at a large text size or a narrow window the banner grows,
+  // and lying over the page it would hide the action buttons.
   banner: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 8,
+    margin: 8,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',

@@ -170,7 +170,7 @@ export function Search() {
           <ProfileActionModal id={user?.id ?? 0} nickname={user?.nickname ?? ''} />
         </View>
         {user && (
-          <View style={[styles.actions, isCompleteProfile && styles.clearOfTooltip]}>
+          <View style={styles.actions}>
             <ProfileDetailButton onPress={openProfile} />
             <Reaction
               userId={user.id}
@@ -202,5 +202,4 @@ const styles = StyleSheet.create({
   area: { flex: 1, width: '90%', alignSelf: 'center', paddingTop: 8, justifyContent: 'flex-end' },
   cards: { flex: 0.96, minHeight: 300 },
   actions: { paddingTop: 8, paddingBottom: 8 },
-  clearOfTooltip: { paddingBottom: 72 },
 });
