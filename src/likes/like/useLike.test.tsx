@@ -102,3 +102,44 @@ test('received likes are marked read and the like badge cleared only after they 
   expect(requests('updateReadNewLikes')).toHaveLength(0);
   expect(requests('updateTabBarBadge')).toHaveLength(0);
 });
+
+const received = (id: number) => ({
+  id,
+  isNew: false,
+  isMatch: false,
+  createdAt: '2026-01-01T00:00:00.000Z',
+  fromUser: member(id, `会員${id}`),
+  message: null,
+});
+
+test.each([
+  ['49 received likes never ask for a second page', 49, []],
+  [
+    '50 received likes ask once with the 50th id; the short page after it ends paging',
+    50,
+    [{ previousId: 951 }],
+  ],
+])('%s', async (_case, firstPage, cursors) => {
+  server.root = {
+    ToLikes: ({ previousId }) =>
+      previousId === undefined
+        ? Array.from({ length: firstPage }, (_, i) => received(1000 - i))
+        : [received(Number(previousId) - 1)],
+    updateReadNewLikes: () => [],
+    updateTabBarBadge: () => [{ id: 1 }],
+  };
+  const { result } = await renderHook(() => useLike(), { wrapper: wrapper() });
+  await act(async () => {
+    await result.current.fetchToLikes();
+  });
+  await waitFor(() => expect(result.current.toLikes).toHaveLength(firstPage));
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      result.current.fetchMoreToLikes();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+  const pages = requests('getToLikes').filter((r) => r.variables?.previousId !== undefined);
+  expect(pages.map((r) => r.variables)).toEqual(cursors);
+  expect(result.current.toLikes).toHaveLength(firstPage + cursors.length);
+});
