@@ -9,14 +9,18 @@ const args = process.argv.slice(2);
 const all = args.includes('--all');
 const detail = args.includes('--detail');
 const files = args.filter((a) => !a.startsWith('--'));
-const names = files.length ? files.map((f) => `${f.replace(/\.json$/, '')}.json`) : readdirSync(dir).filter((f) => f.endsWith('.json'));
+const names = files.length
+  ? files.map((f) => `${f.replace(/\.json$/, '')}.json`)
+  : readdirSync(dir).filter((f) => f.endsWith('.json'));
 
 const seen = new Map();
 for (const name of names) {
   for (const report of JSON.parse(readFileSync(join(dir, name), 'utf8'))) {
     const key = `${report.screen} "${report.title}"`;
     const axe = Object.entries(report.axe)
-      .flatMap(([scheme, findings]) => findings.filter((f) => f.failing).map((f) => `${f.rule}(${scheme[0]})`))
+      .flatMap(([scheme, findings]) =>
+        findings.filter((f) => f.failing).map((f) => `${f.rule}(${scheme[0]})`),
+      )
       .join(' ');
     const reflow = Object.entries(report.reflow)
       .map(([size, r]) => [size, r.unreachable.length, r.cutOff.length])
