@@ -5,6 +5,8 @@ const API_KEY = 'demo-api-key';
 
 export type EmulatorAccount = {
   uid: string;
+  email: string;
+  password: string;
   /** The identity port as the sign-in SDK behaves: the held ID token until a new one is asked for. */
   identity: Pick<Identity, 'getIdToken'>;
   /** The ID token held now. */
@@ -32,9 +34,11 @@ let count = 0;
 
 /** A new e-mail account on the Authentication emulator at `authUrl`, signed in. */
 export async function emulatorAccount(authUrl: string): Promise<EmulatorAccount> {
+  const email = `token${Date.now()}-${count++}@example.com`;
+  const password = 'test-password';
   const signUp = await post(`${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`, {
-    email: `token${Date.now()}-${count++}@example.com`,
-    password: 'test-password',
+    email,
+    password,
     returnSecureToken: true,
   });
   let held = signUp.idToken as string;
@@ -43,6 +47,8 @@ export async function emulatorAccount(authUrl: string): Promise<EmulatorAccount>
   const uid = signUp.localId as string;
   return {
     uid,
+    email,
+    password,
     identity: {
       async getIdToken(forceRefresh) {
         if (forceRefresh) {
@@ -83,4 +89,26 @@ export function expiredCopy(token: string, secondsAgo = 60): string {
   const iat = now - 3600 - secondsAgo;
   const moved = { ...claims, iat, auth_time: Math.min(claims.auth_time ?? iat, iat), exp: now - secondsAgo };
   return `${header}.${Buffer.from(JSON.stringify(moved)).toString('base64url')}.`;
+}
+
+/**
+ * Signs in to an e-mail account with a password, as the sign-in SDK asks the service; fails with the
+ * service's own refusal (a wrong password, an unknown address).
+ */
+export async function emailSignIn(authUrl: string, email: string, password: string): Promise<string> {
+  const answer = await post(
+    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${API_KEY}`,
+    { email, password, returnSecureToken: true },
+  );
+  return answer.localId as string;
+}
+
+/** Creates an e-mail account, as the sign-in SDK asks the service; fails with its refusal (address taken). */
+export async function emailSignUp(authUrl: string, email: string, password: string): Promise<string> {
+  const answer = await post(`${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`, {
+    email,
+    password,
+    returnSecureToken: true,
+  });
+  return answer.localId as string;
 }
