@@ -31,7 +31,6 @@ export const defaultOptions: ApolloClient.DefaultOptions.Input = {
 /** Fetch-behaviour overrides that particular callers lay over the defaults. */
 export const fetchOverrides = {
   getKUsers: { fetchPolicy: 'network-only' },
-  getSystemNotifications: { fetchPolicy: 'network-only', nextFetchPolicy: 'network-only' },
   getMessages: { fetchPolicy: 'network-only' },
   getRandomAvatarImages: { fetchPolicy: 'cache-and-network', refetchWritePolicy: 'overwrite' },
   searchUsers: { refetchWritePolicy: 'overwrite' },
