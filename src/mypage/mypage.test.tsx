@@ -101,6 +101,9 @@ describe('the attribute editor', () => {
     // The same record drawn again keeps what was typed.
     await rerender({ type: 'nickname', record: first });
     expect(result.current[0]).toBe('はな');
+    // A reload of the record that brings the same nickname (a new object) keeps it too.
+    await rerender({ type: 'nickname', record: profile({ bloodType: 'B' }) });
+    expect(result.current[0]).toBe('はな');
     // A new answer from the server starts again from it.
     await rerender({ type: 'nickname', record: profile({ nickname: 'はなこ2' }) });
     expect(result.current[0]).toBe('はなこ2');
