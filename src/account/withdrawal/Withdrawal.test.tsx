@@ -82,6 +82,15 @@ it('sends the reasons in the order chosen and an empty comment, then signs out a
   expect(alert.mock.calls.at(-1)![0]).toBe('ご利用ありがとうございました。');
 });
 
+it('a withdrawal the server took is never reported as failed, even when the sign-out after it stumbles', async () => {
+  signOut.mockRejectedValueOnce(new Error('identity service unavailable'));
+  await show(() => ({ data: { createWithdrawnUser: { __typename: 'WithdrawnUser', id: 9 } } }));
+  await fireEvent.press(screen.getByRole('checkbox', { name: reasons[0]!.reason }));
+  await withdraw();
+  expect(toasts).toHaveLength(0);
+  expect(alert.mock.calls.at(-1)![0]).toBe('ご利用ありがとうございました。');
+});
+
 it.each([
   ['fails in transport', () => Promise.reject(new Error('offline')), WITHDRAWAL_FAILED],
   [

@@ -52,23 +52,27 @@ export function Withdrawal() {
     if (sending) return;
     setSending(true);
     overlay.open();
+    let answer;
     try {
-      const answer = await createWithdrawnUser({ variables: { reasonIds, detailedReason } });
-      overlay.close();
-      if (answer.errors.length > 0 || !answer.data) {
-        // Refused: the member stays signed in here and learns why.
-        showErrorToast(answer.error ?? { errors: answer.errors }, WITHDRAWAL_FAILED);
-        return;
-      }
-      await authActions.signOut();
-      resetToInitial();
-      dialog.alert('ご利用ありがとうございました。');
+      answer = await createWithdrawnUser({ variables: { reasonIds, detailedReason } });
     } catch {
+      // Lost on the way: the member is still signed in here and may press again.
       overlay.close();
-      showToast(WITHDRAWAL_FAILED);
-    } finally {
       setSending(false);
+      showToast(WITHDRAWAL_FAILED);
+      return;
     }
+    overlay.close();
+    if (answer.errors.length > 0 || !answer.data) {
+      // Refused: the member stays signed in here and learns why.
+      setSending(false);
+      showErrorToast(answer.error ?? { errors: answer.errors }, WITHDRAWAL_FAILED);
+      return;
+    }
+    // Withdrawn: whatever the sign-out meets, the member is never told it failed, nor offered to withdraw again.
+    await authActions.signOut().catch(() => undefined);
+    resetToInitial();
+    dialog.alert('ご利用ありがとうございました。');
   };
 
   const confirm = () => {
