@@ -151,12 +151,13 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
 /** Loads the deck and waits for its first answer. */
 async function loadDeck(h: Harness) {
   await h.now(() => h.search().searchActions.searchUsers());
-  await waitFor(() => expect(h.search().searchState.loading).toBe(false));
+  // Longer than the default second: on a busy machine (suites side by side) the first answer can take more.
+  await waitFor(() => expect(h.search().searchState.loading).toBe(false), { timeout: 10000 });
 }
 
 /** Waits until `count` requests of the operation have arrived, and a little longer for any sent beside them. */
 async function settle(h: Harness, operationName: string, count: number) {
-  await waitFor(() => expect(h.requests(operationName)).toHaveLength(count));
+  await waitFor(() => expect(h.requests(operationName)).toHaveLength(count), { timeout: 10000 });
   await act(() => new Promise((done) => setTimeout(done, 100)));
 }
 

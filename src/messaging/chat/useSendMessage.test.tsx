@@ -24,13 +24,18 @@ afterAll(() => server.close());
 
 let nextId = 100;
 const storedIdOf: Record<string, number> = {};
-/** Answers each createMessage after the pause its text asks for, so answers can overtake each other. */
-function answerAfter(pauses: Record<string, number>) {
+/**
+ * Answers each createMessage once the test releases its text (at once where `held` does not name it), so
+ * answers overtake each other in the order the test chooses, however slow the machine.
+ */
+function answerWhenReleased(held: readonly string[] = []) {
+  const gates = new Map<string, () => void>();
+  const opened = new Map(held.map((text) => [text, new Promise<void>((open) => gates.set(text, open))]));
   server.root = {
     createMessage: async ({ chatId, message }) => {
       const id = ++nextId;
       storedIdOf[message as string] = id;
-      await new Promise((resolve) => setTimeout(resolve, pauses[message as string] ?? 0));
+      await opened.get(message as string);
       return {
         id,
         userId: 1,
@@ -41,6 +46,7 @@ function answerAfter(pauses: Record<string, number>) {
       };
     },
   };
+  return (text: string) => gates.get(text)!();
 }
 
 function renderSender() {
@@ -71,36 +77,35 @@ beforeEach(() => {
 });
 
 test.each([
-  ['the second answered first', { 最初: 500, 二番目: 150 }, '二番目', '最初'],
-  ['the first answered first', { 最初: 150, 二番目: 500 }, '最初', '二番目'],
-])(
-  'two quick sends, %s: each pending entry settles as its own message',
-  async (_name, pauses, early, late) => {
-    answerAfter(pauses);
-    const { result } = await renderSender();
-    await type(result, '最初');
-    await type(result, '二番目');
-    expect(result.current.text).toBe('');
-    expect(result.current.sendingMessages.map((e) => [e.text, e.status])).toEqual([
-      ['二番目', 'sending'],
-      ['最初', 'sending'],
-    ]);
-    // The early answer settles its own entry, wherever that entry stands in the queue.
-    await waitFor(() =>
-      expect(result.current.sendingMessages.find((e) => e.text === early)?.status).toBe('sent'),
-    );
-    expect(result.current.sendingMessages.find((e) => e.text === late)?.status).toBe('sending');
-    await waitFor(() => expect(result.current.sendingMessages.every((e) => e.status === 'sent')).toBe(true));
+  ['the second answered first', '二番目', '最初'],
+  ['the first answered first', '最初', '二番目'],
+])('two quick sends, %s: each pending entry settles as its own message', async (_name, early, late) => {
+  const release = answerWhenReleased(['最初', '二番目']);
+  const { result } = await renderSender();
+  await type(result, '最初');
+  await type(result, '二番目');
+  expect(result.current.text).toBe('');
+  expect(result.current.sendingMessages.map((e) => [e.text, e.status])).toEqual([
+    ['二番目', 'sending'],
+    ['最初', 'sending'],
+  ]);
+  // The early answer settles its own entry, wherever that entry stands in the queue.
+  release(early);
+  await waitFor(() =>
+    expect(result.current.sendingMessages.find((e) => e.text === early)?.status).toBe('sent'),
+  );
+  expect(result.current.sendingMessages.find((e) => e.text === late)?.status).toBe('sending');
+  release(late);
+  await waitFor(() => expect(result.current.sendingMessages.every((e) => e.status === 'sent')).toBe(true));
 
-    // Each entry names the message the server stored for its own text.
-    const byText = Object.fromEntries(result.current.sendingMessages.map((e) => [e.text, e.messageId]));
-    expect(byText).toEqual({ 最初: storedIdOf['最初'], 二番目: storedIdOf['二番目'] });
-    expect(storedIdOf['最初']).not.toBe(storedIdOf['二番目']);
-  },
-);
+  // Each entry names the message the server stored for its own text.
+  const byText = Object.fromEntries(result.current.sendingMessages.map((e) => [e.text, e.messageId]));
+  expect(byText).toEqual({ 最初: storedIdOf['最初'], 二番目: storedIdOf['二番目'] });
+  expect(storedIdOf['最初']).not.toBe(storedIdOf['二番目']);
+});
 
 test('a failed send stays as a failed entry, is never sent again by itself, and one resend stores it', async () => {
-  answerAfter({});
+  answerWhenReleased();
   const { result } = await renderSender();
   server.failNextRequests = 2; // the first try and the client's one retry
   await type(result, '大事な話');
