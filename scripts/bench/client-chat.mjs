@@ -93,6 +93,7 @@ async function signInByPhone(page) {
     code = (await verificationCodes(ports)).filter((c) => c.phoneNumber === `+8190${digits}`).at(-1)?.code;
     if (!code) await new Promise((r) => setTimeout(r, 100));
   }
+  if (!code) throw new Error('the emulator issued no SMS code for the sign-in');
   await page.getByRole('textbox', { name: '確認コード' }).fill(code);
   await page.getByRole('button', { name: '認証', exact: true }).click();
   for (let i = 0; i < 200; i++) {
