@@ -102,7 +102,7 @@ describe('the attribute editor', () => {
     await rerender({ type: 'nickname', record: first });
     expect(result.current[0]).toBe('はな');
     // A reload of the record that brings the same nickname (a new object) keeps it too.
-    await rerender({ type: 'nickname', record: profile({ bloodType: 'B' }) });
+    await rerender({ type: 'nickname', record: profile({ holidays: ['Monday'] } as Partial<MyProfile>) });
     expect(result.current[0]).toBe('はな');
     // A new answer from the server starts again from it.
     await rerender({ type: 'nickname', record: profile({ nickname: 'はなこ2' }) });
