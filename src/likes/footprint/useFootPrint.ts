@@ -1,5 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import {
   useGetFromFootPrintUsersLazyQuery,
@@ -7,6 +6,7 @@ import {
   useUpdateReadNewFootPrintsMutation,
 } from '../../api';
 import { useListPaging } from '../list/paging';
+import { useReadMarkAfterLoad } from '../list/useReadMarkAfterLoad';
 
 const ignore = () => undefined;
 
@@ -20,28 +20,14 @@ export function useFootPrint() {
   const toFootPrintUsers = toResult.data?.ToFootPrintUsers;
   const fromFootPrintUsers = fromResult.data?.FromFootPrintUsers;
 
-  // The list keeps the `isNew` marks of the answer it holds, so they stay until the next load. The marking is
-  // sent once the load's answer has arrived; a failed load sends none.
-  const readPending = useRef<'none' | 'asked' | 'running'>('none');
-  const fetchToFootPrintUsers = useCallback(async () => {
-    readPending.current = 'asked';
-    await loadTo();
-  }, [loadTo]);
-  const { networkStatus: toStatus, error: toError } = toResult;
-  useEffect(() => {
-    const running =
-      toStatus === NetworkStatus.loading ||
-      toStatus === NetworkStatus.refetch ||
-      toStatus === NetworkStatus.setVariables;
-    if (running) {
-      if (readPending.current === 'asked') readPending.current = 'running';
-      return;
-    }
-    if (readPending.current !== 'running') return;
-    readPending.current = 'none';
-    if (toError || !toFootPrintUsers) return;
+  // New visits are marked seen after each answered load of the visitors.
+  const expectReadMark = useReadMarkAfterLoad(toResult, !!toFootPrintUsers, () => {
     updateReadNewFootPrints().catch(ignore);
-  }, [toStatus, toError, toFootPrintUsers, updateReadNewFootPrints]);
+  });
+  const fetchToFootPrintUsers = useCallback(async () => {
+    expectReadMark();
+    await loadTo();
+  }, [expectReadMark, loadTo]);
 
   const fetchFromFootPrintUsers = useCallback(async () => {
     await loadFrom();

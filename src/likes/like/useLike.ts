@@ -1,5 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
   TabName,
@@ -14,6 +13,7 @@ import {
 } from '../../api';
 import { useMarkMatchesSeen } from '../../messaging/matching/useMarkMatchesSeen';
 import { useListPaging } from '../list/paging';
+import { useReadMarkAfterLoad } from '../list/useReadMarkAfterLoad';
 import { unseenMatches } from './unseenMatches';
 
 const ignore = () => undefined;
@@ -31,29 +31,15 @@ export function useLike() {
   const fromLikes: GetFromLikesQuery['FromLikes'] | undefined = fromLikesResult.data?.FromLikes;
   const fromSkips: GetFromSkipsQuery['FromSkips'] | undefined = fromSkipsResult.data?.FromSkips;
 
-  // The list keeps the `isNew` marks of the answer it holds, so they stay until the next reload. The marks are
-  // sent once the reload's answer has arrived; a failed reload sends none.
-  const readPending = useRef<'none' | 'asked' | 'running'>('none');
-  const fetchToLikes = useCallback(async () => {
-    readPending.current = 'asked';
-    await loadToLikes();
-  }, [loadToLikes]);
-  const { networkStatus: toLikesStatus, error: toLikesError } = toLikesResult;
-  useEffect(() => {
-    const running =
-      toLikesStatus === NetworkStatus.loading ||
-      toLikesStatus === NetworkStatus.refetch ||
-      toLikesStatus === NetworkStatus.setVariables;
-    if (running) {
-      if (readPending.current === 'asked') readPending.current = 'running';
-      return;
-    }
-    if (readPending.current !== 'running') return;
-    readPending.current = 'none';
-    if (toLikesError || !toLikes) return;
+  // Read marks and the like tab's badge follow each answered reload of the received likes.
+  const expectReadMark = useReadMarkAfterLoad(toLikesResult, !!toLikes, () => {
     updateReadNewLikes().catch(ignore);
     updateTabBarBadge({ variables: { tabName: TabName.Like } }).catch(ignore);
-  }, [toLikesStatus, toLikesError, toLikes, updateReadNewLikes, updateTabBarBadge]);
+  });
+  const fetchToLikes = useCallback(async () => {
+    expectReadMark();
+    await loadToLikes();
+  }, [expectReadMark, loadToLikes]);
 
   const fetchFromLikes = useCallback(async () => {
     await loadFromLikes();
