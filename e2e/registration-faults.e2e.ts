@@ -2,7 +2,7 @@
 // same page after a lost login, the first tab switch after the tutorial, and no English on those screens.
 import type { Browser, Page } from 'playwright-core';
 
-import { fillBasicProfile, next } from './flows/basicProfile';
+import { fillBasicProfile, next, register } from './flows/basicProfile';
 import {
   deleteIdentity,
   launchBrowser,
@@ -13,7 +13,6 @@ import {
   stackInfo,
   uniquePhoneNumber,
 } from './harness';
-import { signInByPhone } from './photos/member';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -206,8 +205,22 @@ test('the basic profile says in Japanese what the server would refuse, and the m
   await page.getByRole('button', { name: '電話番号でサインイン' }).click();
   await page.getByRole('textbox', { name: '電話番号' }).waitFor();
   await noEnglish(page, 'SignIn');
+  // The code screen and its help page, then the sign-in itself.
+  const phone = uniquePhoneNumber();
+  await page.getByRole('textbox', { name: '電話番号' }).fill(phone.local);
+  await page.getByRole('button', { name: '認証コードを送信' }).click();
+  await page.getByRole('textbox', { name: '確認コード' }).waitFor();
+  await noEnglish(page, 'Approval');
+  await page
+    .getByRole('link', { name: 'メッセージが届かない場合' })
+    .or(page.getByText('メッセージが届かない場合'))
+    .first()
+    .click();
+  await waitForPath(page, '/SignInHelp');
+  await noEnglish(page, 'SignInHelp');
   await page.goBack();
-  await signInByPhone(page);
+  await page.getByRole('textbox', { name: '確認コード' }).fill(await smsCode(phone.e164));
+  await page.getByRole('button', { name: '認証', exact: true }).click();
   await waitForPath(page, '/Profile');
   await noEnglish(page, 'Profile');
 
@@ -229,6 +242,17 @@ test('the basic profile says in Japanese what the server would refuse, and the m
     await noEnglish(page, `Profile with "${text}"`);
   }
   await screenshot(page, 'registration-faults-Profile-under-50');
+
+  // A valid man goes on to the pictures and the completion screen, in Japanese too.
+  await fillBasicProfile(page, { nickname: 'たろう', gender: '男性', year: '1958', month: '12', day: '31' });
+  await register(page);
+  await waitForPath(page, '/Photo');
+  await page.getByText('写真を登録').waitFor();
+  await noEnglish(page, 'Photo');
+  await next(page).click();
+  await waitForPath(page, '/Complete');
+  await page.getByRole('button', { name: 'チュートリアルへ進む' }).waitFor();
+  await noEnglish(page, 'Complete (new man)');
   await context.close();
 });
 
@@ -303,5 +327,12 @@ test('after member A loses the login, member B on the same page never sees A pic
   await waitForPath(page, '/Like');
   await page.waitForTimeout(1500);
   expect(loads.length - beforeSwitch).toBe(1);
+  await context.close();
+});
+
+test('the English check sees English where there is some (the not-found page keeps its own texts)', async () => {
+  const { page, context } = await openApp(browser, '/nowhere-at-all');
+  await page.getByText("This screen doesn't exist.").waitFor({ timeout: 30000 });
+  expect(await englishOn(page)).toEqual(expect.arrayContaining(['This', 'screen', 'Go', 'home']));
   await context.close();
 });
