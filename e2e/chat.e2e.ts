@@ -553,6 +553,12 @@ test('a partner flagged for misconduct shows the warning box, light and dark', a
   await screenshot(taro.page, 'chat-menu-light');
   await sheet.getByRole('menuitem', { name: 'キャンセル' }).click();
   await sheet.waitFor({ state: 'hidden' });
+  // At 320 points wide nothing sticks out sideways; the bar and the warning wrap.
+  await taro.page.setViewportSize({ width: 320, height: 640 });
+  await taro.page.getByTestId('illegal-warning').waitFor();
+  expect(await taro.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  await screenshot(taro.page, 'chat-320-light');
+  await taro.page.setViewportSize({ width: 390, height: 844 });
   // Hanako is not told about herself.
   await openChat(hanako.page, 'たろう');
   expect(await hanako.page.getByTestId('illegal-warning').count()).toBe(0);
