@@ -8,7 +8,7 @@ import { BaseText } from '../../ui/BaseText';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { useColorThema } from '../../ui/useColorThema';
 
-export type FromAndToTabSpec = {
+type FromAndToTabItem = {
   key: string;
   title: string;
   content: ReactNode;
@@ -24,7 +24,7 @@ export const FROM_AND_TO_TAB_TITLES = { toMe: 'お相手から', fromMe: 'あな
  * Two or three top tabs over member lists. The chosen tab reloads on focus, on return to the foreground and when
  * chosen; a tab other than the first also loads the first time the member changes tabs in this frame.
  */
-export function FromAndToTab({ tabs }: { tabs: readonly FromAndToTabSpec[] }) {
+export function FromAndToTab({ tabs }: { tabs: readonly FromAndToTabItem[] }) {
   const { colors, colorScheme } = useColorThema();
   // The lighter green keeps the chosen tab readable on the dark background.
   const tint = colorScheme === 'dark' ? colors.green.d300 : colors.green.d500;
