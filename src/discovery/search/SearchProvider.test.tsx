@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, configure, render, waitFor } from '@testing-library/react-native';
 import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import ToastMessage from 'react-native-toast-message';
 
@@ -16,6 +16,10 @@ import { SearchProfileContext, type SearchProfileContextValue } from '../searchP
 import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
 import { SearchContext, type SearchContextValue } from './SearchContext';
 import { DECK_LOAD_FAILED_TEXT, SearchProvider } from './SearchProvider';
+
+// The server's answers are waited for longer than the default second: on a busy machine (suites side by side)
+// they can take more.
+configure({ asyncUtilTimeout: 10000 });
 
 // The three deck stores against a real GraphQL endpoint whose answers each case scripts.
 
@@ -151,13 +155,12 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
 /** Loads the deck and waits for its first answer. */
 async function loadDeck(h: Harness) {
   await h.now(() => h.search().searchActions.searchUsers());
-  // Longer than the default second: on a busy machine (suites side by side) the first answer can take more.
-  await waitFor(() => expect(h.search().searchState.loading).toBe(false), { timeout: 10000 });
+  await waitFor(() => expect(h.search().searchState.loading).toBe(false));
 }
 
 /** Waits until `count` requests of the operation have arrived, and a little longer for any sent beside them. */
 async function settle(h: Harness, operationName: string, count: number) {
-  await waitFor(() => expect(h.requests(operationName)).toHaveLength(count), { timeout: 10000 });
+  await waitFor(() => expect(h.requests(operationName)).toHaveLength(count));
   await act(() => new Promise((done) => setTimeout(done, 100)));
 }
 
