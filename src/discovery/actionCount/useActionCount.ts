@@ -38,36 +38,18 @@ export function useActionCount(): UseActionCount {
     return navigation.addListener('focus', () => void reload.current());
   }, [navigation]);
 
-  const {
-    actionLikeLimit,
-    isActionLikeLimit,
-    actionReLikeLimit,
-    isActionReLikeLimit,
-    isBonusTime,
-    remainingSecondsOfBonusTime,
-    actionCountUpLike,
-    actionCountUpReLike,
-  } = value;
+  // Everything but `reload`, which stays with the stores that decide when to ask.
   return useMemo(
     () => ({
-      actionLikeLimit,
-      isActionLikeLimit,
-      actionReLikeLimit,
-      isActionReLikeLimit,
-      isBonusTime,
-      remainingSecondsOfBonusTime,
-      actionCountUpLike,
-      actionCountUpReLike,
+      actionLikeLimit: value.actionLikeLimit,
+      isActionLikeLimit: value.isActionLikeLimit,
+      actionReLikeLimit: value.actionReLikeLimit,
+      isActionReLikeLimit: value.isActionReLikeLimit,
+      isBonusTime: value.isBonusTime,
+      remainingSecondsOfBonusTime: value.remainingSecondsOfBonusTime,
+      actionCountUpLike: value.actionCountUpLike,
+      actionCountUpReLike: value.actionCountUpReLike,
     }),
-    [
-      actionLikeLimit,
-      isActionLikeLimit,
-      actionReLikeLimit,
-      isActionReLikeLimit,
-      isBonusTime,
-      remainingSecondsOfBonusTime,
-      actionCountUpLike,
-      actionCountUpReLike,
-    ],
+    [value],
   );
 }

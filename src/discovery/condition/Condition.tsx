@@ -1,5 +1,4 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { SelectColumn } from '../../mypage/SelectColumn';
 import { BaseText, Spacer } from '../../ui';
 import { getGenderName, getPrefecturalAreaName, getsortUserName, sortUserTable } from '../../vocabulary';
 import { useSearchProfile } from '../searchProfile';
+import { savingBackButton } from './savingBackButton';
 import { ageRangeLabel } from './ageLabel';
 import { arrayAttributeName } from './arrayAttributeName';
 import { RadioButton } from './RadioButton';
@@ -34,15 +34,7 @@ export function Condition() {
   // Leaving waits for a save still under way, so that the deck reloads with the new conditions.
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: ({ tintColor }: { tintColor?: string }) => (
-        <HeaderBackButton
-          tintColor={tintColor}
-          displayMode="minimal"
-          accessibilityLabel="戻る"
-          style={styles.back}
-          onPress={() => setLeaving(true)}
-        />
-      ),
+      headerLeft: savingBackButton(() => setLeaving(true)),
     });
   }, [navigation]);
   useEffect(() => {
@@ -103,7 +95,6 @@ export function Condition() {
 }
 
 const styles = StyleSheet.create({
-  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   page: { padding: 16, paddingBottom: 48 },
   radios: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

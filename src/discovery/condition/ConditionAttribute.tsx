@@ -1,5 +1,4 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { ConditionAttributeType, SearchConditionStackParamList } from '../.
 import { AttributeList } from '../../registration/attribute/AttributeList';
 import { ErrorMessageText, Spacer } from '../../ui';
 import { useSearchProfile } from '../searchProfile';
+import { savingBackButton } from './savingBackButton';
 import { AGE_ITEMS } from './ageLabel';
 import { SelectRange, type RangeValue } from './SelectRange';
 
@@ -68,15 +68,7 @@ export function ConditionAttribute() {
     };
     navigation.setOptions({
       title: titles[type],
-      headerLeft: ({ tintColor }: { tintColor?: string }) => (
-        <HeaderBackButton
-          tintColor={tintColor}
-          displayMode="minimal"
-          accessibilityLabel="戻る"
-          style={styles.back}
-          onPress={save}
-        />
-      ),
+      headerLeft: savingBackButton(save),
     });
     // Prepared again whenever the stored conditions change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -120,7 +112,6 @@ export function ConditionAttribute() {
 }
 
 const styles = StyleSheet.create({
-  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   page: { paddingBottom: 48 },
   range: { padding: 16 },
   error: { paddingHorizontal: 16 },
