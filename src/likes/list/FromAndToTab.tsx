@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -38,7 +38,9 @@ export function FromAndToTab({ tabs }: { tabs: readonly FromAndToTabItem[] }) {
   }, [latestRef]);
 
   useFocusEffect(reloadChosen);
-  useAppForeground(reloadChosen);
+  // Only while the screen is in front: a reload of received likes or visits marks them seen, which a member on
+  // another tab has not done. Coming back to this screen reloads it anyway.
+  useAppForeground(reloadChosen, useIsFocused());
 
   const choose = (next: number) => {
     const tab = tabs[next];

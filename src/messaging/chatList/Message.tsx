@@ -39,7 +39,9 @@ export function Message() {
   }, [loadChats, updateTabBarBadge]);
 
   useFocusEffect(refresh);
-  useAppForeground(refresh);
+  // Only while the list is in front: a refresh clears the message tab's badge, and a member on another tab has
+  // not seen the new messages. Coming back to this tab refreshes it anyway.
+  useAppForeground(refresh, isFocused);
 
   const { fetchMore } = chatsResult;
   // A full last page may be followed by newer activity, so paging never stops for good here.
