@@ -154,7 +154,10 @@ test('revoked sessions: the server refuses the registration, the member is signe
   await until(() => toast.mock.calls.length > 0, 'the toast');
   // The server's own words for a login it does not accept, on the screen.
   expect(toast.mock.calls.map(([shown]) => shown?.text1)).toEqual(['ログインユーザ情報が取得できません']);
-  expect(await screen.findByText('ログインユーザ情報が取得できません')).toBeTruthy();
+  await until(
+    () => screen.queryByText('ログインユーザ情報が取得できません') !== null,
+    'the toast on the screen',
+  );
   expect(fakeIdentity.signOut).toHaveBeenCalled();
   expect(auth().authState).toMatchObject({ userId: null, loading: false });
   expect((await asMember(acc, '{ User { id } }')).errors?.[0]?.message).toBe(
@@ -180,7 +183,7 @@ test('staff switch: a password the identity service refuses leaves the member si
   expect(auth().authState.userId).not.toBeNull();
 
   await act(() => auth().authActions.signOut(staff.email, 'not-the-password'));
-  expect(await screen.findByText(FAILED_TEXT)).toBeTruthy();
+  await until(() => screen.queryByText(FAILED_TEXT) !== null, 'the toast on the screen');
   expect(fakeIdentity.signInWithEmail).toHaveBeenCalledWith(staff.email, 'not-the-password');
   expect(auth().authState).toMatchObject({ userId: null, loading: false });
 });
