@@ -96,7 +96,10 @@ describe('choosing a variant', () => {
     expect(dark).not.toEqual(light);
     expect(pickThemedImage('icon-search-disable', null)).toEqual(light);
     expect(pickThemedImage('icon-search-disable', 'unspecified')).toEqual(light);
-    expect(getImage('img-background', 'dark')).toEqual(pickThemedImage('img-background', 'dark'));
+    // By name the dark variant is the dark file itself.
+    expect(getImage('img-background', 'dark')).toBe(
+      require('../../../assets/images/darkMode/img-background.png'),
+    );
   });
 
   it('finds pictures named by data and answers undefined for unknown names', () => {
