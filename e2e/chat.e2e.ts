@@ -175,15 +175,16 @@ async function openChat(page: Page, partnerNickname: string) {
     .getByRole('dialog', { name: 'マッチングしました' })
     .getByRole('button', { name: '閉じる' });
   const row = page.getByRole('button', { name: new RegExp(`^${partnerNickname}、`) }).first();
+  await row.waitFor({ timeout: 30000 });
   // The match announcement may come up over the list at any moment; close it and go on to the row.
   for (let tries = 0; ; tries++) {
     if (await close.isVisible().catch(() => false))
-      await close.click({ timeout: 2000 }).catch(() => undefined);
+      await close.click({ timeout: 5000 }).catch(() => undefined);
     try {
-      await row.click({ timeout: 1000 });
+      await row.click({ timeout: 3000 });
       break;
     } catch (error) {
-      if (tries > 40) throw error;
+      if (tries >= 15) throw error;
     }
   }
   await page.getByTestId('chat-screen').waitFor();

@@ -74,7 +74,6 @@ export const ChatText = memo(function ChatText({
         <Pressable
           role="button"
           aria-label="お相手のプロフィールを見る"
-          hitSlop={8}
           disabled={!uid || !onPressPartner}
           onPress={onPressPartner}
           style={styles.picture}
@@ -92,7 +91,8 @@ export const ChatText = memo(function ChatText({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 4, gap: 6 },
   rowSelf: { justifyContent: 'flex-end' },
-  picture: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
+  // The picture stays small; the press target around it is a full 44 points.
+  picture: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
   bubble: { maxWidth: '64%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
   text: { fontSize: 14, lineHeight: 20 },
   side: { alignItems: 'flex-start', flexShrink: 0 },

@@ -7,7 +7,8 @@ import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { useColorThema } from '../../ui/useColorThema';
 import { useSendMessage } from './useSendMessage';
 
-const MIN_HEIGHT = 40;
+// A full touch target even while empty.
+const MIN_HEIGHT = 44;
 const MAX_HEIGHT = 120;
 
 /** The input bar: a growing multi-line field and the send button, active as soon as anything is typed. */

@@ -19,14 +19,18 @@ export function PendingEntry({
   onResend: (entry: SendingEntry) => void;
   onDiscard: (entry: SendingEntry) => void;
 }) {
-  const { colors } = useColorThema();
+  const { colors, colorScheme } = useColorThema();
   const failed = entry.status === 'failed';
   return (
     <View testID={failed ? 'chat-failed' : 'chat-pending'}>
       <ChatText text={entry.text} self sendState={failed ? 'failed' : 'sending'} />
       {failed ? (
         <View style={styles.actions}>
-          <BaseText fontSize={12} color={colors.red.d500} role="alert">
+          <BaseText
+            fontSize={12}
+            color={colorScheme === 'dark' ? colors.red.d50 : colors.red.d800}
+            role="alert"
+          >
             {FAILED_TEXT}
           </BaseText>
           <SecondaryRoundedButton title="再送信" onPress={() => onResend(entry)} />
