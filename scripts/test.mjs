@@ -27,10 +27,10 @@ function run(label, command, args, env = {}) {
   });
 }
 
-async function jest(label, args) {
+async function jest(label, args, env = {}) {
   const report = join(tmpdir(), `mirel-jest-${process.pid}-${label.replace(/\W+/g, '-')}.json`);
   try {
-    await run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`]);
+    await run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`], env);
   } finally {
     if (existsSync(report)) {
       const result = JSON.parse(readFileSync(report, 'utf8'));
@@ -100,7 +100,21 @@ try {
   await exportTo('web');
   await Promise.all([exportTo('android'), exportTo('ios')]);
   await run('script sizes within their ceilings', 'node', ['scripts/bench/bundleSizes.mjs', '--check']);
-  await jest('end-to-end', ['--ci', '-c', 'e2e/jest.config.js']);
+  // The end-to-end files in shards side by side, each with a stack, a build and a browser of its own.
+  const shards = Number(process.env.MIREL_E2E_SHARDS ?? 3);
+  const results = await Promise.allSettled(
+    Array.from({ length: shards }, (_, n) =>
+      jest(
+        `end-to-end ${n + 1}/${shards}`,
+        ['--ci', '-c', 'e2e/jest.config.js', `--shard=${n + 1}/${shards}`],
+        {
+          E2E_PORT_BASE: String(4700 + n * 100),
+        },
+      ),
+    ),
+  );
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
   console.log(`\ntests: ${counts.passed} passed, ${counts.failed} failed`);
 } catch (error) {
   console.error(`\n${error.message}`);
