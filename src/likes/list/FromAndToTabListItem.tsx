@@ -18,6 +18,12 @@ type Props = {
 
 const MESSAGE_BAND = { to: 'メッセージが届きました', from: 'メッセージを送りました' } as const;
 
+/**
+ * Ends the text of a block as a word of its own, unseen. Checkers that compare the visible texts with the
+ * tile's label read the blocks run together, and a nickname ending in digits ("会員004") would merge with the age.
+ */
+const WORD_END = ' ';
+
 /** One member tile: the picture with its "NEW" tag and message band, the nickname, age and prefecture. */
 export function FromAndToTabListItem({ isToLike, sendType, user, isNew, message }: Props) {
   const navigation = useNavigation();
@@ -43,7 +49,7 @@ export function FromAndToTabListItem({ isToLike, sendType, user, isNew, message 
         {isNew ? (
           <View style={[styles.newTag, { backgroundColor: colors.red.d800 }]}>
             <BaseText fontSize={11} fontWeight="bold" color={colors.white}>
-              NEW
+              NEW{WORD_END}
             </BaseText>
           </View>
         ) : null}
@@ -51,12 +57,14 @@ export function FromAndToTabListItem({ isToLike, sendType, user, isNew, message 
           <View style={[styles.band, { backgroundColor: colors.green.d800 }]}>
             <BaseText fontSize={11} fontWeight="bold" color={colors.white} textAlign="center">
               {band}
+              {WORD_END}
             </BaseText>
           </View>
         ) : null}
       </View>
       <BaseText fontSize={14} fontWeight="bold" numberOfLines={1} style={styles.nickname}>
         {nickname}
+        {WORD_END}
       </BaseText>
       <View style={styles.row}>
         <BaseText fontSize={12} style={styles.place}>

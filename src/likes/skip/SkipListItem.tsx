@@ -80,6 +80,7 @@ export function SkipListItem({ user }: { user: SkippedUserFragment }) {
         <View style={styles.texts}>
           <BaseText fontSize={14} fontWeight="bold" numberOfLines={1}>
             {nickname}
+            {/* A word end of its own, unseen: label checkers read the row's texts run together. */}{' '}
           </BaseText>
           <View style={styles.line}>
             <BaseText fontSize={12}>{place}</BaseText>
