@@ -1,5 +1,15 @@
-import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
+import { AuthContext } from '../../account/auth/AuthContext';
 import { useGetTodayAcionCountLazyQuery } from '../../api';
 import { ActionCountContext, type ActionCountContextValue } from './ActionCountContext';
 import { actionCountReducer, initialActionCountState } from './actionCountReducer';
@@ -9,8 +19,23 @@ export function ActionCountProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(actionCountReducer, initialActionCountState);
   const [getTodayAcionCount] = useGetTodayAcionCountLazyQuery();
 
+  // The allowances and the bonus are one member's: another member signing in starts from nothing (used up)
+  // until their own report comes, and a report asked for the member before is dropped.
+  const userId = useContext(AuthContext).authState.userId;
+  const [countsOf, setCountsOf] = useState(userId);
+  if (countsOf !== userId) {
+    setCountsOf(userId);
+    dispatch({ type: 'forget' });
+  }
+  const member = useRef(userId);
+  useEffect(() => {
+    member.current = userId;
+  }, [userId]);
+
   const reload = useCallback(async () => {
+    const asked = member.current;
     const { data } = await getTodayAcionCount();
+    if (asked !== member.current) return;
     if (data?.TodayActionCount) dispatch({ type: 'setTodayActionCount', payload: data.TodayActionCount });
   }, [getTodayAcionCount]);
 

@@ -20,6 +20,7 @@ export const initialActionCountState: ActionCountState = {
 type ActionCountAction =
   | { type: 'actionCountUpLike' }
   | { type: 'actionCountUpReLike' }
+  | { type: 'forget' }
   | { type: 'setTodayActionCount'; payload: GetTodayAcionCountQuery['TodayActionCount'] };
 
 export function actionCountReducer(state: ActionCountState, action: ActionCountAction): ActionCountState {
@@ -28,6 +29,8 @@ export function actionCountReducer(state: ActionCountState, action: ActionCountA
       return { ...state, like: { ...state.like, local: state.like.local + 1 } };
     case 'actionCountUpReLike':
       return { ...state, relike: { ...state.relike, local: state.relike.local + 1 } };
+    case 'forget':
+      return initialActionCountState;
     case 'setTodayActionCount': {
       // A report replaces the local corrections: it already counts every action the server has seen.
       const report = action.payload;

@@ -7,6 +7,8 @@ import {
   startGraphQLTestServer,
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
+import { AuthContext, type AuthContextValue } from '../../account/auth/AuthContext';
+import { initialAuthState } from '../../account/auth/authState';
 import { ActionCountProvider } from './ActionCountProvider';
 import { useActionCount, type UseActionCount } from './useActionCount';
 
@@ -50,15 +52,18 @@ async function showScreen() {
     return null;
   }
   // As in the app, the store is up before any screen is shown.
-  const tree = (shown: boolean) => (
-    <ApiProvider client={client}>
-      <ActionCountProvider>{shown ? <Screen /> : null}</ActionCountProvider>
-    </ApiProvider>
+  const tree = (shown: boolean, userId = 1) => (
+    <AuthContext.Provider value={{ authState: { ...initialAuthState, userId } } as AuthContextValue}>
+      <ApiProvider client={client}>
+        <ActionCountProvider>{shown ? <Screen /> : null}</ActionCountProvider>
+      </ApiProvider>
+    </AuthContext.Provider>
   );
   const { rerender } = await render(tree(false));
   await rerender(tree(true));
   await waitFor(() => expect(seen.counts?.actionLikeLimit).toBe(5));
-  return () => seen.counts!;
+  const counts = () => seen.counts!;
+  return Object.assign(counts, { signInAs: (userId: number) => rerender(tree(true, userId)) });
 }
 
 test('a screen reads the counts from its first showing and lowers them at once after an action', async () => {
@@ -90,4 +95,22 @@ it.each<[AppStateStatus, AppStateStatus, number]>([
   await act(() => new Promise((done) => setTimeout(done, 100)));
   expect(reloads() - before).toBe(expected);
   expect(counts().actionLikeLimit).toBe(expected ? 3 : 5);
+});
+
+test('another member signing in sees no allowance or bonus of the member before, only their own report', async () => {
+  const counts = await showScreen();
+  await act(async () => counts().actionCountUpLike());
+  await counts.signInAs(2);
+  expect(counts()).toMatchObject({
+    actionLikeLimit: 0,
+    isActionLikeLimit: true,
+    actionReLikeLimit: 0,
+    isBonusTime: false,
+    remainingSecondsOfBonusTime: 0,
+  });
+  // The next foreground return reads the new member's counts.
+  remaining = 7;
+  await act(async () => changeListener!('background'));
+  await act(async () => changeListener!('active'));
+  await waitFor(() => expect(counts().actionLikeLimit).toBe(7));
 });
