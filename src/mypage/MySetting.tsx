@@ -115,7 +115,7 @@ export function MySetting() {
       <IconSelectColumn
         icon="footPrint"
         title="足あと"
-        label={unreadFootprint ? '足あと、新着あり' : '足あと'}
+        label={unreadFootprint ? '足あと、NEW、新着あり' : '足あと'}
         onPress={() =>
           navigation.navigate('Main', { screen: 'MySettingTab', params: { screen: 'FootPrint' } })
         }

@@ -20,7 +20,8 @@ export function MessageListItem({ chatId, lastMessage, messageCount, partner }: 
   const place = `${profile?.age ?? ''}歳・${getPrefectureName(profile?.prefecture)}`;
   const verified = !!partner.userLabel?.isVerified;
   const illegal = !!partner.userLabel?.isIllegal;
-  const unread = messageCount > 0 ? `、未読${messageCount}件` : '';
+  // The count first, as the badge shows it after the last message, so the label holds the visible texts in order.
+  const unread = messageCount > 0 ? `、${messageCount}件未読` : '';
   return (
     <Pressable
       role="button"
