@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '../../../ui/touchTarget';
+import { titleOptions } from './titleOptions';
 
 type Navigation = { goBack(): void };
 
@@ -29,6 +30,7 @@ export function stackOptions(
   options: NativeStackNavigationOptions = {},
 ): ({ navigation }: { navigation: Navigation }) => NativeStackNavigationOptions {
   return ({ navigation }) => ({
+    ...titleOptions,
     headerBackButtonDisplayMode: 'minimal',
     headerLeft: ({ tintColor, canGoBack }) =>
       canGoBack ? <BackButton tintColor={tintColor} onPress={() => navigation.goBack()} /> : null,
