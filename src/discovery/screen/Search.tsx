@@ -10,7 +10,7 @@ import { useLoading } from '../../app/loading/useLoading';
 import { useActionCount } from '../actionCount';
 import { ProfileActionModal } from '../profileAction';
 import { Reaction } from '../reaction/Reaction';
-import { useSearch, type Candidate } from '../search';
+import { useSearch } from '../search';
 import { SwipeCard, type SwipeCardHandle, type SwipeDirection } from '../swipe/SwipeCard';
 import { ChanceTimeModal } from './ChanceTimeModal';
 import { ChanceTimeStatus } from './ChanceTimeStatus';
@@ -30,20 +30,6 @@ if (process.env.EXPO_PUBLIC_SWIPE_BENCH === '1') {
 const SWIPE_THRESHOLD = 100;
 const ALWAYS_PREVENTED: readonly SwipeDirection[] = ['up', 'down'];
 const LIMIT_PREVENTED: readonly SwipeDirection[] = ['up', 'down', 'right'];
-
-/** What a card shows of a candidate. */
-function cardOf({
-  nickname,
-  gender,
-  age,
-  prefecture,
-  imageUrl,
-  introductoryEssay,
-  identification,
-  warning,
-}: Candidate) {
-  return { nickname, gender, age, prefecture, imageUrl, introductoryEssay, identification, warning };
-}
 
 /** The deck: the top candidate as a card to drag or tap, the next one under it, and the action row. */
 export function Search() {
@@ -135,11 +121,7 @@ export function Search() {
           <View style={styles.cards}>
             <View style={StyleSheet.absoluteFill} aria-hidden={!!user}>
               {nextUser ? (
-                <ProfileCard
-                  {...cardOf(nextUser)}
-                  isActionLikeLimit={isActionLikeLimit}
-                  swipeDirection={null}
-                />
+                <ProfileCard {...nextUser} isActionLikeLimit={isActionLikeLimit} swipeDirection={null} />
               ) : (
                 <NoCard />
               )}
@@ -160,7 +142,7 @@ export function Search() {
                 onTap={openProfile}
               >
                 <ProfileCard
-                  {...cardOf(user)}
+                  {...user}
                   isActionLikeLimit={isActionLikeLimit}
                   swipeDirection={swipeDirection}
                 />
