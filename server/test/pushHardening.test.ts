@@ -155,3 +155,25 @@ test('one member holds at most ten push sockets: the oldest is closed for a new 
     for (const ws of sockets) ws.terminate();
   }
 });
+
+test('the server closes with push sockets open, signed in or still waiting', async () => {
+  const own = await startTestServer();
+  const member = await newMember(own);
+  const address = own.url.replace('http', 'ws') + '/push';
+  const signedIn = new WebSocket(address);
+  const waiting = new WebSocket(address);
+  const ready = new Promise<void>((resolve) => signedIn.on('message', () => resolve()));
+  await Promise.all([signedIn, waiting].map((ws) => new Promise((resolve) => ws.once('open', resolve))));
+  signedIn.send(JSON.stringify({ type: 'auth', token: member.idToken }));
+  await ready;
+  const closed = Promise.all(
+    [signedIn, waiting].map((ws) => new Promise((resolve) => ws.once('close', resolve))),
+  );
+  // Before, the open sockets held the HTTP server's close until they went away by themselves.
+  const outcome = await Promise.race([
+    own.close().then(() => 'closed'),
+    new Promise((resolve) => setTimeout(() => resolve('still open'), 3000)),
+  ]);
+  expect(outcome).toBe('closed');
+  await closed;
+});

@@ -114,10 +114,14 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
   // Push and the demo members belong to this HTTP server and end when it closes.
   const stopPush = startPush(httpServer, services);
   const stopDemo = startDemoBehaviour(services);
-  httpServer.once('close', () => {
+  let backgroundStopped = false;
+  const stopBackground = () => {
+    if (backgroundStopped) return;
+    backgroundStopped = true;
     stopDemo();
     stopPush();
-  });
+  };
+  httpServer.once('close', stopBackground);
 
   return {
     httpServer,
@@ -135,6 +139,8 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
     },
     async close() {
       stopSweeper();
+      // The push sockets first: an upgraded socket keeps the HTTP server from closing until it is gone.
+      stopBackground();
       events.removeAllListeners();
       await new Promise<void>((resolve) => {
         httpServer.close(() => resolve());

@@ -125,6 +125,8 @@ export function attachPushEndpoint(httpServer: Server, services: Services, hub: 
     httpServer.off('upgrade', onUpgrade);
     services.events.off('memberWithdrawn', onWithdrawn);
     hub.closeAll();
+    // Sockets still waiting for their sign-in are not in the hub; an open socket would hold the server's close.
+    for (const socket of wss.clients) socket.terminate();
     wss.close();
   };
 }
