@@ -64,14 +64,8 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     config,
     clock,
     async gql(query, variables = {}, token = null) {
-      const res = await fetch(`${url}/graphql`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          Accept: 'application/graphql-response+json, application/json',
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        },
-        body: JSON.stringify({ query, variables }),
+      const res = await postGraphql(url, { query, variables }, token, {
+        Accept: 'application/graphql-response+json, application/json',
       });
       return (await res.json()) as never;
     },
@@ -80,6 +74,28 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * One GraphQL POST as the app sends it, answered as the raw response (for its status). The Accept asks for the
+ * GraphQL response type alone, so refusals come with their real HTTP status; `headers` adds to or overrides these.
+ */
+export function postGraphql(
+  url: string,
+  body: { query: string; variables?: object },
+  token?: string | null,
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  return fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/graphql-response+json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...headers,
+    },
+    body: JSON.stringify(body),
+  });
 }
 
 export interface TestIdentity {

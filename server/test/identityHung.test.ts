@@ -1,7 +1,7 @@
 import { createServer, type Server, type Socket } from 'node:net';
 import WebSocket from 'ws';
 import { emulatorHost } from './emulator';
-import { CREATE_USER, signUp, startTestServer, type TestServer } from './harness';
+import { CREATE_USER, postGraphql, signUp, startTestServer, type TestServer } from './harness';
 
 // An identity service that takes the connection and then never says a word.
 let silent: Server;
@@ -22,15 +22,7 @@ afterAll(async () => {
 
 test('a hung identity service answers 503 after the identity timeout, not after minutes', async () => {
   const identity = await signUp();
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/graphql-response+json',
-      Authorization: `Bearer ${identity.idToken}`,
-    },
-    body: JSON.stringify({ query: CREATE_USER }),
-  });
+  const res = await postGraphql(server.url, { query: CREATE_USER }, identity.idToken);
   expect(res.status).toBe(503);
   const answer = (await res.json()) as { errors?: { extensions?: { code?: string } }[] };
   expect(answer.errors?.map((e) => e.extensions?.code)).toEqual(['SERVICE_UNAVAILABLE']);

@@ -1,5 +1,13 @@
 import { emulatorHost } from './emulator';
-import { CREATE_USER, LOST_LOGIN, messagesOf, signUp, startTestServer, type TestServer } from './harness';
+import {
+  CREATE_USER,
+  LOST_LOGIN,
+  messagesOf,
+  postGraphql,
+  signUp,
+  startTestServer,
+  type TestServer,
+} from './harness';
 
 // Nothing listens here. The identity library settles on its service address at its first request, so this
 // server is pointed here before it asks anything: for it, the identity service is down.
@@ -17,15 +25,7 @@ afterAll(async () => {
 
 test('an unreachable identity service is a passing server failure, not a lost login', async () => {
   const identity = await signUp();
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/graphql-response+json',
-      Authorization: `Bearer ${identity.idToken}`,
-    },
-    body: JSON.stringify({ query: CREATE_USER }),
-  });
+  const res = await postGraphql(server.url, { query: CREATE_USER }, identity.idToken);
   expect(res.status).toBe(503);
   const answer = (await res.json()) as { errors?: { message: string; extensions?: { code?: string } }[] };
   expect(messagesOf(answer).join('\n')).not.toContain(LOST_LOGIN);

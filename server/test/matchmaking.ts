@@ -20,6 +20,25 @@ export interface MemberSpec {
   lastActiveAt?: string;
 }
 
+/** An identification picture sent by the member and already reviewed, written straight into the store. */
+export async function reviewIdentification(
+  server: TestServer,
+  userId: number,
+  outcome: 'APPROVED' | 'NOT_APPROVED',
+): Promise<void> {
+  const { store } = server.app;
+  const fileName = `${randomBytes(8).toString('hex')}.png`;
+  await store.storage.recordFile({
+    fileName,
+    userId,
+    fileType: 'Identification',
+    mimeType: 'image/png',
+    size: 1,
+  });
+  await store.identifications.submit(userId, fileName);
+  await store.identifications.review(userId, outcome);
+}
+
 /** Members without an identity of their own (the others in a test), written straight into the store. */
 export async function addMembers(server: TestServer, specs: MemberSpec[]): Promise<number[]> {
   const { store } = server.app;
@@ -49,18 +68,7 @@ export async function addMembers(server: TestServer, specs: MemberSpec[]): Promi
       const avatar = (await store.avatars.byGender(gender))[0];
       if (avatar) await store.images.replaceSet(member.id, [{ kind: 'avatar', avatarId: avatar.id }]);
     }
-    if (spec.verified) {
-      const fileName = `${randomBytes(8).toString('hex')}.png`;
-      await store.storage.recordFile({
-        fileName,
-        userId: member.id,
-        fileType: 'Identification',
-        mimeType: 'image/png',
-        size: 1,
-      });
-      await store.identifications.submit(member.id, fileName);
-      await store.identifications.review(member.id, 'APPROVED');
-    }
+    if (spec.verified) await reviewIdentification(server, member.id, 'APPROVED');
     ids.push(member.id);
   }
   return ids;

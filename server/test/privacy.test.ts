@@ -1,5 +1,4 @@
-import { randomBytes } from 'node:crypto';
-import { newMember, ok, Q, startDomainServer } from './matchmaking';
+import { newMember, ok, Q, reviewIdentification, startDomainServer } from './matchmaking';
 import type { TestServer } from './harness';
 
 let server: TestServer;
@@ -14,17 +13,8 @@ const FIELDS = `id iid isWatchTutorial identification { id confirmationStatus } 
 /** A member whose private fields all hold something: a birthday, a refused review, the tutorial seen. */
 async function memberWithSecrets() {
   const member = await newMember(server, { gender: 'Female', birthday: '1961-03-04T09:00:00.000+09:00' });
-  const fileName = `${randomBytes(8).toString('hex')}.png`;
+  await reviewIdentification(server, member.id, 'NOT_APPROVED');
   const { store } = server.app;
-  await store.storage.recordFile({
-    fileName,
-    userId: member.id,
-    fileType: 'Identification',
-    mimeType: 'image/png',
-    size: 1,
-  });
-  await store.identifications.submit(member.id, fileName);
-  await store.identifications.review(member.id, 'NOT_APPROVED');
   await store.users.setWatchTutorial(member.id);
   const avatar = (await store.avatars.byGender('Female'))[0]!;
   await store.images.replaceSet(member.id, [{ kind: 'avatar', avatarId: avatar.id }]);

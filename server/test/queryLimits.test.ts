@@ -19,7 +19,7 @@ import { SCHEMA_PATH } from '../src/http/app';
 import { loadConfig } from '../src/config';
 import { GRAPHQL_BODY_MAX_BYTES } from '../src/graphql/bodyLimit';
 import { GRAPHQL_LIMITS, LIMIT_MESSAGE } from '../src/graphql/limits';
-import { startTestServer, type TestServer } from './harness';
+import { postGraphql, startTestServer, type TestServer } from './harness';
 
 const OPERATIONS = join(__dirname, '..', '..', 'src', 'api', 'operations');
 
@@ -59,11 +59,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const post = async (query: string) => {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/graphql-response+json' },
-    body: JSON.stringify({ query }),
-  });
+  const res = await postGraphql(server.url, { query });
   return {
     status: res.status,
     body: (await res.json()) as { errors?: { message: string; extensions?: { code?: string } }[] },

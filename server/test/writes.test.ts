@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { addMembers, newMember, ok, Q, startDomainServer, type SignedIn } from './matchmaking';
 import { RATE_LIMITED_MESSAGE } from '../src/graphql/writes';
-import { PNG, upload, type TestServer } from './harness';
+import { PNG, postGraphql, upload, type TestServer } from './harness';
 
 type Answer = {
   data?: Record<string, any> | null;
@@ -10,16 +10,12 @@ type Answer = {
 
 /** One GraphQL request as the app sends it, with its idempotency key. */
 async function send(server: TestServer, query: string, variables: object, who: SignedIn, key?: string) {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/graphql-response+json',
-      Authorization: `Bearer ${who.idToken}`,
-      ...(key ? { 'Idempotency-Key': key } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
+  const res = await postGraphql(
+    server.url,
+    { query, variables },
+    who.idToken,
+    key ? { 'Idempotency-Key': key } : {},
+  );
   return (await res.json()) as Answer;
 }
 

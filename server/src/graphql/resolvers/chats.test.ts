@@ -70,23 +70,28 @@ test('unread counts, read marks and the chat row follow the messages', async () 
   }
 });
 
+/** Each of `others` likes `me` and `me` likes back, so each pair gets a chat; `stepMs` passes before each. */
+async function matchWithAll(me: SignedIn, others: number[], stepMs: number) {
+  for (const other of others) {
+    if (stepMs) server.clock.advance(stepMs);
+    await server.app.store.demo.seedLike({
+      fromUserId: other,
+      toUserId: me.id,
+      message: null,
+      createdAt: server.clock.now().toISOString(),
+      isNew: true,
+    });
+    await ok(server, Q.like, { userId: other }, me.idToken);
+  }
+}
+
 test('chats list 50 most recently changed first and page on with chatDate (49, 50, 51 chats)', async () => {
   const me = await newMember(server, { gender: 'Female' });
   let total = 0;
   for (const n of [49, 1, 1]) {
     total += n;
     const others = await addMembers(server, many(n, { gender: 'Male' }));
-    for (const other of others) {
-      server.clock.advance(1000);
-      await server.app.store.demo.seedLike({
-        fromUserId: other,
-        toUserId: me.id,
-        message: null,
-        createdAt: server.clock.now().toISOString(),
-        isNew: true,
-      });
-      await ok(server, Q.like, { userId: other }, me.idToken);
-    }
+    await matchWithAll(me, others, 1000);
     const first = (await ok(server, Q.chats, {}, me.idToken)).Chats;
     const second =
       first.length === 50
@@ -101,16 +106,7 @@ test('chats list 50 most recently changed first and page on with chatDate (49, 5
 test('chats changed in the same millisecond still page without loss', async () => {
   const me = await newMember(server, { gender: 'Female' });
   const others = await addMembers(server, many(51, { gender: 'Male' }));
-  for (const other of others) {
-    await server.app.store.demo.seedLike({
-      fromUserId: other,
-      toUserId: me.id,
-      message: null,
-      createdAt: server.clock.now().toISOString(),
-      isNew: true,
-    });
-    await ok(server, Q.like, { userId: other }, me.idToken);
-  }
+  await matchWithAll(me, others, 0);
   const first = (await ok(server, Q.chats, {}, me.idToken)).Chats;
   const second = (await ok(server, Q.chats, { chatDate: first[49].updatedAt }, me.idToken)).Chats;
   expect(new Set([...first, ...second].map((c: { id: number }) => c.id)).size).toBe(51);
