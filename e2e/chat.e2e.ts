@@ -4,7 +4,15 @@ import { resolve } from 'node:path';
 
 import type { Browser, Page, Request, WebSocket } from 'playwright-core';
 
-import { createIdentity, launchBrowser, openApp, screenshot, serverQuery, stackInfo } from './harness';
+import {
+  createIdentity,
+  handOverToTeardown,
+  launchBrowser,
+  openApp,
+  screenshot,
+  serverQuery,
+  stackInfo,
+} from './harness';
 import { createBasicProfile, openPath, signInByPhone } from './photos/member';
 
 // Two real members in two browsers, matched through the server; the chat's pushes travel through the server's
@@ -17,13 +25,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await browser?.close();
-  if (restartedServer?.pid) {
-    try {
-      process.kill(-restartedServer.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
-  }
 });
 
 type Member = { page: Page; id: number; idToken: string; errors: string[] };
@@ -252,6 +253,9 @@ async function startServerAgain() {
     stdio: 'ignore',
     detached: true,
   });
+  // The files after this one use the same server: it stays up, and the run's teardown ends it.
+  if (restartedServer.pid) handOverToTeardown(restartedServer.pid);
+  restartedServer.unref();
   const health = `http://127.0.0.1:${stackInfo().ports.server}/health`;
   for (let tries = 0; tries < 300; tries++) {
     try {

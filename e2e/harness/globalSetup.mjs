@@ -1,5 +1,5 @@
 // Starts one local stack for the whole end-to-end run: emulator, server (fresh data folder) and the web build.
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -36,5 +36,7 @@ export default async function globalSetup() {
   const info = { ports, webUrl: web.url, graphqlUrl: server.graphqlUrl, authUrl: emulator.url, dataDir };
   const infoFile = join(tmpdir(), `mirel-e2e-${base}.json`);
   writeFileSync(infoFile, JSON.stringify(info));
+  // Processes handed over by an earlier run on this base are that run's to end, not this one's.
+  rmSync(join(tmpdir(), `mirel-e2e-${base}-processes`), { force: true });
   process.env.MIREL_E2E_INFO = infoFile;
 }

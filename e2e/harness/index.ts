@@ -1,6 +1,6 @@
 // What end-to-end tests use: the running stack, a browser, the emulator's SMS codes and the server.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -27,6 +27,19 @@ export function stackInfo(): StackInfo {
   const base = Number(process.env.E2E_PORT_BASE ?? 4700);
   const file = process.env.MIREL_E2E_INFO ?? join(tmpdir(), `mirel-e2e-${base}.json`);
   return JSON.parse(readFileSync(file, 'utf8')) as StackInfo;
+}
+
+/** Where a test names processes of the stack it started itself, for the run's teardown to end. */
+export function handedOverProcessesFile(base = Number(process.env.E2E_PORT_BASE ?? 4700)): string {
+  return join(tmpdir(), `mirel-e2e-${base}-processes`);
+}
+
+/**
+ * A stack service a test started again (a restarted server) stays up for the files after it and is ended
+ * with the rest of the stack when the run ends.
+ */
+export function handOverToTeardown(pid: number): void {
+  appendFileSync(handedOverProcessesFile(), `${pid}\n`);
 }
 
 function chromiumPath(): string {
