@@ -3,23 +3,21 @@
 // Prints the figures and exits 1 when a budget is missed.
 //
 //   node scripts/bench/client-chat.mjs      (CHAT_BENCH_PORT_BASE, CHAT_BENCH_MESSAGES, CHAT_BENCH_REUSE_BUILD=1)
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
+import { buildWeb, stackPorts } from '../stack.mjs';
 import {
-  buildWeb,
-  ROOT,
-  serveWeb,
-  stackPorts,
-  startEmulator,
-  startServer,
-  stop,
-  verificationCodes,
-} from '../stack.mjs';
+  frameIntervals,
+  graphql,
+  launchBrowser,
+  median,
+  recordFrames,
+  signInByPhone,
+  startBenchStack,
+  stopFrames,
+} from './lib.mjs';
 
 const OPEN_BUDGET_MS = 300;
 const FRAME_BUDGET_MS = 16.7;
@@ -28,27 +26,10 @@ const OLDER_TO_SCROLL = 500;
 const ROUNDS = 5;
 const ports = stackPorts(Number(process.env.CHAT_BENCH_PORT_BASE ?? 5305));
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function graphql(url, idToken, query, variables = {}) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await res.json();
-  if (body.errors?.length) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
 
 async function emailIdentity(authUrl, email) {
   const res = await fetch(`${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
@@ -80,42 +61,6 @@ async function profile(url, idToken, nickname, gender) {
   );
   await graphql(url, idToken, 'mutation { updateUser { id } }');
   return (await graphql(url, idToken, '{ User { id } }')).User.id;
-}
-
-/** Signs the page in with the app's own phone sign-in; answers the identity's ID token. */
-async function signInByPhone(page) {
-  const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
-  await page.getByRole('button', { name: '電話番号でサインイン' }).click({ timeout: 60000 });
-  await page.getByRole('textbox', { name: '電話番号' }).fill(`090${digits}`);
-  await page.getByRole('button', { name: '認証コードを送信' }).click();
-  let code;
-  for (let i = 0; i < 100 && !code; i++) {
-    code = (await verificationCodes(ports)).filter((c) => c.phoneNumber === `+8190${digits}`).at(-1)?.code;
-    if (!code) await new Promise((r) => setTimeout(r, 100));
-  }
-  if (!code) throw new Error('the emulator issued no SMS code for the sign-in');
-  await page.getByRole('textbox', { name: '確認コード' }).fill(code);
-  await page.getByRole('button', { name: '認証', exact: true }).click();
-  for (let i = 0; i < 200; i++) {
-    const token = await page.evaluate(
-      () =>
-        new Promise((done) => {
-          const open = indexedDB.open('firebaseLocalStorageDb');
-          open.onerror = () => done(null);
-          open.onsuccess = () => {
-            const db = open.result;
-            if (!db.objectStoreNames.contains('firebaseLocalStorage')) return done(null);
-            const all = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-            all.onsuccess = () =>
-              done(all.result.map((row) => row.value?.stsTokenManager?.accessToken).find(Boolean) ?? null);
-            all.onerror = () => done(null);
-          };
-        }),
-    );
-    if (token) return token;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the sign-in left no identity in the page');
 }
 
 /** From the member's press on the chat row to the newest message painted, with what happened in between. */
@@ -168,46 +113,33 @@ const describe = (ms) =>
   `${ms.total.toFixed(0)} ms; screen drawn at ${ms.screenAt?.toFixed(0)} ms; answers at ${ms.answers.join(', ')} ms; long tasks ${ms.longTasks.join(' ') || 'none'}`;
 
 async function main() {
-  const handles = [];
-  let web;
+  let stack;
   let browser;
   try {
-    const outDir = join(ROOT, `dist-bench-${ports.auth}`);
-    const reuse = process.env.CHAT_BENCH_REUSE_BUILD === '1' && existsSync(join(outDir, 'index.html'));
-    const building = reuse ? Promise.resolve() : buildWeb(ports, outDir, { quiet: true });
-    handles.push(await startEmulator(ports, { quiet: true }));
-    const server = await startServer(ports, {
-      dataDir: mkdtempSync(join(tmpdir(), 'mirel-bench-chat-')),
-      seed: '3',
-      demoDelayMs: 600000,
-      quiet: true,
-      // Filling a chat with thousands of messages is far beyond what one member may write in a minute.
-      env: {
-        MIREL_ACCOUNT_RECHECK_MS: '0',
-        MIREL_WRITES_PER_MINUTE: '1000000',
-        MIREL_WRITE_BURST: '1000000',
+    stack = await startBenchStack(ports, {
+      build: (outDir) => buildWeb(ports, outDir, { quiet: true }),
+      reuse: process.env.CHAT_BENCH_REUSE_BUILD === '1',
+      server: {
+        dataDir: mkdtempSync(join(tmpdir(), 'mirel-bench-chat-')),
+        seed: '3',
+        demoDelayMs: 600000,
+        // Filling a chat with thousands of messages is far beyond what one member may write in a minute.
+        env: {
+          MIREL_ACCOUNT_RECHECK_MS: '0',
+          MIREL_WRITES_PER_MINUTE: '1000000',
+          MIREL_WRITE_BURST: '1000000',
+        },
       },
     });
-    handles.push(server);
-    await building;
-    web = await serveWeb(outDir, ports.web);
-    const gql = server.graphqlUrl;
+    const { web } = stack;
+    const gql = stack.server.graphqlUrl;
     const authUrl = `http://127.0.0.1:${ports.auth}`;
 
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchBrowser();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ja-JP' });
     let page = await context.newPage();
     await page.goto(web.url);
-    const memberToken = await signInByPhone(page);
+    const memberToken = await signInByPhone(page, ports);
     for (let i = 0; i < 100; i++) {
       try {
         await graphql(gql, memberToken, '{ User { id } }');
@@ -273,16 +205,7 @@ async function main() {
     const list = page.getByTestId('chat-screen');
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.evaluate(() => {
-      window.__frames = [];
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        if (window.__frames.length < 100000) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    await recordFrames(page);
     const target = `メッセージ ${String(MESSAGES - 50 - OLDER_TO_SCROLL + 1).padStart(5, '0')}`;
     const scrollStart = Date.now();
     while (Date.now() - scrollStart < 120000) {
@@ -295,7 +218,7 @@ async function main() {
       await page.mouse.wheel(0, -100);
       await page.waitForTimeout(16);
     }
-    const frames = (await page.evaluate(() => window.__frames)).slice(1);
+    const frames = frameIntervals(await stopFrames(page));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     const openMedian = median(openTimes);
@@ -317,8 +240,7 @@ async function main() {
     }
   } finally {
     await browser?.close();
-    await web?.close();
-    for (const handle of handles.reverse()) await stop(handle);
+    await stack?.close();
   }
 }
 

@@ -7,25 +7,24 @@
 // Prints the figures and exits 1 when a budget is missed.
 //
 //   node scripts/bench/client-swipe.mjs      (SWIPE_BENCH_PORT_BASE, SWIPE_BENCH_REUSE_BUILD=1)
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
+import { freshBundlerCache, ROOT, stackPorts, webBuildEnv } from '../stack.mjs';
 import {
-  freshBundlerCache,
-  ROOT,
-  serveWeb,
-  stackPorts,
-  startEmulator,
-  startServer,
-  stop,
-  verificationCodes,
-  webBuildEnv,
-} from '../stack.mjs';
+  frameIntervals,
+  graphql,
+  launchBrowser,
+  median,
+  recordFrames,
+  signInByPhone,
+  sleep,
+  startBenchStack,
+  stopFrames,
+} from './lib.mjs';
 
 const FIRST_CARD_BUDGET_MS = 1000;
 const FRAME_MS = 16.7;
@@ -40,14 +39,6 @@ const ROUNDS = Number(process.env.SWIPE_BENCH_ROUNDS ?? 5);
 const DRAG_ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
 const ports = stackPorts(Number(process.env.SWIPE_BENCH_PORT_BASE ?? 5110));
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 /** The web export with the bench page in it. */
 async function buildBenchWeb(outDir) {
@@ -81,59 +72,12 @@ export function carriesBenchPage(outDir) {
   );
 }
 
-async function graphql(url, idToken, query, variables = {}) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await res.json();
-  if (body.errors?.length) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
-
-/** Signs the page in with the app's own phone sign-in; answers the identity's ID token. */
-async function signInByPhone(page) {
-  const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
-  await page.getByRole('button', { name: '電話番号でサインイン' }).click({ timeout: 60000 });
-  await page.getByRole('textbox', { name: '電話番号' }).fill(`090${digits}`);
-  await page.getByRole('button', { name: '認証コードを送信' }).click();
-  let code;
-  for (let i = 0; i < 300 && !code; i++) {
-    code = (await verificationCodes(ports)).filter((c) => c.phoneNumber === `+8190${digits}`).at(-1)?.code;
-    if (!code) await sleep(100);
-  }
-  if (!code) throw new Error(`no SMS code for +8190${digits}`);
-  await page.getByRole('textbox', { name: '確認コード' }).fill(code);
-  await page.getByRole('button', { name: '認証', exact: true }).click();
-  for (let i = 0; i < 200; i++) {
-    const token = await page.evaluate(
-      () =>
-        new Promise((done) => {
-          const open = indexedDB.open('firebaseLocalStorageDb');
-          open.onerror = () => done(null);
-          open.onsuccess = () => {
-            const db = open.result;
-            if (!db.objectStoreNames.contains('firebaseLocalStorage')) return done(null);
-            const all = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-            all.onsuccess = () =>
-              done(all.result.map((row) => row.value?.stsTokenManager?.accessToken).find(Boolean) ?? null);
-            all.onerror = () => done(null);
-          };
-        }),
-    );
-    if (token) return token;
-    await sleep(100);
-  }
-  throw new Error('the sign-in left no identity in the page');
-}
-
 /** A new member with a basic profile, on the last page of the tutorial. */
 async function memberAtTutorialEnd(browser, web, gql) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ja-JP' });
   const page = await context.newPage();
   await page.goto(web.url);
-  const idToken = await signInByPhone(page);
+  const idToken = await signInByPhone(page, ports, { codeAttempts: 300 });
   for (let i = 0; i < 100; i++) {
     try {
       if ((await graphql(gql, idToken, '{ User { id } }')).User) break;
@@ -211,15 +155,7 @@ async function dragOnce(page, cdp, kind) {
   );
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(() => {
-    window.__frames = [];
-    window.__recording = true;
-    const tick = (now) => {
-      window.__frames.push(now);
-      if (window.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await recordFrames(page);
   await page.waitForTimeout(200);
   const before = await cdp.send('Performance.getMetrics');
   const start = await page.evaluate(() => performance.now());
@@ -249,15 +185,13 @@ async function dragOnce(page, cdp, kind) {
   const end = await page.evaluate(() => performance.now());
   const after = await cdp.send('Performance.getMetrics');
   await page.waitForTimeout(300);
-  const { frames, counters } = await page.evaluate(() => {
-    window.__recording = false;
-    return { frames: window.__frames, counters: { ...window.__swipeBench.counters } };
-  });
+  const frames = await stopFrames(page);
+  const counters = await page.evaluate(() => ({ ...window.__swipeBench.counters }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.evaluate(() => window.__swipeBench.unmount());
 
   const inDrag = frames.filter((t) => t >= start && t <= end);
-  const intervals = inDrag.slice(1).map((t, i) => t - inDrag[i]);
+  const intervals = frameIntervals(inDrag);
   const metric = (set, name) => set.metrics.find((m) => m.name === name)?.value ?? 0;
   const taskMs = (metric(after, 'TaskDuration') - metric(before, 'TaskDuration')) * 1000;
   return {
@@ -273,39 +207,26 @@ async function dragOnce(page, cdp, kind) {
 }
 
 async function main() {
-  const handles = [];
-  let web;
+  let stack;
   let browser;
   let failed = false;
   try {
-    const outDir = join(ROOT, `dist-bench-${ports.auth}`);
-    const reuse = process.env.SWIPE_BENCH_REUSE_BUILD === '1' && existsSync(join(outDir, 'index.html'));
-    const building = reuse ? Promise.resolve() : buildBenchWeb(outDir);
-    handles.push(await startEmulator(ports, { quiet: true }));
-    const server = await startServer(ports, {
-      dataDir: mkdtempSync(join(tmpdir(), 'mirel-bench-swipe-')),
-      seed: '5',
-      // Demo members stay quiet, so that their likes and pushes do not land in the measured second.
-      demoDelayMs: 600000,
-      quiet: true,
-      env: { MIREL_ACCOUNT_RECHECK_MS: '0' },
+    stack = await startBenchStack(ports, {
+      build: buildBenchWeb,
+      reuse: process.env.SWIPE_BENCH_REUSE_BUILD === '1',
+      server: {
+        dataDir: mkdtempSync(join(tmpdir(), 'mirel-bench-swipe-')),
+        seed: '5',
+        // Demo members stay quiet, so that their likes and pushes do not land in the measured second.
+        demoDelayMs: 600000,
+        env: { MIREL_ACCOUNT_RECHECK_MS: '0' },
+      },
     });
-    handles.push(server);
-    await building;
-    if (!carriesBenchPage(outDir)) throw new Error('the bench build carries no bench page');
-    web = await serveWeb(outDir, ports.web);
-    const gql = server.graphqlUrl;
+    if (!carriesBenchPage(stack.outDir)) throw new Error('the bench build carries no bench page');
+    const { web } = stack;
+    const gql = stack.server.graphqlUrl;
 
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchBrowser();
 
     const firstCard = [];
     for (let round = 0; round < ROUNDS; round++) {
@@ -381,8 +302,7 @@ async function main() {
     failed = true;
   } finally {
     await browser?.close();
-    await web?.close();
-    for (const handle of handles.reverse()) await stop(handle);
+    await stack?.close();
   }
   process.exit(failed ? 1 : 0);
 }

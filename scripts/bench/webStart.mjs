@@ -5,16 +5,13 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { ROOT, serveWeb } from '../stack.mjs';
+import { launchBrowser, median } from './lib.mjs';
 
 const RUNS = 5;
 // The sign-in screen's consent line: the first screen a new visitor reads.
 const FIRST_SCREEN_TEXT = '50才以上の独身の方のみ';
 export const BUDGETS = { firstPaintMs: 150, firstScreenMs: 2300, longestTaskMs: 200 };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function freePort() {
   const server = createServer();
@@ -52,16 +49,7 @@ export async function runWebStartBench(webDir = join(ROOT, process.env.MIREL_WEB
   if (!existsSync(join(webDir, 'index.html')))
     throw new Error(`No web export in ${webDir}: run the web export first.`);
   const web = await serveWeb(webDir, await freePort());
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser();
   const rows = [];
   try {
     for (const slowdown of [1, 4]) {
