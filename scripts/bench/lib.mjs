@@ -74,7 +74,8 @@ export async function graphql(url, idToken, query, variables = {}) {
  * for every 100 ms, `codeAttempts` times.
  */
 export async function signInByPhone(page, ports, { codeAttempts = 100 } = {}) {
-  const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
+  // 090-0… is not an allotted mobile range: the app refuses it and no SMS code would come.
+  const digits = `${1 + Math.floor(Math.random() * 9)}${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
   await page.getByRole('button', { name: '電話番号でサインイン' }).click({ timeout: 60000 });
   await page.getByRole('textbox', { name: '電話番号' }).fill(`090${digits}`);
   await page.getByRole('button', { name: '認証コードを送信' }).click();
