@@ -2,10 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const importCircle = require('./server/lint/importCircle');
+const { layersConfig } = require('./scripts/lint/layers');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  // The app's layers: imports point down (app, features, shared contracts, ports, config) and never in a circle.
+  ...layersConfig,
   {
     // The server is one program laid out by area; an import circle between its files means two areas
     // lean on each other and one of them is half-built when the other first runs.
@@ -25,6 +28,8 @@ module.exports = defineConfig([
       'node_modules/**',
       '.data/**',
       'src/api/generated/**',
+      // Sources that break the layer rules on purpose, linted only by src/layering.test.ts.
+      'src/__lintFixtures__/**',
       'e2e/artifacts/**',
       'coverage/**',
     ],

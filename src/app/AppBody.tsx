@@ -6,7 +6,7 @@ import { useAuth } from '../account/auth/useAuth';
 import { Loading } from '../ui/Loading';
 import { useColorThema } from '../ui/useColorThema';
 import { useAppBodyReady } from './body/useAppBodyReady';
-import { useLoadingState } from './loading/useLoadingState';
+import { useLoadingState } from '../ui/loading/useLoadingState';
 import { RootNavigator } from './navigation/RootNavigator';
 import { preloadScreenGroups } from './navigation/screens';
 import { UpdateModal } from './version/UpdateModal';

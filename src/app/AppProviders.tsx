@@ -7,10 +7,10 @@ import { ApiProvider } from '../api/client/ApiProvider';
 import { ActionCountProvider } from '../discovery/actionCount/ActionCountProvider';
 import { SearchProvider } from '../discovery/search/SearchProvider';
 import { SearchProfileProvider } from '../discovery/searchProfile/SearchProfileProvider';
-import { DialogHost } from '../platform/dialog/DialogHost';
+import { DialogHost } from '../ui/DialogHost';
 import { ColorThemaProvider } from '../ui/ColorThemaProvider';
 import { Toast } from '../ui/Toast';
-import { LoadingProvider } from './loading/LoadingProvider';
+import { LoadingProvider } from '../ui/loading/LoadingProvider';
 import { NotificationProvider } from './push/NotificationProvider';
 import { VersionProvider } from './version/VersionProvider';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyProfileContext, useMyProfile } from '../account/myProfile';
 import { Gender } from '../api';
-import type { MyPageStackParamList } from '../app/navigation/routes';
+import type { MyPageStackParamList } from '../navigation/routes';
 import { dialog } from '../platform/dialog';
 import { ToolTip } from '../registration/ToolTip';
 import { ProfileImagePickerModal } from '../registration/photo';

@@ -1,12 +1,13 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useLatest } from '../hooks/useLatest';
 import { MyProfileContext, useMyProfile } from '../account/myProfile';
 import type { Character, Holiday } from '../api';
-import type { MyPageStackParamList } from '../app/navigation/routes';
+import type { MyPageStackParamList } from '../navigation/routes';
 import { AttributeList } from '../registration/attribute/AttributeList';
 import { HobbyList } from '../registration/hobby/HobbyList';
 import {
@@ -19,7 +20,8 @@ import {
   PrimaryRoundedButton,
   useColorThema,
 } from '../ui';
-import { AttributeName, HobbyContext, HobbyProvider } from '../vocabulary';
+import { AttributeName } from '../vocabulary';
+import { HobbyContext, HobbyProvider } from '../account/hobby';
 import { editorKind, exampleEssay, type SingleChoiceKey } from './profileRows';
 import { useWorkingValue } from './useWorkingValue';
 
@@ -73,10 +75,7 @@ export function EditMyProfileAttribute() {
   const title =
     type && Object.hasOwn(AttributeName, type) ? AttributeName[type as keyof typeof AttributeName] : '';
 
-  const latest = useRef({ text, chosen });
-  useEffect(() => {
-    latest.current = { text, chosen };
-  });
+  const latest = useLatest({ text, chosen });
 
   useLayoutEffect(() => {
     const back = saveAndLeave;
@@ -123,7 +122,7 @@ export function EditMyProfileAttribute() {
     } else {
       navigation.setOptions({ title });
     }
-  }, [navigation, kind, type, title, myProfileActions]);
+  }, [navigation, kind, type, title, myProfileActions, latest]);
 
   if (!profile) return <View style={styles.screen} />;
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { legalPages, legalPageUri } from '../account/signIn/legalPages';
 import { MyProfileContext } from '../account/myProfile';
 import { useGetKUsersLazyQuery, fetchOverrides } from '../api';
-import { useLoading } from '../app/loading/useLoading';
+import { useLoading } from '../ui/loading/useLoading';
 import { ToolTip } from '../registration/ToolTip';
 import { BaseText, ContentsWrap, PrimaryButton, Spacer, useColorThema } from '../ui';
 import { getDefaultProfileImage } from '../vocabulary';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetSystemNotificationQuery } from '../api';
-import type { CommonStackParamList } from '../app/navigation/routes';
+import type { CommonStackParamList } from '../navigation/routes';
 import { ContentsWrap, ParsedText } from '../ui';
 import { NewsItem } from './NewsItem';
 import { publicationDay, useSystemNotifications } from './useSystemNotifications';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../account/auth/useAuth';
-import { resetToInitial } from '../app/navigation/navigationRef';
+import { resetToInitial } from '../navigation/navigationRef';
 import { dialog } from '../platform/dialog';
 import { BasePicker, PrimaryButton, type PickerItem } from '../ui';
 

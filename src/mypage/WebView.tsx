@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../app/navigation/header/backButton';
-import type { CommonStackParamList } from '../app/navigation/routes';
+import { BackButton } from '../navigation/backButton';
+import type { CommonStackParamList } from '../navigation/routes';
 import { config } from '../config/config';
 import { hostOf, staysInView, webView, type WebPageViewHandle } from '../platform/webView';
 import { AnchorLink, BaseText } from '../ui';

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
+import { useLatest } from '../hooks/useLatest';
 import {
   useCreateReadSystemNotificationMutation,
   useGetReadSystemNotificationsLazyQuery,
@@ -27,10 +28,7 @@ export function useSystemNotifications() {
   const oldest = useRef<string>(undefined);
 
   const notices = list.data?.SystemNotifications;
-  const latest = useRef({ notices, fetchMore: list.fetchMore });
-  useEffect(() => {
-    latest.current = { notices, fetchMore: list.fetchMore };
-  });
+  const latest = useLatest({ notices, fetchMore: list.fetchMore });
 
   const getSystemNotifications = useCallback(async () => {
     const answer = await runList();
@@ -54,7 +52,7 @@ export function useSystemNotifications() {
     } finally {
       loadingMore.current = false;
     }
-  }, []);
+  }, [latest]);
 
   const refetchUnread = unread.refetch;
   const handleCreateReadSystemNotification = useCallback(

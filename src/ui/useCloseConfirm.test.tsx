@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { DialogHost } from '../platform/dialog/DialogHost';
+import { DialogHost } from './DialogHost';
 import { useCloseConfirm } from './useCloseConfirm';
 
 // The system alert cannot be shown under Jest: the port answers with the in-app dialog, pressed like a member would.

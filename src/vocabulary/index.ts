@@ -1,4 +1,4 @@
-// Labels, titles, hobbies and default pictures of the profile attributes.
+// Labels, titles, hobbies and default pictures of the profile attributes: data only, no stores or components.
 export { labelTable, type LabelEntry, type LabelTable } from './labelTable';
 export * from './labelTables';
 export { AttributeName, type AttributeKey } from './attributeName';
@@ -6,6 +6,3 @@ export { attributeTables, getAttributeEntries, identityVerifiedTable } from './a
 export { isApproved, isNotApproved } from './confirmationStatus';
 export { hobbyTable, getHobbyName, findHobby, type HobbyEntry } from './hobbies';
 export { getDefaultProfileImage, getDefaultProfileImageName } from './defaultProfileImage';
-export { HobbyContext, type HobbyContextValue } from './hobby/HobbyContext';
-export { HobbyProvider } from './hobby/HobbyProvider';
-export { HobbyItem } from './hobby/HobbyItem';

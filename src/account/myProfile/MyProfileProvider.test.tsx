@@ -15,9 +15,9 @@ import {
   startLocalStack,
   type LocalStack,
 } from '../../api/upload/testing/localStack';
-import { LoadingContext } from '../../app/loading/LoadingContext';
-import { LoadingProvider } from '../../app/loading/LoadingProvider';
-import { HobbyContext, type HobbyContextValue } from '../../vocabulary';
+import { LoadingContext } from '../../ui/loading/LoadingContext';
+import { LoadingProvider } from '../../ui/loading/LoadingProvider';
+import { HobbyContext, type HobbyContextValue } from '../hobby';
 import { isCompleteProfile } from './isCompleteProfile';
 import { MyProfileContext, type MyProfileContextValue } from './MyProfileContext';
 import { MyProfileProvider } from './MyProfileProvider';

@@ -9,11 +9,12 @@ import {
   type Holiday,
   type UpdateProfileMutationVariables,
 } from '../../api';
+import { useLatest } from '../../hooks/useLatest';
 import { useUploadProfileImages } from '../../api/upload';
-import { useLoading } from '../../app/loading/useLoading';
+import { useLoading } from '../../ui/loading/useLoading';
 import { useAuth } from '../auth/useAuth';
 import { showErrorToast } from '../../ui';
-import { HobbyProvider } from '../../vocabulary';
+import { HobbyProvider } from '../hobby';
 import {
   MyProfileContext,
   type MyProfileActions,
@@ -64,7 +65,7 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
   const loading = useLoading();
 
   const images = workingImages(myProfileState);
-  const upload = useUploadProfileImages(images);
+  const upload = useUploadProfileImages(images, showErrorToast);
   const uploading = useRef(false);
 
   // The overlay follows the upload; it is closed only when an upload ends, never on its own.
@@ -75,10 +76,7 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
     wasBusy.current = upload.loading;
   }, [upload.loading, loading]);
 
-  const latest = useRef({ data: myProfileState.data, images, handleUpdate: upload.handleUpdate });
-  useEffect(() => {
-    latest.current = { data: myProfileState.data, images, handleUpdate: upload.handleUpdate };
-  });
+  const latest = useLatest({ data: myProfileState.data, images, handleUpdate: upload.handleUpdate });
 
   const myProfileActions = useMemo<MyProfileActions>(() => {
     const owner = userId;
@@ -164,7 +162,7 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
       Image: ProfileImageSlot,
     };
     // New actions for a new member, so readers that wait for the record ask for the new member's.
-  }, [getMyProfileQuery, updateProfile, userId]);
+  }, [getMyProfileQuery, updateProfile, userId, latest]);
 
   const openPicker = useMemo(
     () => (index: number) => {

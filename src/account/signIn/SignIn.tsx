@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { InitialStackParamList } from '../../app/navigation/routes';
+import type { InitialStackParamList } from '../../navigation/routes';
 import { BaseText } from '../../ui/BaseText';
 import { KeyboardAvoidingWrap } from '../../ui/KeyboardAvoidingWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLoading } from '../../app/loading/useLoading';
+import { useLoading } from '../../ui/loading/useLoading';
 import { apple } from '../../platform/apple';
 import { AnchorLink } from '../../ui/AnchorLink';
 import { BackgroundWrap } from '../../ui/BackgroundWrap';

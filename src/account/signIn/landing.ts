@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SetupStackParamList } from '../../app/navigation/routes';
+import type { SetupStackParamList } from '../../navigation/routes';
 
 /**
  * Where `Splash` sends a member once the server knows them: the set-up flow at its first step without a

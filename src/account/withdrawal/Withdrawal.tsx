@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useCreateWithdrawnUserMutation, useGetReasonsForWithdrawnQuery } from '../../api';
-import { useLoading } from '../../app/loading/useLoading';
-import { resetToInitial } from '../../app/navigation/navigationRef';
+import { useLoading } from '../../ui/loading/useLoading';
+import { resetToInitial } from '../../navigation/navigationRef';
 import { dialog } from '../../platform/dialog';
 import {
   BaseText,

@@ -1,5 +1,5 @@
 // Picture uploads through the server's storage slots.
-export { useUpload, UPLOAD_FAILED_TEXT, type OnUploaded } from './useUpload';
+export { useUpload, UPLOAD_FAILED_TEXT, type OnUploaded, type ShowFailure } from './useUpload';
 export {
   useUploadProfileImages,
   buildProfileImageList,

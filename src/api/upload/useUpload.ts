@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useLatest } from '../../hooks/useLatest';
-import { showErrorToast, showToast } from '../../ui';
 import type { FileType } from '../generated/graphql';
 import { useGetStorageLazyQuery } from '../generated/hooks';
 import { uploadFiles } from './uploadFiles';
@@ -12,11 +11,23 @@ export const UPLOAD_FAILED_TEXT = '画像のアップロードが行えません
 export type OnUploaded = (fileNames: string[]) => Promise<boolean> | boolean;
 
 /**
+ * How the caller shows a failed upload to the member (screens pass `showErrorToast`): the failure as received,
+ * or nothing when only the fixed text applies, and that fixed text.
+ */
+export type ShowFailure = (error: unknown, fallbackText?: string) => void;
+
+/**
  * Uploads local files through storage slots: one slot per file from the server, a PUT of each file to its
  * slot, then the follow-up with the names the files are stored under. The follow-up runs only when every
- * file arrived, so a failed upload leaves nothing recorded.
+ * file arrived, so a failed upload leaves nothing recorded. A refused slot request or a broken upload is handed
+ * to `showFailure`.
  */
-export function useUpload(fileType: FileType, localFiles: readonly string[], onUploaded?: OnUploaded) {
+export function useUpload(
+  fileType: FileType,
+  localFiles: readonly string[],
+  showFailure: ShowFailure,
+  onUploaded?: OnUploaded,
+) {
   const [result, setResult] = useState<boolean | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   // Slots are single-use, so the answer must never come from the cache.
@@ -27,7 +38,7 @@ export function useUpload(fileType: FileType, localFiles: readonly string[], onU
   const uploadFileNames = useMemo(() => localFiles, [filesKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The latest list and follow-up, so that a caller may change them and upload in the same event.
-  const latest = useLatest({ localFiles, onUploaded });
+  const latest = useLatest({ localFiles, onUploaded, showFailure });
 
   const upload = useCallback(
     async (files: readonly string[], followUp: OnUploaded | undefined): Promise<boolean> => {
@@ -40,7 +51,7 @@ export function useUpload(fileType: FileType, localFiles: readonly string[], onU
       try {
         const { data, error } = await getStorage({ variables: { fileType, fileNames: [...files] } });
         if (error) {
-          showErrorToast(error, UPLOAD_FAILED_TEXT);
+          latest.current.showFailure(error, UPLOAD_FAILED_TEXT);
           setLoading(false);
           return false;
         }
@@ -61,11 +72,11 @@ export function useUpload(fileType: FileType, localFiles: readonly string[], onU
       } catch {
         setLoading(false);
         setResult(false);
-        showToast(UPLOAD_FAILED_TEXT);
+        latest.current.showFailure(undefined, UPLOAD_FAILED_TEXT);
         return false;
       }
     },
-    [fileType, getStorage],
+    [fileType, getStorage, latest],
   );
 
   const handleUpdate = useCallback(

@@ -9,6 +9,7 @@ import ToastMessage from 'react-native-toast-message';
 import { ApiProvider, createApolloClient } from '../client';
 import { newMember, startLocalStack, installNodeFetch, type LocalStack } from './testing/localStack';
 import type { ProfileImageEntry } from './profileImageEntry';
+import { showErrorToast } from '../../ui/showToast';
 import { useUploadProfileImages } from './useUploadProfileImages';
 
 // Local picture files are read from disk here; on a phone they come from the picker's cache.
@@ -54,7 +55,9 @@ async function member() {
 
 async function save(entries: ProfileImageEntry[], wrapper: (p: { children: ReactNode }) => ReactNode) {
   const onUpdated = jest.fn();
-  const { result } = await renderHook(() => useUploadProfileImages(entries, onUpdated), { wrapper });
+  const { result } = await renderHook(() => useUploadProfileImages(entries, showErrorToast, onUpdated), {
+    wrapper,
+  });
   let answer: boolean | undefined;
   await act(async () => {
     answer = await result.current.handleUpdate();

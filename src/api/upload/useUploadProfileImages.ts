@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import { useLatest } from '../../hooks/useLatest';
-import { showErrorToast } from '../../ui';
 import {
   FileType,
   type CreateUpdateProfileImageMutation,
@@ -9,7 +8,7 @@ import {
 } from '../generated/graphql';
 import { useCreateUpdateProfileImageMutation } from '../generated/hooks';
 import { isNewPhoto, type ProfileImageEntry } from './profileImageEntry';
-import { useUpload } from './useUpload';
+import { useUpload, type ShowFailure } from './useUpload';
 
 export type StoredProfileImage = CreateUpdateProfileImageMutation['createUpdateProfileImage'][number];
 
@@ -35,14 +34,15 @@ export function buildProfileImageList(
  */
 export function useUploadProfileImages(
   entries: readonly ProfileImageEntry[],
+  showFailure: ShowFailure,
   onUpdated?: (images: StoredProfileImage[]) => void,
 ) {
   const [saving, setSaving] = useState(false);
   const [createUpdateProfileImage] = useCreateUpdateProfileImageMutation();
   const newPhotos = entries.filter(isNewPhoto).map((entry) => entry.imageUrl);
-  const { upload, loading } = useUpload(FileType.ProfileImage, newPhotos);
+  const { upload, loading } = useUpload(FileType.ProfileImage, newPhotos, showFailure);
 
-  const latest = useLatest({ entries, onUpdated });
+  const latest = useLatest({ entries, onUpdated, showFailure });
 
   const handleUpdate = useCallback(async () => {
     const { entries: current, onUpdated: deliver } = latest.current;
@@ -56,7 +56,7 @@ export function useUploadProfileImages(
         if (answer.data) deliver?.(answer.data.createUpdateProfileImage);
         return true;
       } catch (error) {
-        showErrorToast(error);
+        latest.current.showFailure(error);
         return false;
       } finally {
         setSaving(false);

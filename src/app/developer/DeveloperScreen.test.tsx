@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { DialogHost } from '../../platform/dialog/DialogHost';
-import { LoadingProvider } from '../loading/LoadingProvider';
+import { DialogHost } from '../../ui/DialogHost';
+import { LoadingProvider } from '../../ui/loading/LoadingProvider';
 import { DeveloperScreen } from './DeveloperScreen';
 
 jest.mock('../../platform/dialog/dialog', () => jest.requireActual('../../platform/dialog/dialog.web'));

@@ -29,7 +29,7 @@ import {
 } from '../../ui';
 import { Picker, TextInput } from '../../ui/form';
 import { CLOSE_CONFIRM_MESSAGE, CLOSE_CONFIRM_TITLE } from '../../ui/useCloseConfirm';
-import { useLoading } from '../loading/useLoading';
+import { useLoading } from '../../ui/loading/useLoading';
 import { ImageGallery } from './ImageGallery';
 
 const prefectures: PickerItem[] = [

@@ -12,7 +12,7 @@ import { config } from '../../config/config';
 import { apple } from '../../platform/apple';
 import { clearLoggedAnalyticsEvents, loggedAnalyticsEvents } from '../../platform/analytics/analytics.web';
 import type { PhoneVerification } from '../../platform/identity';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 const actions = {
@@ -179,7 +179,7 @@ describe('sign-in flow', () => {
   test('the loading flag of the store opens and closes the overlay from Splash', async () => {
     const open = jest.fn();
     const close = jest.fn();
-    const { LoadingContext } = jest.requireActual('../loading/LoadingContext');
+    const { LoadingContext } = jest.requireActual('../../ui/loading/LoadingContext');
     const { client } = createFakeGraphqlClient({});
     await render(
       <ApolloProvider client={client}>

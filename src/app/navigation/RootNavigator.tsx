@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { config } from '../../config/config';
-import { FacebookLoginHost } from '../../platform/facebook';
+import { FacebookLoginHost } from '../../account/auth/FacebookLoginHost';
 import { getImage } from '../../ui/images';
 import { useColorThema } from '../../ui/useColorThema';
 import { CommonNavigator } from './flows/CommonNavigator';
@@ -11,16 +11,16 @@ import { InitialNavigator } from './flows/InitialNavigator';
 import { SetupNavigator } from './flows/SetupNavigator';
 import { HeaderIconButton } from './header/HeaderIconButton';
 import { linkingConfig } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { navigatorTheme } from './navigatorTheme';
 import { NotFoundScreen } from './NotFoundScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { screenGroup } from './lazyScreen';
 import { chatScreen, mainFlows, profileDetailScreen } from './screens';
 import { useOpenProfileActionModal } from './storeLinks';
 import { useLostLoginReset } from './useLostLoginReset';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';
-import { stackOptions } from './header/backButton';
+import { stackOptions } from '../../navigation/backButton';
 import { formatDocumentTitle } from './header/documentTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { config } from '../../config/config';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../navigation/routes';
 
 // Query text arrives as text; parameters that are numbers or flags are read back into their own types.
 const asInteger = (text: string): number | undefined => (/^-?\d+$/.test(text) ? Number(text) : undefined);

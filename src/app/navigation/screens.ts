@@ -14,7 +14,7 @@ import type {
   SearchConditionStackParamList,
   SearchTabStackParamList,
   SetupStackParamList,
-} from './routes';
+} from '../../navigation/routes';
 
 // The screen each route shows. The sign-in flow is part of the first script; the set-up flow and the main area
 // are each one group loaded on first use (on the web, a download of its own) and fetched ahead by

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useLatest } from '../../hooks/useLatest';
 import { useAuth } from '../../account/auth/useAuth';
 import { authErrorState } from '../../api/client';
-import { resetToInitial } from './navigationRef';
+import { resetToInitial } from '../../navigation/navigationRef';
 
 /** When the server proves the login lost: sign out, then back to the sign-in flow, whatever screen was shown. */
 export function useLostLoginReset() {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { analytics } from '../../platform/analytics';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 
 /** One screen-view event each time the deepest shown route changes its name. */
 export function useScreenViewAnalytics() {

@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useContext, useEffect, useMemo } from 'react';
+
+import { useAppForeground } from '../../hooks/useAppForeground';
+import { useLatest } from '../../hooks/useLatest';
 
 import { ActionCountContext, type ActionCountValues } from './ActionCountContext';
 
@@ -17,26 +19,18 @@ export function useActionCount(): UseActionCount {
   const value = useContext(ActionCountContext);
   // Read outside a navigator too (tests, the developer page): then only mount and foreground reload.
   const navigation = useContext(NavigationContext);
-  const reload = useRef(value.reload);
-  useEffect(() => {
-    reload.current = value.reload;
-  });
+  const reload = useLatest(value.reload);
 
   useEffect(() => {
     void reload.current();
-    let previous: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if ((previous === 'inactive' || previous === 'background') && next === 'active') void reload.current();
-      previous = next;
-    });
-    return () => subscription.remove();
-  }, []);
+  }, [reload]);
+  useAppForeground(() => void reload.current());
 
   useEffect(() => {
     if (!navigation) return undefined;
     // The first focus may repeat the reload of the first showing; a second read is harmless.
     return navigation.addListener('focus', () => void reload.current());
-  }, [navigation]);
+  }, [navigation, reload]);
 
   // Everything but `reload`, which stays with the stores that decide when to ask.
   return useMemo(

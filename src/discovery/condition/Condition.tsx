@@ -4,8 +4,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SortUser } from '../../api';
-import { useLoading } from '../../app/loading/useLoading';
-import type { ConditionAttributeType, SearchConditionStackParamList } from '../../app/navigation/routes';
+import { useLoading } from '../../ui/loading/useLoading';
+import type { ConditionAttributeType, SearchConditionStackParamList } from '../../navigation/routes';
 import { SelectColumn } from '../../mypage/SelectColumn';
 import { BaseText, Spacer } from '../../ui';
 import { getGenderName, getPrefecturalAreaName, getsortUserName, sortUserTable } from '../../vocabulary';

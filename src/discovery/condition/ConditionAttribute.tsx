@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Gender, PrefecturalArea } from '../../api';
-import type { ConditionAttributeType, SearchConditionStackParamList } from '../../app/navigation/routes';
+import type { ConditionAttributeType, SearchConditionStackParamList } from '../../navigation/routes';
 import { AttributeList } from '../../registration/attribute/AttributeList';
 import { ErrorMessageText, Spacer } from '../../ui';
 import { useSearchProfile } from '../searchProfile';

@@ -11,7 +11,7 @@ import {
   startGraphQLTestServer,
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { ActionCountProvider } from '../actionCount/ActionCountProvider';
 import { SearchProvider } from '../search/SearchProvider';
 import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';

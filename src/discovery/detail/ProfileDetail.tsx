@@ -3,8 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Gender, useCreateFootPrintMutation } from '../../api';
-import { useLoading } from '../../app/loading/useLoading';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { useLoading } from '../../ui/loading/useLoading';
+import type { RootStackParamList } from '../../navigation/routes';
 import { BaseText, ContentsWrap, ParsedText, Spacer } from '../../ui';
 import { getDefaultProfileImage, getPrefectureName } from '../../vocabulary';
 import { ProfileActionModal } from '../profileAction/ProfileActionModal';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { FeatureName, TabName, useUpdateTabBarBadgeMutation } from '../../api';
-import { useLoading } from '../../app/loading/useLoading';
+import { useLoading } from '../../ui/loading/useLoading';
 import { FromAndToTab, FROM_AND_TO_TAB_TITLES } from '../list/FromAndToTab';
 import { FromAndToTabList } from '../list/FromAndToTabList';
 import { useFootPrint } from './useFootPrint';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { Gender } from '../../api';
-import { useLoading } from '../../app/loading/useLoading';
+import { useLoading } from '../../ui/loading/useLoading';
 import { useMyProfile } from '../../account/myProfile/useMyProfile';
 import { useActionCount } from '../../discovery/actionCount';
 import { MatchingModal } from '../../messaging/matching/MatchingModal';

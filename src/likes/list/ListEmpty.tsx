@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainTabParamList } from '../../app/navigation/routes';
+import type { MainTabParamList } from '../../navigation/routes';
 import { BaseText } from '../../ui/BaseText';
 import { getImage } from '../../ui/images';
 import { PrimaryButton } from '../../ui/PrimaryButton';

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewMessageFragment } from '../../api';
-import { BackButton } from '../../app/navigation/header/backButton';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { BackButton } from '../../navigation/backButton';
+import type { RootStackParamList } from '../../navigation/routes';
 import { LikeMessageCard } from '../../discovery/detail/LikeMessageCard';
 import { ProfileActionModal } from '../../discovery/profileAction';
 import { dialog } from '../../platform/dialog';

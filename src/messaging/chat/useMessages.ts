@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type ViewToken } from 'react-native';
+import type { ViewToken } from 'react-native';
 
 import { useAuth } from '../../account/auth/useAuth';
 import {
@@ -15,6 +15,8 @@ import {
   type NewMessageFragment,
 } from '../../api';
 import { useNotification } from '../../app/push/useNotification';
+import { useAppForeground } from '../../hooks/useAppForeground';
+import { useLatest } from '../../hooks/useLatest';
 import { createReadMarker, type MarkableMessage } from './readMarker';
 
 export const MESSAGE_PAGE_SIZE = 50;
@@ -101,36 +103,25 @@ export function useMessages(chatId: number) {
   }, [chatId, fetchPage, oldestId, reachedEnd]);
 
   // Refresh: newer messages, the current read state of the partner's unread ones, and the chat record.
-  const latest = useRef({ messages, memberId });
-  useEffect(() => {
-    latest.current = { messages, memberId };
-  }, [messages, memberId]);
+  const latestRef = useLatest({ messages, memberId });
   const refresh = useCallback(() => {
-    const held = latest.current.messages;
+    const held = latestRef.current.messages;
     const newestId = held[0]?.id ?? 0;
     const unreadIds = held
-      .filter((message) => message.userId !== latest.current.memberId && !message.readed)
+      .filter((message) => message.userId !== latestRef.current.memberId && !message.readed)
       .map((message) => message.id);
     void fetchPage({ chatId, subsequentId: newestId });
     void fetchPage({ chatId, ids: unreadIds });
     void refetchChat().catch(() => undefined);
-  }, [chatId, fetchPage, refetchChat]);
+  }, [chatId, fetchPage, refetchChat, latestRef]);
 
   const newestId = messages[0]?.id ?? 0;
   useEffect(() => {
     onNewMessage(refresh);
-    let state = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const wasAway = state === 'inactive' || state === 'background';
-      state = next;
-      if (wasAway && next === 'active') refresh();
-    });
-    return () => {
-      subscription.remove();
-      onNewMessage(null);
-    };
+    return () => onNewMessage(null);
     // Renewed whenever the newest held message changes, so a refresh starts from it.
   }, [newestId, onNewMessage, refresh]);
+  useAppForeground(refresh);
 
   // Read marking.
   const marker = useMemo(
@@ -158,9 +149,9 @@ export function useMessages(chatId: number) {
         // The list runs oldest to newest; marking looks from the bottom, so the newest first.
         .sort((a, b) => (b.index ?? 0) - (a.index ?? 0))
         .map((token) => (token.item as { kind: 'message'; message: MarkableMessage }).message);
-      marker.inView(inView, latest.current.memberId);
+      marker.inView(inView, latestRef.current.memberId);
     },
-    [marker],
+    [marker, latestRef],
   );
 
   return {

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { TabName, useGetChatsLazyQuery, useUpdateTabBarBadgeMutation } from '../../api';
-import { useLoading } from '../../app/loading/useLoading';
+import { useLoading } from '../../ui/loading/useLoading';
 import { useAppForeground } from '../../hooks/useAppForeground';
 import { useMyProfile } from '../../account/myProfile/useMyProfile';
 import { useListPaging } from '../../likes/list/paging';

@@ -9,4 +9,3 @@ export interface FacebookPort {
 }
 
 export { facebook } from './facebook';
-export { FacebookLoginHost } from './FacebookLoginHost';

@@ -12,7 +12,7 @@ import {
   type LocalStack,
   type TestMember,
 } from '../../api/upload/testing/localStack';
-import { LoadingProvider } from '../../app/loading/LoadingProvider';
+import { LoadingProvider } from '../../ui/loading/LoadingProvider';
 import { Toast } from '../../ui/Toast';
 import {
   amountOfAlcoholConsumedTable,

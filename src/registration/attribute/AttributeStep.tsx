@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyProfileContext, type ProfileFieldValues } from '../../account/myProfile';
 import { Gender } from '../../api';
-import type { SetupStackParamList } from '../../app/navigation/routes';
+import type { SetupStackParamList } from '../../navigation/routes';
 import {
   BOTTOM_ACTION_CLEARANCE,
   BaseText,

@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MyProfileContext } from '../../account/myProfile';
 import { Gender } from '../../api';
-import type { SetupStackParamList } from '../../app/navigation/routes';
+import type { SetupStackParamList } from '../../navigation/routes';
 import {
   BaseText,
   BottomAction,

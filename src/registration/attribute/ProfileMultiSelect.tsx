@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyProfileContext } from '../../account/myProfile';
 import type { Character, Holiday } from '../../api';
-import type { SetupStackParamList } from '../../app/navigation/routes';
+import type { SetupStackParamList } from '../../navigation/routes';
 import { BaseText, BottomAction, ContentsWrap, PrimaryButton, Spacer } from '../../ui';
 import { AttributeName } from '../../vocabulary';
 import { StepIndicator } from '../StepIndicator';

@@ -12,12 +12,12 @@ import {
   type LocalStack,
   type TestMember,
 } from '../../api/upload/testing/localStack';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { clearLoggedAnalyticsEvents, loggedAnalyticsEvents } from '../../platform/analytics/analytics.web';
 import { attribution } from '../../platform/attribution';
 import { attributionLog } from '../../platform/attribution/attribution.web';
-import { DialogHost } from '../../platform/dialog/DialogHost';
+import { DialogHost } from '../../ui/DialogHost';
 
 jest.mock('../../platform/dialog/dialog', () => jest.requireActual('../../platform/dialog/dialog.web'));
 installNodeFetch();

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useAuth } from '../../account/auth/useAuth';
 import { useMyProfile } from '../../account/myProfile';
 import { useUpdateUserMutation } from '../../api';
-import type { CommonStackParamList } from '../../app/navigation/routes';
+import type { CommonStackParamList } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { attribution } from '../../platform/attribution';
 import { BackgroundWrap, BaseText, MIN_TOUCH_TARGET, PrimaryButton, useCloseConfirm } from '../../ui';

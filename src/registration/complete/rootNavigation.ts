@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
 

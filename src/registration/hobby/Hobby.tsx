@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SetupStackParamList } from '../../app/navigation/routes';
+import type { SetupStackParamList } from '../../navigation/routes';
 import { BaseText, BottomAction, ContentsWrap, PrimaryButton, Spacer } from '../../ui';
-import { HobbyContext } from '../../vocabulary';
+import { HobbyContext } from '../../account/hobby';
 import { StepIndicator } from '../StepIndicator';
 import { HobbyList } from './HobbyList';
 

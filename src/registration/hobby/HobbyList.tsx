@@ -1,8 +1,9 @@
 import { useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HOBBY_TILE_SIZE } from '../../vocabulary/hobby/HobbyItem';
-import { HobbyContext, hobbyTable } from '../../vocabulary';
+import { HOBBY_TILE_SIZE } from '../../account/hobby/HobbyItem';
+import { hobbyTable } from '../../vocabulary';
+import { HobbyContext } from '../../account/hobby';
 
 // The page's padding on both sides, and the least room between two tiles.
 const PAGE_PADDING = 32;

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FileType, useCreateIdentificationMutation } from '../../api';
-import type { SetupStackParamList } from '../../app/navigation/routes';
+import type { SetupStackParamList } from '../../navigation/routes';
 import { useUpload } from '../../api/upload';
 import { AnchorLink } from '../../ui/AnchorLink';
 import { BaseText } from '../../ui/BaseText';
@@ -12,6 +12,7 @@ import { BottomAction } from '../../ui/BottomAction';
 import { ContentsWrap } from '../../ui/ContentsWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SecondaryButton } from '../../ui/SecondaryButton';
+import { showErrorToast } from '../../ui/showToast';
 import { Spacer } from '../../ui/Spacer';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { useColorThema } from '../../ui/useColorThema';
@@ -43,7 +44,7 @@ export function Identification() {
     },
     [createIdentification],
   );
-  const { handleUpdate, loading } = useUpload(FileType.Identification, files, onUploaded);
+  const { handleUpdate, loading } = useUpload(FileType.Identification, files, showErrorToast, onUploaded);
 
   const submit = async () => {
     if (!photo) return;

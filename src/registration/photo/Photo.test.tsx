@@ -14,8 +14,8 @@ import {
   type LocalStack,
   type TestMember,
 } from '../../api/upload/testing/localStack';
-import { LoadingProvider } from '../../app/loading/LoadingProvider';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { LoadingProvider } from '../../ui/loading/LoadingProvider';
+import { navigationRef } from '../../navigation/navigationRef';
 import { Toast } from '../../ui/Toast';
 import { fakeFileReader } from './testing/fakeFileReader';
 import { pictureFakes } from './testing/picturePortFakes';

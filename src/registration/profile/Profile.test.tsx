@@ -12,11 +12,11 @@ import {
   type LocalStack,
 } from '../../api/upload/testing/localStack';
 import { UNREACHABLE_URL } from '../../api/upload/testing/ports';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { attribution } from '../../platform/attribution';
 import { attributionLog } from '../../platform/attribution/attribution.web';
-import { DialogHost } from '../../platform/dialog/DialogHost';
+import { DialogHost } from '../../ui/DialogHost';
 
 jest.mock('../../platform/dialog/dialog', () => jest.requireActual('../../platform/dialog/dialog.web'));
 installNodeFetch();

@@ -7,8 +7,8 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 import { useAuth } from '../../account/auth/useAuth';
 import { SAVE_FAILED_TEXT } from '../../account/myProfile';
 import { Gender, useCreateUpdateProfileMutation, type CreateUpdateProfileMutationVariables } from '../../api';
-import type { SetupStackParamList } from '../../app/navigation/routes';
-import { useLoading } from '../../app/loading/useLoading';
+import type { SetupStackParamList } from '../../navigation/routes';
+import { useLoading } from '../../ui/loading/useLoading';
 import { attribution } from '../../platform/attribution';
 import { dialog } from '../../platform/dialog';
 import {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { alwaysBack, stackOptions } from '../header/backButton';
-import type { CommonStackParamList } from '../routes';
+import { alwaysBack, stackOptions } from '../../../navigation/backButton';
+import type { CommonStackParamList } from '../../../navigation/routes';
 import { commonScreens } from '../screens';
 
 const Stack = createNativeStackNavigator<CommonStackParamList>();

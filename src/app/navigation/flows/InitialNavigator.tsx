@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { InitialStackParamList } from '../routes';
+import type { InitialStackParamList } from '../../../navigation/routes';
 import { initialScreens } from '../screens';
-import { stackOptions } from '../header/backButton';
+import { stackOptions } from '../../../navigation/backButton';
 
 const Stack = createNativeStackNavigator<InitialStackParamList>();
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { LikeTabStackParamList } from '../routes';
+import type { LikeTabStackParamList } from '../../../navigation/routes';
 import { likeTabScreens } from '../screens';
-import { stackOptions } from '../header/backButton';
+import { stackOptions } from '../../../navigation/backButton';
 
 const Stack = createNativeStackNavigator<LikeTabStackParamList>();
 

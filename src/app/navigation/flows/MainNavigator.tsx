@@ -12,7 +12,7 @@ import { useColorThema } from '../../../ui/useColorThema';
 import { TabIcon } from '../main/TabIcon';
 import { tabBarLook } from '../main/tabBarLook';
 import { tabHasBadge, useTabBarBadgeStore } from '../main/tabBarBadges';
-import type { MainTabParamList, RootStackParamList } from '../routes';
+import type { MainTabParamList, RootStackParamList } from '../../../navigation/routes';
 import { messageScreen } from '../screens';
 import { useReloadMyProfile } from '../storeLinks';
 import { LikeTabNavigator } from './LikeTabNavigator';

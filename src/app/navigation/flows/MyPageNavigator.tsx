@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { alwaysBack, stackOptions } from '../header/backButton';
-import type { MyPageStackParamList } from '../routes';
+import { alwaysBack, stackOptions } from '../../../navigation/backButton';
+import type { MyPageStackParamList } from '../../../navigation/routes';
 import { myPageScreens } from '../screens';
 
 const Stack = createNativeStackNavigator<MyPageStackParamList>();

@@ -7,9 +7,9 @@ import { getImage } from '../../../ui/images';
 import { useColorThema } from '../../../ui/useColorThema';
 import { HeaderIconButton } from '../header/HeaderIconButton';
 import { BadgeDot } from '../main/BadgeDot';
-import type { MySettingTabStackParamList } from '../routes';
+import type { MySettingTabStackParamList } from '../../../navigation/routes';
 import { mySettingTabScreens } from '../screens';
-import { stackOptions } from '../header/backButton';
+import { stackOptions } from '../../../navigation/backButton';
 
 const Stack = createNativeStackNavigator<MySettingTabStackParamList>();
 

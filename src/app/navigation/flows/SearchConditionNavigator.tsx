@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SearchConditionStackParamList } from '../routes';
+import type { SearchConditionStackParamList } from '../../../navigation/routes';
 import { searchConditionScreens } from '../screens';
-import { stackOptions } from '../header/backButton';
+import { stackOptions } from '../../../navigation/backButton';
 
 const Stack = createNativeStackNavigator<SearchConditionStackParamList>();
 

@@ -7,7 +7,7 @@ import { pressedOpacity } from '../../../ui/pressedOpacity';
 import { MIN_TOUCH_TARGET } from '../../../ui/touchTarget';
 import { useColorThema } from '../../../ui/useColorThema';
 import { HeaderIconButton } from '../header/HeaderIconButton';
-import type { SearchTabStackParamList } from '../routes';
+import type { SearchTabStackParamList } from '../../../navigation/routes';
 import { searchTabScreens } from '../screens';
 import { useOpenProfileActionModal } from '../storeLinks';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { alwaysBack, stackOptions } from '../header/backButton';
-import type { SetupStackParamList } from '../routes';
+import { alwaysBack, stackOptions } from '../../../navigation/backButton';
+import type { SetupStackParamList } from '../../../navigation/routes';
 import { setupScreens } from '../screens';
 
 const Stack = createNativeStackNavigator<SetupStackParamList>();

@@ -11,7 +11,7 @@ import type {
   SetupStackParamList,
   LikeTabStackParamList,
   SearchTabStackParamList,
-} from '../routes';
+} from '../../../navigation/routes';
 
 type RouteName =
   | keyof RootStackParamList

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from './DialogHost';
-import { inAppDialog } from './inAppDialog';
+import { inAppDialog } from '../platform/dialog/inAppDialog';
 
 async function open(show: () => void) {
   await act(async () => show());

@@ -49,7 +49,8 @@ export function HobbyProvider({ hobbies, onUpdated, children }: Props) {
               showErrorToast({ errors: answer.errors });
               return;
             }
-            if (answer.data?.updateProfile) latestRef.current.onUpdated(answer.data.updateProfile.hobbies ?? []);
+            if (answer.data?.updateProfile)
+              latestRef.current.onUpdated(answer.data.updateProfile.hobbies ?? []);
           })
           // A request that got no answer changes nothing and shows nothing.
           .catch(() => undefined);

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText, useColorThema } from '../../ui';
-import { findHobby } from '../hobbies';
-import { appIcon, vocabularyPicture } from '../pictures';
+import { findHobby } from '../../vocabulary/hobbies';
+import { appIcon, vocabularyPicture } from '../../vocabulary/pictures';
 
 export const HOBBY_TILE_SIZE = 92;
 

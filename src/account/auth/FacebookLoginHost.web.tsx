@@ -10,7 +10,7 @@ import {
   answerEmulatorFacebookLogin,
   isEmulatorFacebookLoginPending,
   subscribeEmulatorFacebookLogin,
-} from './emulatorLogin';
+} from '../../platform/facebook/emulatorLogin';
 
 // react-dom ships without its own types here; only its portal is needed.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

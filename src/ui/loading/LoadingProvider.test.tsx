@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Loading } from '../../ui/Loading';
+import { Loading } from '../Loading';
 import { LoadingProvider } from './LoadingProvider';
 import { useLoading } from './useLoading';
 import { useLoadingState } from './useLoadingState';

@@ -1,14 +1,14 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { BaseText } from '../../ui/BaseText';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../../ui/fontScale';
-import { ModalWrap } from '../../ui/ModalWrap';
-import { pressedOpacity } from '../../ui/pressedOpacity';
-import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
-import { useColorThema } from '../../ui/useColorThema';
-import { dialogStore, type DialogRequest } from './dialogStore';
-import type { DialogButtonStyle, PromptButton } from './index';
+import { BaseText } from './BaseText';
+import { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
+import { ModalWrap } from './ModalWrap';
+import { pressedOpacity } from './pressedOpacity';
+import { MIN_TOUCH_TARGET } from './touchTarget';
+import { useColorThema } from './useColorThema';
+import { dialogStore, type DialogRequest } from '../platform/dialog/dialogStore';
+import type { DialogButtonStyle, PromptButton } from '../platform/dialog';
 
 /** Draws the in-app dialogs, one at a time in the order they were opened. Rendered once near the root. */
 export function DialogHost() {

@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_TARGET } from '../../../ui/touchTarget';
+import { MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { titleOptions } from './titleOptions';
 
 type Navigation = { goBack(): void };

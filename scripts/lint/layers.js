@@ -1,0 +1,74 @@
+// Which way imports may point inside src/, for `npm run lint`. Each row may use the rows below it, never the
+// rows above: the app shell, then the features, then the shared contracts (navigation, api, ui, vocabulary),
+// then the ports to outside services, then config and plain React helpers. Tests and their helpers may reach
+// anywhere (a test renders the whole app); circles are refused everywhere.
+/* global __dirname */
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..', '..');
+
+const APP = ['src/app'];
+const FEATURES = ['account', 'registration', 'discovery', 'likes', 'messaging', 'mypage'].map(
+  (f) => `src/${f}`,
+);
+const SHARED = ['navigation', 'api', 'ui', 'vocabulary'].map((f) => `src/${f}`);
+const PLATFORM = ['src/platform'];
+const BASE = ['src/config', 'src/hooks'];
+
+const rows = [
+  ['the app shell', APP],
+  ['a feature', FEATURES],
+  ['a shared contract (navigation, api, ui, vocabulary)', SHARED],
+  ['a port (src/platform)', PLATFORM],
+  ['config or a plain React helper', BASE],
+];
+
+const zones = [];
+rows.forEach(([, lower], at) => {
+  rows.slice(0, at).forEach(([upperName, upper]) => {
+    zones.push({
+      target: lower,
+      from: upper,
+      message: `imports point down: this folder may not use ${upperName}.`,
+    });
+  });
+});
+// Inside the shared row the api is at the bottom: it returns failures and never shows or navigates.
+zones.push({
+  target: ['src/api'],
+  from: ['src/navigation', 'src/ui', 'src/vocabulary'],
+  message: 'src/api returns what happened; showing it (toasts, screens) is the caller’s.',
+});
+zones.push({
+  target: ['src/ui', 'src/vocabulary'],
+  from: ['src/navigation'],
+  message: 'ui and vocabulary know nothing of routes.',
+});
+
+// Imports that still point up, each for a reason of its own; the list only shrinks.
+// - The push notices store lives in the app shell; the badge store and the chat screen register with it.
+// - The web adapter of the in-app page view is itself a component and draws with the shared text and colours.
+const STILL_POINTING_UP = [
+  'src/likes/badge/TabBarBadgeProvider.tsx',
+  'src/messaging/chat/useMessages.ts',
+  'src/platform/webView/webView.web.tsx',
+];
+
+module.exports = {
+  layerZones: zones,
+  layersConfig: [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/api/generated/**', ...STILL_POINTING_UP],
+      rules: { 'import/no-restricted-paths': ['error', { basePath: ROOT, zones }] },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/api/generated/**'],
+      // A screen group loaded on first use may import back into the map that loads it: by then the map is whole.
+      rules: {
+        'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      },
+    },
+  ],
+};
