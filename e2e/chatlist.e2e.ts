@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, screenshot, stackInfo } from './harness';
+import { appErrors, launchBrowser, screenshot, stackInfo, waitForPath } from './harness';
 import {
   badges,
   eventually,
@@ -10,7 +10,6 @@ import {
   sentLikes,
   tab,
   uidOf,
-  waitForPath,
 } from './likes/members';
 
 let browser: Browser;
@@ -20,8 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
 
 test('A likes B from the profile page, B answers with ありがとう from the received list: both see the chat in their lists', async () => {
   const a = await memberInMain(browser, 'Female');

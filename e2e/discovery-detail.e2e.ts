@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, serverQuery, stackInfo } from './harness';
+import { appErrors, launchBrowser, openApp, screenshot, serverQuery, stackInfo } from './harness';
 import { createBasicProfile, openPath, signInByPhone } from './photos/member';
 
 let browser: Browser;
@@ -13,9 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-// The identity emulator answers the SDK's reCAPTCHA settings request with 501; that is the emulator, not the app.
-const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
 
 type DeckEntry = { id: number; uid: string; profile: { nickname: string } | null };
 

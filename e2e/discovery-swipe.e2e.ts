@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
+  appErrors,
   checkScreen,
   launchBrowser,
   openApp,
@@ -8,6 +9,7 @@ import {
   serverQuery,
   stackInfo,
   type AppPage,
+  waitForPath,
 } from './harness';
 import { createBasicProfile, signInByPhone } from './photos/member';
 
@@ -18,11 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-// The identity emulator answers the SDK's reCAPTCHA settings request with 501; that is the emulator, not the app.
-const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
-const waitForPath = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30000 });
 
 type Gender = 'Male' | 'Female';
 

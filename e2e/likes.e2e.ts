@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, stackInfo } from './harness';
+import { appErrors, launchBrowser, screenshot, stackInfo, waitForPath } from './harness';
 import {
   badges,
   block,
@@ -17,7 +17,6 @@ import {
   uidOf,
   visit,
   visited,
-  waitForPath,
 } from './likes/members';
 
 let browser: Browser;
@@ -36,8 +35,6 @@ const labels = async (page: Page, name: RegExp) => [
       .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
   ),
 ];
-
-const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
 
 test('a like arriving in the main tabs puts the dot on the like tab; the received list marks it NEW and clears the badge', async () => {
   const me = await memberInMain(browser, 'Female');

@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  appErrors,
   createIdentity,
   identityOfPage,
   launchBrowser,
@@ -12,6 +13,7 @@ import {
   screenshot,
   serverQuery,
   stackInfo,
+  waitForPath,
 } from './harness';
 import { createBasicProfile, openPath, signInByPhone } from './photos/member';
 import { gradientPng } from '../src/registration/photo/testing/pictureFiles';
@@ -28,10 +30,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// The identity emulator answers the SDK's reCAPTCHA settings request with 501; that is the emulator, not the app.
-const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
-const waitForPath = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30000 });
 /** Lets a sheet or a screen transition finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(700);
 

@@ -7,11 +7,13 @@ import {
   deleteIdentity,
   launchBrowser,
   openApp,
+  pathOf,
   screenshot,
   serverQuery,
   smsCode,
   stackInfo,
   uniquePhoneNumber,
+  waitForPath,
 } from './harness';
 
 let browser: Browser;
@@ -21,10 +23,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const waitForPath = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30000 });
 
 // ---- No English a member can see or hear -------------------------------------------------------------------
 

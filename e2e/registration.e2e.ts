@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, serverQuery } from './harness';
+import { appErrors, launchBrowser, openApp, pathOf, screenshot, serverQuery, waitForPath } from './harness';
 import { fillBasicProfile, next, pick, register } from './flows/basicProfile';
 import { signInByPhone } from './photos/member';
 
@@ -12,11 +12,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// The identity emulator answers the SDK's reCAPTCHA settings request with 501; that is the emulator, not the app.
-const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const waitForPath = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30000 });
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
 
 type Record = {

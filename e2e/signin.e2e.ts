@@ -4,15 +4,18 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  appErrors,
   deleteIdentity,
   identityOfPage,
-  openApp,
   launchBrowser,
+  openApp,
+  pathOf,
   screenshot,
   serverQuery,
   smsCode,
   stackInfo,
   uniquePhoneNumber,
+  waitForPath,
 } from './harness';
 import { fillBasicProfile, register } from './flows/basicProfile';
 
@@ -23,13 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-// The identity emulator answers the SDK's reCAPTCHA settings request with 501; that is the emulator, not the app.
-const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const waitForPath = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30000 });
 
 async function phoneSignIn(page: Page, phone = uniquePhoneNumber()) {
   await page.getByRole('button', { name: '電話番号でサインイン' }).click();

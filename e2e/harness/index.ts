@@ -108,6 +108,19 @@ export async function openApp(
   return { context, page, errors };
 }
 
+/** The path of the page's route. */
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Waits until the app has moved the page to `path`. */
+export const waitForPath = (page: Page, path: string) =>
+  page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30000 });
+
+/**
+ * The page's errors that are the app's own: the identity emulator answers the SDK's reCAPTCHA settings
+ * request with 501, and that is the emulator, not the app.
+ */
+export const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   await checkScreen(page);
   mkdirSync(ARTIFACTS, { recursive: true });

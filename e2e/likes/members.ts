@@ -7,17 +7,13 @@ import {
   identityOfPage,
   openApp,
   serverQuery,
-  smsCode,
   stackInfo,
-  uniquePhoneNumber,
+  waitForPath,
   type AppPage,
 } from '../harness';
-import { createBasicProfile } from '../photos/member';
+import { createBasicProfile, signInByPhone } from '../photos/member';
 
 export type Gender = 'Male' | 'Female';
-
-export const waitForPath = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30000 });
 
 async function ask<T>(idToken: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
   const answer = await serverQuery<T>(idToken, query, variables);
@@ -27,33 +23,6 @@ async function ask<T>(idToken: string, query: string, variables: Record<string, 
 
 export const myId = async (idToken: string) =>
   (await ask<{ User: { id: number } }>(idToken, '{ User { id } }')).User.id;
-
-/**
- * A mobile number that exists: 090 followed by a digit 1–9 (090-0… numbers are not issued, and the app
- * rightly refuses them).
- */
-function validPhoneNumber(): { e164: string; local: string } {
-  const { local } = uniquePhoneNumber();
-  const digits = `${1 + Math.floor(Math.random() * 9)}${local.slice(4)}`;
-  return { e164: `+8190${digits}`, local: `090${digits}` };
-}
-
-/** The app's phone sign-in. */
-async function signInByPhone(page: Page): Promise<{ uid: string; idToken: string }> {
-  const phone = validPhoneNumber();
-  await page.getByRole('button', { name: '電話番号でサインイン' }).click({ timeout: 30000 });
-  await page.getByRole('textbox', { name: '電話番号' }).fill(phone.local);
-  await page.getByRole('button', { name: '認証コードを送信' }).click();
-  const code = await smsCode(phone.e164);
-  await page.getByRole('textbox', { name: '確認コード' }).fill(code);
-  await page.getByRole('button', { name: '認証', exact: true }).click();
-  for (let tries = 0; tries < 100; tries++) {
-    const identity = await identityOfPage(page);
-    if (identity) return identity;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the sign-in left no identity in the page');
-}
 
 /** A member signed in through the app, with a profile and the tutorial behind them, on the main tabs. */
 export async function memberInMain(
