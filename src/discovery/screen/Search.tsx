@@ -19,6 +19,7 @@ import { ProfileCard, type CardSwipeDirection } from './ProfileCard';
 import { ProfileDetailButton } from './ProfileDetailButton';
 import { ProfileImageFilter } from './ProfileImageFilter';
 import { ProfileTooltip } from './ProfileTooltip';
+import { SwipeGestureRoot } from './SwipeGestureRoot';
 
 // Bench builds only: a page that drags this card beside a reference card (scripts/bench/client-swipe.mjs). The
 // build inlines the variable, so other builds drop the branch and the module with it.
@@ -107,7 +108,7 @@ export function Search() {
   };
 
   return (
-    <View style={styles.screen}>
+    <SwipeGestureRoot style={styles.screen}>
       {/* Scrolls only where the window is too small for the card and its buttons (a small screen, zoom). */}
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         {isMale && firstChanceLikeCount > 0 && isBonusTime && (
@@ -174,7 +175,7 @@ export function Search() {
         onClose={() => setBonusOpen(false)}
       />
       <ProfileTooltip gender={gender} visible={isCompleteProfile} />
-    </View>
+    </SwipeGestureRoot>
   );
 }
 
