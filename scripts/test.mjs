@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 
 import { exportArgs, PRODUCTION_EXPORT_ENV } from './exportApp.mjs';
 import { freshBundlerCache } from './stack.mjs';
+import { claimTestSlot, MAX_E2E_SHARDS } from './testSlot.mjs';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
@@ -42,23 +43,28 @@ async function jest(label, args, env = {}) {
 }
 
 /** The script-level tests (node's own runner), counted with the others. */
-async function nodeTests(label, dir) {
+async function nodeTests(label, dir, env = {}) {
   const report = join(tmpdir(), `mirel-node-test-${process.pid}.tap`);
   try {
-    await run(label, process.execPath, [
-      '--test',
-      '--test-concurrency=1',
-      // No test may hang the run: each is bounded by its own limit, and this bounds any other.
-      '--test-timeout=600000',
-      '--test-reporter=spec',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=tap',
-      `--test-reporter-destination=${report}`,
-      // The files by name: what a bare folder means differs between Node versions.
-      ...readdirSync(join(ROOT, dir))
-        .filter((name) => name.endsWith('.test.mjs'))
-        .map((name) => join(dir, name)),
-    ]);
+    await run(
+      label,
+      process.execPath,
+      [
+        '--test',
+        '--test-concurrency=1',
+        // No test may hang the run: each is bounded by its own limit, and this bounds any other.
+        '--test-timeout=600000',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${report}`,
+        // The files by name: what a bare folder means differs between Node versions.
+        ...readdirSync(join(ROOT, dir))
+          .filter((name) => name.endsWith('.test.mjs'))
+          .map((name) => join(dir, name)),
+      ],
+      env,
+    );
   } finally {
     if (existsSync(report)) {
       const tap = readFileSync(report, 'utf8');
@@ -83,6 +89,10 @@ async function exportTo(platform) {
   }
 }
 
+// The ports of this run, apart from those of any other run on the machine.
+const slot = claimTestSlot();
+if (slot.slot > 0) console.log(`another test run holds the usual ports; this one uses slot ${slot.slot}`);
+
 try {
   for (const name of script('codegen:check')) await run('codegen is current', 'npm', ['run', '-s', name]);
   for (const name of script('images:check'))
@@ -96,19 +106,23 @@ try {
   await run('e2e typecheck', bin('tsc'), ['-p', 'e2e/tsconfig.json']);
   await run('lint', 'npm', ['run', '-s', 'lint']);
   await jest('unit, screen and server tests', ['--ci']);
-  await nodeTests('local stack and native projects', join('scripts', 'test'));
+  await nodeTests('local stack and native projects', join('scripts', 'test'), {
+    MIREL_STACK_TEST_PORT_BASE: String(slot.stackTestBase),
+  });
   await exportTo('web');
   await Promise.all([exportTo('android'), exportTo('ios')]);
   await run('script sizes within their ceilings', 'node', ['scripts/bench/bundleSizes.mjs', '--check']);
   // The end-to-end files in shards side by side, each with a stack, a build and a browser of its own.
-  const shards = Number(process.env.MIREL_E2E_SHARDS ?? 3);
+  const shards = Number(process.env.MIREL_E2E_SHARDS ?? MAX_E2E_SHARDS);
+  if (!(shards >= 1 && shards <= MAX_E2E_SHARDS))
+    throw new Error(`MIREL_E2E_SHARDS must be 1 to ${MAX_E2E_SHARDS}`);
   const results = await Promise.allSettled(
     Array.from({ length: shards }, (_, n) =>
       jest(
         `end-to-end ${n + 1}/${shards}`,
         ['--ci', '-c', 'e2e/jest.config.js', `--shard=${n + 1}/${shards}`],
         {
-          E2E_PORT_BASE: String(4700 + n * 100),
+          E2E_PORT_BASE: String(slot.e2eBase(n)),
         },
       ),
     ),
