@@ -2,17 +2,24 @@ import { memo } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
+import { typeScale, type TypeVariant } from './tokens';
 import { useColorThema } from './useColorThema';
 
 export type BaseTextProps = TextProps & {
+  /** A step of the type scale; `fontSize` is for a size the scale does not have. */
+  variant?: TypeVariant;
   fontSize?: number;
   color?: string;
   fontWeight?: TextStyle['fontWeight'];
   textAlign?: TextStyle['textAlign'];
 };
 
-/** The app's text: `mode.text` unless a colour is given; every other text option passes through. */
+/**
+ * The app's text: `mode.text` unless a colour is given; every other text option passes through. It grows with the
+ * system font size up to `MAX_FONT_SIZE_MULTIPLIER`.
+ */
 export const BaseText = memo(function BaseText({
+  variant,
   fontSize,
   color,
   fontWeight,
@@ -26,7 +33,15 @@ export const BaseText = memo(function BaseText({
     <Text
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       {...rest}
-      style={[{ fontSize, color: color ?? colors.mode.text, fontWeight, textAlign }, style]}
+      style={[
+        {
+          fontSize: fontSize ?? (variant && typeScale[variant].fontSize),
+          color: color ?? colors.mode.text,
+          fontWeight,
+          textAlign,
+        },
+        style,
+      ]}
     >
       {children}
     </Text>

@@ -1,15 +1,6 @@
-import { colors } from './colors';
-import { ButtonBase, type ButtonProps } from './ButtonBase';
+import { Button, type ButtonProps } from './Button';
 
 /** Pill as wide as its title, coloured as `PrimaryButton`. */
-export function PrimaryRoundedButton({ disabled, ...rest }: ButtonProps) {
-  return (
-    <ButtonBase
-      {...rest}
-      shape="pill"
-      disabled={!!disabled}
-      textColor={colors.white}
-      frame={{ backgroundColor: disabled ? colors.lightMode.disable : colors.green.d500 }}
-    />
-  );
+export function PrimaryRoundedButton(props: ButtonProps) {
+  return <Button {...props} variant="primary" shape="pill" />;
 }

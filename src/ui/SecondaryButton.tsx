@@ -1,18 +1,12 @@
-import { colors } from './colors';
-import { ButtonBase, type ButtonProps } from './ButtonBase';
-import { secondaryFrame } from './secondaryFrame';
+import { Button, type ButtonProps } from './Button';
 
 type Props = Omit<ButtonProps, 'disabled'> & { isDisabled?: boolean };
 
-/** Full-width white button with a hairline border; disabled by `isDisabled`. */
+/**
+ * Full-width white button with a hairline border. It alone is disabled by `isDisabled` (a `disabled` handed to it
+ * does nothing): its callers were written against that name.
+ */
 export function SecondaryButton({ isDisabled, ...rest }: Props) {
-  return (
-    <ButtonBase
-      {...rest}
-      shape="block"
-      disabled={!!isDisabled}
-      textColor={isDisabled ? colors.lightMode.disable : colors.green.d500}
-      frame={secondaryFrame}
-    />
-  );
+  const { disabled: _notThisButtons, ...props } = rest as ButtonProps;
+  return <Button {...props} disabled={!!isDisabled} variant="secondary" shape="block" />;
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ButtonProps } from './ButtonBase';
+import type { ButtonProps } from './Button';
 import { PrimaryButton } from './PrimaryButton';
 import { PrimaryRoundedButton } from './PrimaryRoundedButton';
 import { SecondaryButton } from './SecondaryButton';

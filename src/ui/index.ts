@@ -1,4 +1,4 @@
-// The shared look: palette, theme store, text, buttons, modals and controls. Form-bound controls: `./form`.
+// The shared look: design tokens, palette, theme store, text, buttons, modals and controls. Form-bound controls: `./form`.
 export { colors, type ModeColors, type Palette } from './colors';
 export {
   ColorThemaContext,
@@ -10,7 +10,23 @@ export { ColorThemaProvider } from './ColorThemaProvider';
 export { useColorThema } from './useColorThema';
 export { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
 export { MIN_TOUCH_TARGET } from './touchTarget';
+export {
+  space,
+  typeScale,
+  lineHeight,
+  radius,
+  circle,
+  semanticColors,
+  useThemeColors,
+  type SpaceStep,
+  type TypeVariant,
+  type SemanticColors,
+} from './tokens';
 export { BaseText, type BaseTextProps } from './BaseText';
+export { Paragraph } from './Paragraph';
+export { Heading, type HeadingLevel } from './Heading';
+export { Touchable, type TouchableProps } from './Touchable';
+export { BaseTextInput, type BaseTextInputProps, type BaseTextInputRef } from './BaseTextInput';
 export { ParsedText } from './ParsedText';
 export { AnchorLink } from './AnchorLink';
 export { Spacer } from './Spacer';
@@ -18,6 +34,7 @@ export { ContentsWrap, BOTTOM_ACTION_CLEARANCE } from './ContentsWrap';
 export { BackgroundWrap } from './BackgroundWrap';
 export { ErrorMessageText } from './ErrorMessageText';
 export { NumberText } from './NumberText';
+export { type ButtonProps } from './Button';
 export { PrimaryButton } from './PrimaryButton';
 export { PrimaryRoundedButton } from './PrimaryRoundedButton';
 export { SecondaryButton } from './SecondaryButton';

@@ -1,0 +1,16 @@
+import type { Ref } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
+
+export type BaseTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+
+/**
+ * A plain text input for what is not a form field (`TextInput` of `./form` binds one): its text grows with the
+ * system font size up to `MAX_FONT_SIZE_MULTIPLIER`, like every text of the app. Look and label are the caller's.
+ */
+export function BaseTextInput(props: BaseTextInputProps) {
+  return <TextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} {...props} />;
+}
+
+export type { TextInput as BaseTextInputRef } from 'react-native';

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+
+import { BaseText } from './BaseText';
+import { pressedOpacity } from './pressedOpacity';
+import { radius, space, useThemeColors, type SemanticColors } from './tokens';
+import { MIN_TOUCH_TARGET } from './touchTarget';
+
+export type ButtonProps = Omit<PressableProps, 'children' | 'disabled'> & {
+  title: string;
+  /** A disabled button ignores presses, shows it and says so (`aria-disabled`). */
+  disabled?: boolean;
+};
+
+/** `primary`: white title on the accent; `secondary`: accent title on white with a hairline border. */
+export type ButtonVariant = 'primary' | 'secondary';
+
+/** `block`: full width with a small corner; `pill`: fully rounded and as wide as its title. */
+export type ButtonShape = 'block' | 'pill';
+
+type Props = ButtonProps & { variant: ButtonVariant; shape: ButtonShape };
+
+// The buttons keep their light-scheme colours in both schemes.
+function look(variant: ButtonVariant, disabled: boolean, c: SemanticColors) {
+  if (variant === 'primary') {
+    return { text: c.onAccent, frame: { backgroundColor: disabled ? c.buttonDisabled : c.accent } };
+  }
+  return {
+    text: disabled ? c.buttonDisabled : c.accent,
+    frame: {
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.buttonBorder,
+      backgroundColor: c.buttonSurface,
+    },
+  };
+}
+
+/** The one button of the app, behind `PrimaryButton`, `PrimaryRoundedButton`, `SecondaryButton` and `SecondaryRoundedButton`. */
+export function Button({ title, variant, shape, disabled = false, style, ...rest }: Props) {
+  const { text, frame } = look(variant, disabled, useThemeColors());
+  return (
+    <Pressable
+      role="button"
+      {...rest}
+      aria-label={rest['aria-label'] ?? rest.accessibilityLabel ?? title}
+      disabled={disabled}
+      aria-disabled={disabled}
+      style={pressedOpacity(style, styles.base, styles[shape], frame)}
+    >
+      <BaseText variant="body" fontWeight="bold" textAlign="center" color={text}>
+        {title}
+      </BaseText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', alignItems: 'center' },
+  block: { alignSelf: 'stretch', paddingVertical: space[4], borderRadius: radius.xs },
+  pill: {
+    alignSelf: 'flex-start',
+    paddingVertical: space[2],
+    paddingHorizontal: space[3],
+    borderRadius: radius.pill,
+  },
+});

@@ -1,0 +1,147 @@
+import { useMemo } from 'react';
+
+import { colors, type ModeColors } from './colors';
+import { useColorThema } from './useColorThema';
+
+/**
+ * Spacing (padding, margin, gap) in points. A step is 4 points, the unit `Spacer` and `ContentsWrap` count in, so
+ * `space[4]` is 16 points and sits beside `<Spacer space={4} />`. The half steps are the 2-point grid the screens
+ * were drawn on.
+ */
+export const space = {
+  0: 0,
+  0.5: 2,
+  1: 4,
+  1.5: 6,
+  2: 8,
+  2.5: 10,
+  3: 12,
+  3.5: 14,
+  4: 16,
+  4.5: 18,
+  5: 20,
+  6: 24,
+  7: 28,
+  8: 32,
+  12: 48,
+  14: 56,
+  20: 80,
+  30: 120,
+} as const;
+
+export type SpaceStep = keyof typeof space;
+
+/**
+ * Text sizes, each with the line height of running text in that size. `BaseText variant` takes the size only (a
+ * label keeps the platform's line height); `Paragraph` takes both, for text read line after line.
+ */
+export const typeScale = {
+  /** Tab bar labels, small marks. */
+  micro: { fontSize: 10, lineHeight: 14 },
+  /** Badges and notes under a message. */
+  tiny: { fontSize: 11, lineHeight: 18 },
+  /** Notes, table cells, form errors. */
+  caption: { fontSize: 12, lineHeight: 18 },
+  /** The ordinary text of a screen and of every button. */
+  body: { fontSize: 14, lineHeight: 22 },
+  /** Inputs, list rows, sheet rows. */
+  bodyLarge: { fontSize: 16, lineHeight: 24 },
+  /** The title of an in-app alert, as the platform's own alert draws it. */
+  alertTitle: { fontSize: 17, lineHeight: 24 },
+  title: { fontSize: 18, lineHeight: 26 },
+  titleLarge: { fontSize: 20, lineHeight: 28 },
+  /** The title of a screen. */
+  headline: { fontSize: 24, lineHeight: 32 },
+  /** Big figures: the countdown, the star rating. */
+  display: { fontSize: 32, lineHeight: 40 },
+} as const;
+
+export type TypeVariant = keyof typeof typeScale;
+
+/**
+ * Line heights that differ from their size's running text: a chat bubble sets its lines closer, news sets them
+ * wider, and the card's one-line essay is exactly one caption line tall.
+ */
+export const lineHeight = {
+  chat: 20,
+  news: 24,
+  consent: 20,
+} as const;
+
+/** Corner radii. `pill` rounds any control fully; a circle takes half its side (`circle(side)`). */
+export const radius = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  pill: 9999,
+} as const;
+
+export const circle = (side: number) => side / 2;
+
+/** The colours of the app by what they are for, mapped onto the palette of `colors.ts`. */
+export type SemanticColors = {
+  /** Running text and icons. */
+  readonly text: string;
+  /** Hints and secondary lines. */
+  readonly textMuted: string;
+  /** Text and marks of something that cannot be used now. */
+  readonly textDisabled: string;
+  readonly border: string;
+  /** Fields, rows and sheets. */
+  readonly surface: string;
+  /** A translucent layer over the page (the bottom action bar). */
+  readonly overlay: string;
+  /** The translucent black behind every modal window, in both schemes. */
+  readonly scrim: string;
+  /** Actions, focus, chosen items. */
+  readonly accent: string;
+  readonly accentStrong: string;
+  readonly accentSoft: string;
+  /** Text and icons on an accent or a picture. */
+  readonly onAccent: string;
+  /** Errors and badges. */
+  readonly danger: string;
+  readonly dangerStrong: string;
+  readonly dangerSoft: string;
+  readonly link: string;
+  readonly warning: string;
+  readonly success: string;
+  /** A disabled button, in both schemes. */
+  readonly buttonDisabled: string;
+  /** The frame of a secondary button, in both schemes. */
+  readonly buttonBorder: string;
+  readonly buttonSurface: string;
+};
+
+export function semanticColors(mode: ModeColors): SemanticColors {
+  return {
+    text: mode.text,
+    textMuted: mode.note,
+    textDisabled: mode.disable,
+    border: mode.border,
+    surface: mode.bg,
+    overlay: mode.overlay,
+    scrim: colors.darkMode.overlay,
+    accent: colors.green.d500,
+    accentStrong: colors.green.d800,
+    accentSoft: colors.green.d50,
+    onAccent: colors.white,
+    danger: colors.red.d500,
+    dangerStrong: colors.red.d800,
+    dangerSoft: colors.red.d50,
+    link: colors.blue.d500,
+    warning: colors.yellow.d500,
+    success: colors.lightGreen.d500,
+    buttonDisabled: colors.lightMode.disable,
+    buttonBorder: colors.lightMode.border,
+    buttonSurface: colors.white,
+  };
+}
+
+/** The semantic colours of the system's current scheme; the same object until the scheme changes. */
+export function useThemeColors(): SemanticColors {
+  const { colors: thema } = useColorThema();
+  return useMemo(() => semanticColors(thema.mode), [thema.mode]);
+}
