@@ -3,12 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 import { Text } from 'react-native';
+import ToastMessage from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Gender } from '../../api';
 import { ActionCountContext, type ActionCountContextValue } from '../actionCount';
 import { SearchContext, initialSearchState, type SearchActions } from '../search';
-import { Reaction, labelSize, type ReactionProps } from './Reaction';
+import {
+  LIKES_USED_UP_TEXT,
+  RELIKES_USED_UP_TEXT,
+  Reaction,
+  labelSize,
+  type ReactionProps,
+} from './Reaction';
 
 const Stack = createNativeStackNavigator();
 const metrics = {
@@ -121,6 +128,31 @@ it('keeps the message dialog shut while the caller’s like does nothing, so no 
   await fireEvent.press(screen.getByLabelText('メッセージ'));
   expect(screen.queryByLabelText('メッセージを送信')).toBeNull();
 });
+
+it.each<[string, Partial<ReactionProps>, { reLikesLeft?: number }, string[], string]>([
+  ['likes used up on the deck', { likeUsedUp: true }, {}, ['メッセージ', 'いいね'], LIKES_USED_UP_TEXT],
+  ['re-likes used up', { isSkipped: true }, { reLikesLeft: 0 }, ['メッセージ'], RELIKES_USED_UP_TEXT],
+])(
+  'with %s the buttons %j read as disabled, and a press on them says why and does nothing',
+  async (_case, props, counts, unavailable, text) => {
+    const toast = jest.spyOn(ToastMessage, 'show').mockClear();
+    const onLike = jest.fn();
+    await showRow({ ...props, onLike, onSkip: jest.fn() }, counts);
+    for (const label of ['スキップ', 'メッセージ', 'いいね', '再いいね']) {
+      const button = screen.queryByRole('button', { name: label });
+      if (!button) continue;
+      if (unavailable.includes(label)) expect(button).toBeDisabled();
+      else expect(button).toBeEnabled();
+    }
+    for (const label of unavailable) {
+      toast.mockClear();
+      await fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: text }));
+    }
+    expect(screen.queryByLabelText('メッセージを送信')).toBeNull();
+    if (unavailable.includes('いいね')) expect(onLike).not.toHaveBeenCalled();
+  },
+);
 
 it.each<[string, number | undefined, number, number]>([
   ['メッセージ', undefined, 1, 14],

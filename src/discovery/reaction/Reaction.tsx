@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Image,
   Pressable,
@@ -11,11 +11,15 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gender } from '../../api';
-import { BaseText, MAX_FONT_SIZE_MULTIPLIER, colors as palette, useColorThema } from '../../ui';
+import { BaseText, MAX_FONT_SIZE_MULTIPLIER, colors as palette, showToast, useColorThema } from '../../ui';
 import { getImage } from '../../ui/images';
 import { useIsActionReLikeLimit, useShowNextUser } from './deck';
 import { LikeMessageModal } from './LikeMessageModal';
 import { readableGreen } from './readableGreen';
+
+/** Said when a used-up like or message button is pressed, so the member knows why nothing happens. */
+export const LIKES_USED_UP_TEXT = '本日のいいねは上限です。明日またお試しください。';
+export const RELIKES_USED_UP_TEXT = '本日の再いいねは上限です。明日またお試しください。';
 
 export type ReactionProps = {
   userId: number;
@@ -71,13 +75,15 @@ export function Reaction({
     actOnce(() => showNextUser('skip', userId));
   };
   const like = () => {
+    if (likeUsedUp) return showToast(LIKES_USED_UP_TEXT);
     if (onLike) return onLike();
     // The server has the last word on the allowance; the row does not second-guess it here.
     actOnce(() => showNextUser('like', userId, { reply, relike: isSkipped }));
   };
   // A message written for a like that cannot go would wait and leave with a later like, to whoever that is.
+  const messageUsedUp = likeUsedUp || (isSkipped && isActionReLikeLimit);
   const openMessage = () => {
-    if (likeUsedUp || (isSkipped && isActionReLikeLimit)) return;
+    if (messageUsedUp) return showToast(likeUsedUp ? LIKES_USED_UP_TEXT : RELIKES_USED_UP_TEXT);
     setMessageOpen(true);
   };
 
@@ -100,12 +106,14 @@ export function Reaction({
         label="メッセージ"
         icon={getImage('icon-likeMessage')}
         disabled={disabled}
+        unavailable={messageUsedUp}
         onPress={openMessage}
       />
       <ActionButton
         label={likeLabel}
         icon={getImage(isSkipped ? 'icon-reLike' : 'icon-like')}
         disabled={disabled}
+        unavailable={likeUsedUp}
         onPress={like}
         strong
       />
@@ -125,6 +133,11 @@ type ActionButtonProps = {
   label: string;
   icon: ImageSourcePropType;
   disabled: boolean;
+  /**
+   * The action cannot be done now (an allowance is used up): it looks and reads as disabled, yet stays
+   * focusable and pressable so that a press can say why.
+   */
+  unavailable?: boolean;
   onPress: () => void;
   /** The like button: framed in green. */
   strong?: boolean;
@@ -150,16 +163,27 @@ export function labelSize(label: string, buttonWidth: number | undefined, fontSc
   return Math.max(SMALLEST_LABEL_SIZE, Math.min(LABEL_SIZE, fits));
 }
 
-function ActionButton({ label, icon, disabled, onPress, strong = false }: ActionButtonProps) {
+function ActionButton({
+  label,
+  icon,
+  disabled,
+  unavailable = false,
+  onPress,
+  strong = false,
+}: ActionButtonProps) {
   const { colors, colorScheme } = useColorThema();
   const { fontScale } = useWindowDimensions();
   const [width, setWidth] = useState<number>();
+  const ref = useRef<View>(null);
+  useAriaDisabledOnWeb(ref, disabled || unavailable);
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-label={label}
-      aria-disabled={disabled}
-      disabled={disabled}
+      aria-disabled={disabled || unavailable}
+      // Left unset rather than false: a false here would overrule aria-disabled for an unavailable button.
+      disabled={disabled || undefined}
       onPress={onPress}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={({ pressed }) => [
@@ -169,7 +193,7 @@ function ActionButton({ label, icon, disabled, onPress, strong = false }: Action
           borderColor: strong ? palette.green.d300 : colors.mode.border,
         },
         pressed && { opacity: 0.8 },
-        disabled && { opacity: 0.5 },
+        (disabled || unavailable) && { opacity: 0.5 },
       ]}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
@@ -184,6 +208,21 @@ function ActionButton({ label, icon, disabled, onPress, strong = false }: Action
       </BaseText>
     </Pressable>
   );
+}
+
+/**
+ * react-native-web writes aria-disabled only together with the native disabled attribute, which would take an
+ * unavailable button out of the focus order and swallow the press that says why; on the web the attribute is
+ * therefore set on the element itself. Native views have no such method and take the prop.
+ */
+function useAriaDisabledOnWeb(ref: RefObject<View | null>, value: boolean) {
+  useEffect(() => {
+    const node = ref.current as unknown as Partial<Pick<Element, 'setAttribute' | 'removeAttribute'>> | null;
+    if (typeof node?.setAttribute !== 'function') return;
+    if (value) node.setAttribute('aria-disabled', 'true');
+    else node.removeAttribute?.('aria-disabled');
+    // After every drawing: React drops the attribute again when the native disabled state goes.
+  });
 }
 
 const styles = StyleSheet.create({
