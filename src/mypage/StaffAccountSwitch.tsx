@@ -1,12 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { STAFF_SWITCH_ERROR } from '../account/auth/authState';
 import { useAuth } from '../account/auth/useAuth';
 import { resetToInitial } from '../navigation/navigationRef';
 import { dialog } from '../platform/dialog';
-import { BasePicker, PrimaryButton, type PickerItem } from '../ui';
+import { BasePicker, PrimaryButton, showErrorToast, showToast, type PickerItem } from '../ui';
 
 export type StaffAccount = { name: string; email: string };
+
+export const PASSWORD_MISSING_TEXT = 'パスワードを入力してください';
+const SIGN_OUT_ERROR = 'サインアウトできませんでした。';
 
 /**
  * Staff only: sign out, or switch to one of the listed test accounts. The password goes straight to the identity
@@ -18,14 +22,27 @@ export function StaffAccountSwitch({ accounts }: { accounts: readonly StaffAccou
   const [busy, setBusy] = useState(false);
   const items: PickerItem[] = accounts.map(({ name, email }) => ({ name, value: email }));
 
+  // The sign-out has happened whatever the outcome (a refused switch leaves nobody signed in, and the store has
+  // said why), so the app goes back to the start in every case and never waits on a busy button.
   const finish = async (email?: string, password?: string) => {
     setBusy(true);
     try {
       await authActions.signOut(email, password);
+    } catch (error) {
+      showErrorToast(error, email ? STAFF_SWITCH_ERROR : SIGN_OUT_ERROR);
     } finally {
       setBusy(false);
     }
     resetToInitial();
+  };
+
+  const confirm = (email: string, password: string | undefined) => {
+    // Without a password the identity service refuses for certain: stay signed in and say so.
+    if (!password) {
+      showToast(PASSWORD_MISSING_TEXT);
+      return;
+    }
+    void finish(email, password);
   };
 
   const press = () => {
@@ -38,7 +55,7 @@ export function StaffAccountSwitch({ accounts }: { accounts: readonly StaffAccou
       `${picked} のパスワードを入力してください`,
       [
         { text: 'キャンセル', style: 'cancel' },
-        { text: '切り替える', onPress: (password) => void finish(picked, password) },
+        { text: '切り替える', onPress: (password) => confirm(picked, password) },
       ],
       { secureTextEntry: true, placeholder: 'パスワード' },
     );

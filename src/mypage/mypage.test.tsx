@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
 
 import { AuthContext, type AuthActions } from '../account/auth/AuthContext';
 import { initialAuthState } from '../account/auth/authState';
@@ -6,7 +7,7 @@ import type { MyProfile } from '../account/myProfile';
 import { dialog } from '../platform/dialog';
 import { identificationRow } from './identificationRow';
 import { editorKind, exampleEssay, profileSections, workingValueOf } from './profileRows';
-import { StaffAccountSwitch } from './StaffAccountSwitch';
+import { PASSWORD_MISSING_TEXT, StaffAccountSwitch } from './StaffAccountSwitch';
 import { useWorkingValue } from './useWorkingValue';
 import { canSavePictures } from './EditMyProfile';
 
@@ -75,6 +76,19 @@ describe('staff account switch', () => {
     expect(signOut).not.toHaveBeenCalled();
     await act(async () => confirm!.onPress!('secret-1'));
     expect(signOut).toHaveBeenCalledWith('staff-female@mirel.example', 'secret-1');
+  });
+
+  it('confirming without a password says so and keeps the member signed in, the account still picked', async () => {
+    const toast = jest.spyOn(ToastMessage, 'show');
+    await show();
+    await pick('スタッフ 男性テスト');
+    await fireEvent.press(screen.getByRole('button', { name: 'アカウント切り替え' }));
+    const [, , buttons] = prompt.mock.calls[0]!;
+    const confirm = (buttons as { onPress?: (value?: string) => void }[])[1]!;
+    await act(async () => confirm.onPress!(''));
+    expect(signOut).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: PASSWORD_MISSING_TEXT }));
+    expect(screen.getByRole('button', { name: 'アカウント切り替え' })).toBeTruthy();
   });
 });
 

@@ -12,9 +12,9 @@ import {
 import { installNodeFetch, startLocalStack, type LocalStack } from '../../api/upload/testing/localStack';
 import { identity, PROVIDER_PASSWORD } from '../../platform/identity';
 import { identityUser, type FakeIdentity } from '../../platform/identity/testing/fakeIdentity';
-import { FAILED_TEXT } from '../../ui/showToast';
 import { Toast } from '../../ui/Toast';
 import type { AuthContextValue } from './AuthContext';
+import { STAFF_SWITCH_ERROR } from './authState';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './useAuth';
 
@@ -183,7 +183,7 @@ test('staff switch: a password the identity service refuses leaves the member si
   expect(auth().authState.userId).not.toBeNull();
 
   await act(() => auth().authActions.signOut(staff.email, 'not-the-password'));
-  await until(() => screen.queryByText(FAILED_TEXT) !== null, 'the toast on the screen');
+  await until(() => screen.queryByText(STAFF_SWITCH_ERROR) !== null, 'the toast on the screen');
   expect(fakeIdentity.signInWithEmail).toHaveBeenCalledWith(staff.email, 'not-the-password');
   expect(auth().authState).toMatchObject({ userId: null, loading: false });
 });

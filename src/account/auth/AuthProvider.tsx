@@ -14,6 +14,7 @@ import { authReducer } from './authReducer';
 import {
   APPLE_ERROR,
   FACEBOOK_ERROR,
+  STAFF_SWITCH_ERROR,
   initialAuthState,
   VERIFICATION_CODE_ERROR,
   type SignedInMember,
@@ -185,7 +186,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           try {
             await identity.signInWithEmail(email, password ?? '');
           } catch (error) {
-            showErrorToast(error);
+            // The sign-in's refusal says what failed (a wrong password); the member is signed out either way.
+            showErrorToast(error, STAFF_SWITCH_ERROR);
           }
         }
       },

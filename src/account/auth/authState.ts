@@ -56,3 +56,5 @@ export const PHONE_NUMBER_ERROR = '電話番号が正しく入力されていま
 export const VERIFICATION_CODE_ERROR = '確認コードが正しくありません';
 export const FACEBOOK_ERROR = 'Facebookでの認証が行えませんでした';
 export const APPLE_ERROR = 'Appleでの認証が行えませんでした';
+/** A staff account switch whose sign-in the identity service refused; the member is signed out by then. */
+export const STAFF_SWITCH_ERROR = 'アカウントを切り替えられませんでした。サインインし直してください。';
