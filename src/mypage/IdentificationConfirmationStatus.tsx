@@ -20,7 +20,7 @@ export function IdentificationConfirmationStatus({
       title="本人確認"
       label={`本人確認、${row.text}`}
       disabled={!row.enabled}
-      onPress={() => navigation.navigate('Setup', { screen: 'Identification', params: { back: 'true' } })}
+      onPress={() => navigation.navigate('Setup', { screen: 'Identification', params: { back: true } })}
     >
       <BaseText fontSize={14} fontWeight="bold" color={row.alert ? colors.red.d500 : undefined}>
         {row.text}

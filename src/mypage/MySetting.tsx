@@ -135,7 +135,7 @@ export function MySetting() {
       <SelectColumn title="お知らせ" onPress={() => openCommon('News')} />
       <SelectColumn
         title="チュートリアル"
-        onPress={() => navigation.navigate('Common', { screen: 'Tutorial', params: { back: 'true' } })}
+        onPress={() => navigation.navigate('Common', { screen: 'Tutorial', params: { back: true } })}
       />
       <SelectColumn title="運営会社" onPress={() => openCommon('Company')} />
       <SelectColumn title="利用規約" onPress={() => openLegal('terms')} />

@@ -12,8 +12,8 @@ export type InitialStackParamList = {
 };
 
 export type CommonStackParamList = {
-  /** `back` "true" when opened from my page. */
-  Tutorial: { back?: string } | undefined;
+  /** `back` when opened from my page. */
+  Tutorial: { back?: boolean } | undefined;
   Company: undefined;
   CommunityGuideline: undefined;
   Withdrawal: undefined;
@@ -31,8 +31,8 @@ export type SetupStackParamList = {
   ProfileFeature: undefined;
   ProfileMultiSelect: { type?: ProfileMultiSelectType } | undefined;
   IntroductoryEssay: undefined;
-  /** `back` "true" when opened from my page: return there after sending. */
-  Identification: { back?: string } | undefined;
+  /** `back` when opened from my page: return there after sending. */
+  Identification: { back?: boolean } | undefined;
   IdentificationHelp: undefined;
   Photo: undefined;
   Hobby: undefined;

@@ -1,13 +1,16 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SETUP_STEP_COUNT as STEPS } from '../navigation/setupSteps';
 import { useColorThema } from '../ui';
 
-const STEPS = 8;
-
-/** Eight dots joined by seven connectors; dot k is filled from step k on, its connector from step k + 1. */
-export function StepIndicator({ step }: { step: number }) {
+/**
+ * One dot per numbered set-up step, joined by connectors; dot k is filled from step k on, its connector from
+ * step k + 1. Without a step (see `stepOf`) it draws nothing.
+ */
+export function StepIndicator({ step }: { step: number | undefined }) {
   const { colors } = useColorThema();
+  if (step == null) return null;
   const fill = (filled: boolean) => ({ backgroundColor: filled ? colors.green.d500 : colors.green.d100 });
   return (
     <View

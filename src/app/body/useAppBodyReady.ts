@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { attribution } from '../../platform/attribution';
+import { attribution, conversionStep } from '../../platform/attribution';
 import { localNotification } from '../../platform/localNotification';
 import { pushMessaging } from '../../platform/push';
 import { splash } from '../../platform/splash';
 import { useSplashHold } from './useSplashHold';
 
 /**
- * First show: ask for notification permissions (answers change nothing) and report conversion step 1.
+ * First show: ask for notification permissions (answers change nothing) and report the app's start to attribution.
  * Ready once the sign-in check has ended and the splash was held 2000 ms; from then on the splash is hidden.
  */
 export function useAppBodyReady(isAuthChecking: boolean): boolean {
@@ -22,7 +22,7 @@ export function useAppBodyReady(isAuthChecking: boolean): boolean {
       .catch(() => undefined)
       .then(() => localNotification.requestPermission())
       .catch(() => undefined);
-    attribution.updateConversionValue(1);
+    attribution.updateConversionValue(conversionStep.appStarted);
   }, []);
 
   const ready = !isAuthChecking && !splashHold;

@@ -77,7 +77,10 @@ test.each([
   ['NewsDetail?id=12', { id: 12 }],
   ['NewsDetail?id=abc', { id: undefined }],
   ['Search?showBonus=true', { showBonus: true }],
-  ['Identification?back=true', { back: 'true' }],
+  ['Identification?back=true', { back: true }],
+  ['Identification?back=false', { back: false }],
+  ['Tutorial?back=true', { back: true }],
+  ['Tutorial?back=yes', { back: false }],
 ])('parameters travel as query text and come back in their own types: %s', (path, params) => {
   expect(openedParams(path)).toEqual(params);
 });

@@ -23,7 +23,7 @@ export function linkingConfig(
           screens: {
             News: 'News',
             NewsDetail: { path: 'NewsDetail', parse: { id: asInteger } },
-            Tutorial: 'Tutorial',
+            Tutorial: { path: 'Tutorial', parse: { back: asFlag } },
             Company: 'Company',
             CommunityGuideline: 'CommunityGuideline',
             Withdrawal: 'Withdrawal',
@@ -36,7 +36,7 @@ export function linkingConfig(
             ProfileAttribute: 'ProfileAttribute',
             ProfileFeature: 'ProfileFeature',
             IntroductoryEssay: 'IntroductoryEssay',
-            Identification: 'Identification',
+            Identification: { path: 'Identification', parse: { back: asFlag } },
             Photo: 'Photo',
             Hobby: 'Hobby',
             Complete: 'Complete',

@@ -1,12 +1,24 @@
 import { attribution as adapter } from './attribution';
 
-/** Install attribution: started once by the root, told of conversion steps 1 to 3. */
+/** The conversion steps of registration, in the values the attribution service is told. */
+export const conversionStep = {
+  /** Every start of the app. */
+  appStarted: 1,
+  /** The basic profile was registered. */
+  profileRegistered: 2,
+  /** The first tutorial was watched to its end. */
+  tutorialFinished: 3,
+} as const;
+
+export type ConversionStep = (typeof conversionStep)[keyof typeof conversionStep];
+
+/** Install attribution: started once by the root, told of the conversion steps. */
 export interface AttributionPort {
   /** Reads the device's OAID where the platform has one; must run before `start`. */
   readOaid(): void;
   requestTrackingAuthorization(onStatus: (status: number) => void): void;
   start(): void;
-  updateConversionValue(value: number): void;
+  updateConversionValue(value: ConversionStep): void;
   /** The root went away. */
   stop(): void;
 }
@@ -17,7 +29,7 @@ export interface AttributionPort {
  */
 function inStartOrder(port: AttributionPort): AttributionPort {
   let started = false;
-  let waiting: number[] = [];
+  let waiting: ConversionStep[] = [];
   return {
     readOaid: () => port.readOaid(),
     requestTrackingAuthorization: (onStatus) => port.requestTrackingAuthorization(onStatus),

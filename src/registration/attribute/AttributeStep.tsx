@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyProfileContext, type ProfileFieldValues } from '../../account/myProfile';
 import { Gender } from '../../api';
 import type { SetupStackParamList } from '../../navigation/routes';
+import { openNextStep, stepOf, type SetupPlace } from '../../navigation/setupSteps';
 import {
   BOTTOM_ACTION_CLEARANCE,
   BaseText,
@@ -26,16 +27,15 @@ export type AttributeField = keyof typeof AttributeName & keyof ProfileFieldValu
 type Values = Partial<Record<AttributeField, string>>;
 
 type Props = {
-  step: number;
+  /** Which step of the flow this is: its number and the step after it. */
+  place: SetupPlace;
   heading: string;
   fields: readonly AttributeField[];
-  /** Opens the next step. */
-  next: (navigation: NativeStackNavigationProp<SetupStackParamList>) => void;
   reloadOnOpen?: boolean;
 };
 
 /** A set-up step of single-value attribute pickers; women must answer all of them to go on. */
-export function AttributeStep({ step, heading, fields, next, reloadOnOpen = false }: Props) {
+export function AttributeStep({ place, heading, fields, reloadOnOpen = false }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<SetupStackParamList>>();
   const { myProfileState, myProfileActions } = useContext(MyProfileContext);
   const { control, getValues } = useForm<Values>({ defaultValues: {} });
@@ -47,7 +47,8 @@ export function AttributeStep({ step, heading, fields, next, reloadOnOpen = fals
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const isMan = myProfileState.data?.User?.profile?.gender === Gender.Male;
+  const gender = myProfileState.data?.User?.profile?.gender;
+  const isMan = gender === Gender.Male;
   const missing = fields.filter((field) => !values[field]);
   const incomplete = missing.length > 0;
   const blocked = !isMan && incomplete;
@@ -67,13 +68,13 @@ export function AttributeStep({ step, heading, fields, next, reloadOnOpen = fals
       showErrorToast(error, STEP_SAVE_FAILED_TEXT);
       return;
     }
-    next(navigation);
+    openNextStep(navigation, place, gender);
   };
 
   return (
     <View style={styles.screen}>
       <ContentsWrap size={4} safeArea>
-        <StepIndicator step={step} />
+        <StepIndicator step={stepOf(place, gender)} />
         <BaseText fontSize={24} role="heading">
           {heading}
         </BaseText>

@@ -6,6 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { MyProfileContext } from '../../account/myProfile';
 import { Gender } from '../../api';
 import type { SetupStackParamList } from '../../navigation/routes';
+import { openNextStep, stepOf, type SetupPlace } from '../../navigation/setupSteps';
 import {
   BaseText,
   BottomAction,
@@ -21,25 +22,28 @@ import { ToolTip } from '../ToolTip';
 
 const PLACEHOLDER = '仕事の内容、趣味や休日の過ごし方、どんな出会いを期待しているか書きましょう！';
 
-/** Step 7: the member's self-introduction. */
+const HERE: SetupPlace = { route: 'IntroductoryEssay' };
+
+/** The member's self-introduction. */
 export function IntroductoryEssay() {
   const navigation = useNavigation<NativeStackNavigationProp<SetupStackParamList>>();
   const { colors } = useColorThema();
   const { myProfileState, myProfileActions } = useContext(MyProfileContext);
   const [text, setText] = useState('');
-  const isWoman = myProfileState.data?.User?.profile?.gender === Gender.Female;
+  const gender = myProfileState.data?.User?.profile?.gender;
+  const isWoman = gender === Gender.Female;
 
   const goOn = () => {
     // Saved without waiting: a failure shows the store's toast on whatever screen is open then.
     void myProfileActions.updateMyProfile('introductoryEssay', text);
-    navigation.navigate('Photo');
+    openNextStep(navigation, HERE, gender);
   };
 
   return (
     <KeyboardAvoidingWrap offset={90}>
       <View style={styles.screen}>
         <ContentsWrap size={4} safeArea keyboardShouldPersistTaps="handled">
-          <StepIndicator step={7} />
+          <StepIndicator step={stepOf(HERE, gender)} />
           <BaseText fontSize={24} accessibilityRole="header">
             プロフィール文を入力
           </BaseText>

@@ -11,15 +11,14 @@ const fields: AttributeField[] = [
   'annualIncomeRange',
 ];
 
-/** Step 2: relationship sought, family, work and income. */
+/** Relationship sought, family, work and income. */
 export function ProfileAttribute() {
   return (
     <AttributeStep
-      step={2}
+      place={{ route: 'ProfileAttribute' }}
       heading="プロフィールを入力"
       fields={fields}
       reloadOnOpen
-      next={(navigation) => navigation.navigate('ProfileFeature')}
     />
   );
 }

@@ -8,14 +8,13 @@ const fields: AttributeField[] = [
   'tobaccoHistory',
 ];
 
-/** Step 3: body and lifestyle. */
+/** Body and lifestyle. */
 export function ProfileFeature() {
   return (
     <AttributeStep
-      step={3}
+      place={{ route: 'ProfileFeature' }}
       heading={'もう少しだけ\n教えてください！'}
       fields={fields}
-      next={(navigation) => navigation.navigate('ProfileMultiSelect', { type: 'holidays' })}
     />
   );
 }

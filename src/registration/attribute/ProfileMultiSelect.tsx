@@ -6,35 +6,33 @@ import { StyleSheet, View } from 'react-native';
 import { MyProfileContext } from '../../account/myProfile';
 import type { Character, Holiday } from '../../api';
 import type { SetupStackParamList } from '../../navigation/routes';
+import { openNextStep, stepOf, type SetupPlace } from '../../navigation/setupSteps';
 import { BaseText, BottomAction, ContentsWrap, PrimaryButton, Spacer } from '../../ui';
 import { AttributeName } from '../../vocabulary';
 import { StepIndicator } from '../StepIndicator';
 import { AttributeList } from './AttributeList';
 
-/** Steps 4 and 5: days off, then character traits, several of each. */
+/** Two steps: days off, then character traits, several of each. */
 export function ProfileMultiSelect() {
   const navigation = useNavigation<NativeStackNavigationProp<SetupStackParamList>>();
   const route = useRoute<RouteProp<SetupStackParamList, 'ProfileMultiSelect'>>();
   const type = route.params?.type === 'characters' ? 'characters' : 'holidays';
+  const place: SetupPlace = { route: 'ProfileMultiSelect', params: { type } };
   const { myProfileActions } = useContext(MyProfileContext);
   const [chosen, setChosen] = useState<{ type: string; list: string[] }>({ type, list: [] });
   // A new type starts with nothing chosen.
   const list = chosen.type === type ? chosen.list : [];
 
   const goOn = () => {
-    if (type === 'holidays') {
-      myProfileActions.updateProfileHolidays(list as Holiday[], () =>
-        navigation.navigate('ProfileMultiSelect', { type: 'characters' }),
-      );
-    } else {
-      myProfileActions.updateProfileCharacter(list as Character[], () => navigation.navigate('Hobby'));
-    }
+    const goNext = () => openNextStep(navigation, place);
+    if (type === 'holidays') myProfileActions.updateProfileHolidays(list as Holiday[], goNext);
+    else myProfileActions.updateProfileCharacter(list as Character[], goNext);
   };
 
   return (
     <View style={styles.screen}>
       <ContentsWrap size={4} safeArea>
-        <StepIndicator step={type === 'holidays' ? 4 : 5} />
+        <StepIndicator step={stepOf(place)} />
         <BaseText fontSize={24} accessibilityRole="header">
           {AttributeName[type]}を教えてください！
         </BaseText>

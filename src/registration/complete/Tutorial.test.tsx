@@ -121,7 +121,7 @@ it('from my page the tutorial ends by going back, and sends nothing', async () =
   const { id } = await watched(member);
   await show(member, { userId: id, isWatchTutorial: true });
   await settle();
-  await navigate('Common', { screen: 'Tutorial', params: { back: 'true' } });
+  await navigate('Common', { screen: 'Tutorial', params: { back: true } });
   await settle();
   await press(screen.getByRole('button', { name: '早速はじめる →' }));
   await settle();

@@ -7,7 +7,7 @@ import { useMyProfile } from '../../account/myProfile';
 import { useUpdateUserMutation } from '../../api';
 import type { CommonStackParamList } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
-import { attribution } from '../../platform/attribution';
+import { attribution, conversionStep } from '../../platform/attribution';
 import { BackgroundWrap, BaseText, MIN_TOUCH_TARGET, PrimaryButton, useCloseConfirm } from '../../ui';
 import { getImage } from '../../ui/images';
 import { resetRoot } from './rootNavigation';
@@ -46,7 +46,7 @@ export function Tutorial() {
     setFinishing(true);
     try {
       analytics.logEvent('signin_complete', { id: userId ?? data?.User?.id ?? 0 });
-      attribution.updateConversionValue(3);
+      attribution.updateConversionValue(conversionStep.tutorialFinished);
       const answer = await updateUser();
       // Without the server's record the member stays on the last page and may press again.
       if (answer.errors.length > 0) return;

@@ -4,19 +4,22 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SetupStackParamList } from '../../navigation/routes';
+import { openNextStep, stepOf, type SetupPlace } from '../../navigation/setupSteps';
 import { BaseText, BottomAction, ContentsWrap, PrimaryButton, Spacer } from '../../ui';
 import { HobbyContext } from '../../account/hobby';
 import { StepIndicator } from '../StepIndicator';
 import { HobbyList } from './HobbyList';
 
-/** Step 6: hobbies, chosen from pictures. */
+const HERE: SetupPlace = { route: 'Hobby' };
+
+/** Hobbies, chosen from pictures. */
 export function Hobby() {
   const navigation = useNavigation<NativeStackNavigationProp<SetupStackParamList>>();
   const { hobbyActions } = useContext(HobbyContext);
   return (
     <View style={styles.screen}>
       <ContentsWrap size={4} safeArea>
-        <StepIndicator step={6} />
+        <StepIndicator step={stepOf(HERE)} />
         <BaseText fontSize={24} accessibilityRole="header">
           趣味を選択
         </BaseText>
@@ -26,7 +29,7 @@ export function Hobby() {
       <BottomAction>
         <PrimaryButton
           title="次へ"
-          onPress={() => hobbyActions.updateHobbies(() => navigation.navigate('IntroductoryEssay'))}
+          onPress={() => hobbyActions.updateHobbies(() => openNextStep(navigation, HERE))}
         />
       </BottomAction>
     </View>

@@ -100,7 +100,7 @@ function MyPage() {
       <Text>マイページ</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate('Identification', { back: 'true' })}
+        onPress={() => navigation.navigate('Identification', { back: true })}
       >
         <Text>本人確認から</Text>
       </Pressable>

@@ -10,6 +10,7 @@ import { ContentsWrap } from '../../ui/ContentsWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Spacer } from '../../ui/Spacer';
 import { useColorThema } from '../../ui/useColorThema';
+import { next, stepOf, type SetupPlace } from '../../navigation/setupSteps';
 import { StepIndicator } from '../StepIndicator';
 import { ToolTip } from '../ToolTip';
 import { ProfileImagePickerModal } from './ProfileImagePickerModal';
@@ -19,6 +20,7 @@ const SMALL_SIZE = 80;
 const GAP = 8;
 const PAGE_PADDING = 16;
 const SMALL_SLOTS = [1, 2, 3, 4, 5, 6];
+const HERE: SetupPlace = { route: 'Photo' };
 
 /** The last set-up step: up to seven pictures, the first being the main one. */
 export function Photo() {
@@ -45,16 +47,20 @@ export function Photo() {
   // Women need at least one picture to go on; men may add theirs later.
   const canGoOn = isMan || storedCount > 0 || workingCount > 0;
 
+  // The set-up stack starts again at what follows: back does not return to the steps behind.
   const goOn = () =>
     myProfileActions.uploadProfileImages(() => {
-      navigation.getParent()?.dispatch(StackActions.replace('Setup', { screen: 'Complete' }));
+      const to = next(HERE, gender);
+      if (to)
+        navigation
+          .getParent()
+          ?.dispatch(StackActions.replace('Setup', { screen: to.route, params: to.params }));
     })();
 
   return (
     <View style={styles.screen}>
       <ContentsWrap size={4} safeArea>
-        {/* Not until the record says who the member is, so that a man never sees it flash by. */}
-        {gender != null && !isMan && <StepIndicator step={8} />}
+        <StepIndicator step={stepOf(HERE, gender)} />
         <BaseText fontSize={24} role="heading">
           写真を登録
         </BaseText>

@@ -6,10 +6,11 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 
 import { useAuth } from '../../account/auth/useAuth';
 import { SAVE_FAILED_TEXT } from '../../account/myProfile';
-import { Gender, useCreateUpdateProfileMutation, type CreateUpdateProfileMutationVariables } from '../../api';
+import { useCreateUpdateProfileMutation, type CreateUpdateProfileMutationVariables } from '../../api';
 import type { SetupStackParamList } from '../../navigation/routes';
+import { openNextStep } from '../../navigation/setupSteps';
 import { useLoading } from '../../ui/loading/useLoading';
-import { attribution } from '../../platform/attribution';
+import { attribution, conversionStep } from '../../platform/attribution';
 import { dialog } from '../../platform/dialog';
 import {
   BaseText,
@@ -75,9 +76,9 @@ export function Profile() {
         showErrorToast({ errors: answer.errors }, SAVE_FAILED_TEXT);
         return;
       }
-      attribution.updateConversionValue(2);
+      attribution.updateConversionValue(conversionStep.profileRegistered);
       authActions.setHasProfile(true);
-      navigation.navigate(values.gender === Gender.Female ? 'ProfileAttribute' : 'Photo');
+      openNextStep(navigation, { route: 'Profile' }, values.gender);
     } catch (error) {
       showErrorToast(error, SAVE_FAILED_TEXT);
     } finally {
