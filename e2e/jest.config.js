@@ -4,6 +4,8 @@ module.exports = {
   displayName: 'e2e',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  // --shard=n/m balances the files by their measured times (e2e/harness/e2eDurations.json).
+  testSequencer: '<rootDir>/e2e/harness/shardSequencer.cjs',
   globalSetup: '<rootDir>/e2e/harness/globalSetup.mjs',
   globalTeardown: '<rootDir>/e2e/harness/globalTeardown.mjs',
   transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
