@@ -380,6 +380,33 @@ test('a staff member switches to the e-mail account picked in the switch', async
   await context.close();
 });
 
+test('a staff switch the identity service refuses says why in Japanese and leaves the app signed out', async () => {
+  const { page, context, identity, errors } = await memberOnMyPage('Female');
+  admin('staff', 'grant', identity.uid);
+  // An account of its own that exists with another password, so the service refuses the one typed.
+  const email = `staff-refused-${Date.now()}@mirel.example`;
+  admin('staff', 'add', 'スタッフ 拒否テスト', email);
+  await createIdentity(email, 'the-right-password');
+  await page.getByRole('tab', { name: /さがす/ }).click();
+  await page.getByRole('tab', { name: /マイページ/ }).click();
+  await page.getByRole('button', { name: 'サインアウト' }).waitFor({ timeout: 30000 });
+  await page.getByRole('combobox', { name: '切り替えるアカウント' }).click();
+  await page.getByRole('radio', { name: 'スタッフ 拒否テスト', exact: true }).click();
+  await page.getByText('選択してください', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'アカウント切り替え' }).click();
+  const prompt = page.getByRole('alert', { name: 'アカウント切り替え' });
+  await prompt.locator('input[type="password"]').fill('a-wrong-password');
+  await prompt.getByRole('button', { name: '切り替える' }).click();
+
+  await page.getByText('メールアドレスまたはパスワードが正しくありません。').waitFor({ timeout: 30000 });
+  await screenshot(page, 'mypage-MySetting-staff-refused');
+  // Signed out for real: the sign-in buttons, and no identity left in the page.
+  await page.getByRole('button', { name: '電話番号でサインイン' }).waitFor({ timeout: 30000 });
+  expect(await identityOfPage(page)).toBeNull();
+  expect(errors().filter((e) => !e.includes('400'))).toEqual([]);
+  await context.close();
+});
+
 test('a member withdraws with two reasons and a comment, is signed out, and is gone from the others', async () => {
   const { page, context, identity, errors } = await memberOnMyPage('Female');
   // Another member she liked: her like shows in his received likes until she leaves.
