@@ -1,7 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useLayoutEffect, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLatest } from '../hooks/useLatest';
@@ -21,7 +21,7 @@ import {
   useColorThema,
 } from '../ui';
 import { AttributeName } from '../vocabulary';
-import { HobbyContext, HobbyProvider } from '../account/hobby';
+import { HobbyActionsContext, HobbyProvider } from '../account/hobby';
 import { editorKind, exampleEssay, type SingleChoiceKey } from './profileRows';
 import { useWorkingValue } from './useWorkingValue';
 
@@ -43,7 +43,8 @@ function saveAndLeave(save: () => void) {
 /** The hobby grid; the header's back button saves the chosen hobbies and leaves at once. */
 function HobbyEditor() {
   const navigation = useNavigation();
-  const { hobbyActions } = useContext(HobbyContext);
+  const hobbyActions = useContext(HobbyActionsContext);
+  // The editor closes once the hobbies are saved; after a failure it stays open with the choice as made.
   useLayoutEffect(() => {
     navigation.setOptions(saveAndLeave(() => hobbyActions.updateHobbies(() => navigation.goBack())));
   }, [navigation, hobbyActions]);
@@ -76,10 +77,21 @@ export function EditMyProfileAttribute() {
     type && Object.hasOwn(AttributeName, type) ? AttributeName[type as keyof typeof AttributeName] : '';
 
   const latest = useLatest({ text, chosen });
+  const savingRef = useRef(false);
 
   useLayoutEffect(() => {
     const back = saveAndLeave;
     const leave = () => navigation.goBack();
+    // One save at a time: a second press while one is on its way sends nothing more.
+    const saveThenLeave = (save: () => Promise<boolean>) => {
+      if (savingRef.current) return;
+      savingRef.current = true;
+      void save()
+        .then((saved) => saved && leave())
+        .finally(() => {
+          savingRef.current = false;
+        });
+    };
     if (kind === 'text') {
       const save = () => {
         const typed = latest.current.text;
@@ -87,9 +99,10 @@ export function EditMyProfileAttribute() {
           setError(EMPTY_NICKNAME);
           return;
         }
-        // The store reports a failure in the toast; the member need not wait here for it.
-        void myProfileActions.updateMyProfile(type as 'nickname' | 'introductoryEssay', typed);
-        leave();
+        // The editor closes once the server took the text; after a failure (shown by the store) it stays.
+        saveThenLeave(() =>
+          myProfileActions.updateMyProfile(type as 'nickname' | 'introductoryEssay', typed),
+        );
       };
       navigation.setOptions({
         title,
@@ -106,8 +119,7 @@ export function EditMyProfileAttribute() {
           const value = latest.current.chosen[0] ?? null;
           // A place of residence is required: leaving it unchosen keeps the one saved.
           if (value === null && type === 'prefecture') return leave();
-          void myProfileActions.updateMyProfile(type as SingleChoiceKey, value as never);
-          leave();
+          saveThenLeave(() => myProfileActions.updateMyProfile(type as SingleChoiceKey, value as never));
         }),
       });
     } else if (kind === 'multiple') {

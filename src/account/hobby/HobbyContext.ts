@@ -4,7 +4,10 @@ import type { Hobby } from '../../api';
 import { initialHobbyState, type HobbyState } from './hobbyReducer';
 
 export type HobbyActions = {
-  /** Saves the chosen hobbies and runs `onCompleted` at once, without waiting for the server. */
+  /**
+   * Saves the chosen hobbies; `onCompleted` runs once the server saved them. After a failure the choice stays
+   * as made and the member reads why (a second press while a save is on its way sends nothing more).
+   */
   updateHobbies: (onCompleted?: () => void) => void;
 };
 
@@ -19,9 +22,14 @@ export type HobbyContextValue = {
   hobbyComponents: HobbyComponents;
 };
 
+const inertActions: HobbyActions = { updateHobbies: () => undefined };
+
 /** Outside a provider: nothing chosen, saving does nothing and the tile shows nothing. */
 export const HobbyContext = createContext<HobbyContextValue>({
   hobbyState: initialHobbyState,
-  hobbyActions: { updateHobbies: () => undefined },
+  hobbyActions: inertActions,
   hobbyComponents: { Hobby: () => null },
 });
+
+/** The actions alone, for a save button that need not be drawn again on every choice. */
+export const HobbyActionsContext = createContext<HobbyActions>(inertActions);

@@ -11,6 +11,7 @@ import {
   type LocalStack,
   type TestMember,
 } from '../../api/upload/testing/localStack';
+import { freePorts } from '../../api/upload/testing/ports';
 import { Toast } from '../../ui/Toast';
 import { HobbyContext } from './HobbyContext';
 import { HobbyProvider } from './HobbyProvider';
@@ -58,9 +59,9 @@ function Editor({ onClose }: { onClose: () => void }) {
   );
 }
 
-async function show(member: TestMember) {
+async function show(member: TestMember, uri = stack.graphqlUrl) {
   const client = createApolloClient({
-    uri: stack.graphqlUrl,
+    uri,
     identity: { getIdToken: async () => member.token },
     log: () => undefined,
     retry: { attempts: 1, initialDelayMs: 1, maxDelayMs: 1 },
@@ -105,4 +106,22 @@ test('a save the server refuses (no profile registered yet) shows the server’s
   await waitUntil(() => screen.getByText('プロフィールが登録されていません'), 'the toast');
   expect(onUpdated).not.toHaveBeenCalled();
   expect(await savedHobbies(member)).toBeUndefined();
+});
+
+test('a save that reaches no server keeps the editor open with the choice as made, and says so', async () => {
+  const member = await newMember(stack, 'Female');
+  // A loopback port nothing listens on: the connection is refused, as with the server stopped.
+  const [closed] = await freePorts(1);
+  const { onUpdated, onClose } = await show(member, `http://127.0.0.1:${closed}/graphql`);
+  await press(screen.getByRole('checkbox', { name: '読書' }));
+  await press(screen.getByRole('button', { name: '保存' }));
+  await waitUntil(
+    () => screen.getByText(/正常に登録が行えませんでした。\s*通信できませんでした/),
+    'the toast',
+  );
+  expect(onClose).not.toHaveBeenCalled();
+  expect(onUpdated).not.toHaveBeenCalled();
+  expect(screen.getByRole('checkbox', { name: '読書', checked: true })).toBeTruthy();
+  expect(screen.getByRole('checkbox', { name: '料理', checked: false })).toBeTruthy();
+  expect((await savedHobbies(member)) ?? []).toEqual([]);
 });

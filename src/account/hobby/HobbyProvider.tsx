@@ -1,9 +1,10 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { useLatest } from '../../hooks/useLatest';
 import { useUpdateProfileMutation, type Hobby } from '../../api';
 import { showErrorToast } from '../../ui';
-import { HobbyContext, type HobbyContextValue } from './HobbyContext';
+import { HobbyActionsContext, HobbyContext, type HobbyActions, type HobbyContextValue } from './HobbyContext';
+import { SAVE_FAILED_TEXT } from '../saveFailedText';
 import { HobbyItem } from './HobbyItem';
 import { hobbyReducer, initialHobbyState } from './hobbyReducer';
 
@@ -40,21 +41,24 @@ export function HobbyProvider({ hobbies, onUpdated, children }: Props) {
     dispatch({ type: 'setHobbies', payload: [...latestRef.current.hobbies] });
   }, [savedKey, latestRef]);
 
-  const hobbyActions = useMemo(
+  const savingRef = useRef(false);
+  const hobbyActions = useMemo<HobbyActions>(
     () => ({
-      updateHobbies: (onCompleted?: () => void) => {
+      updateHobbies: (onCompleted) => {
+        if (savingRef.current) return;
+        savingRef.current = true;
+        // The editor moves on only once the server saved the choice; after a failure it stays as made.
         updateProfile({ variables: { hobbies: latestRef.current.chosen } })
           .then((answer) => {
-            if (answer.errors.length > 0) {
-              showErrorToast({ errors: answer.errors });
-              return;
-            }
-            if (answer.data?.updateProfile)
-              latestRef.current.onUpdated(answer.data.updateProfile.hobbies ?? []);
+            if (answer.errors.length > 0) return showErrorToast({ errors: answer.errors });
+            if (!answer.data?.updateProfile) return showErrorToast(undefined, SAVE_FAILED_TEXT);
+            latestRef.current.onUpdated(answer.data.updateProfile.hobbies ?? []);
+            onCompleted?.();
           })
-          // A request that got no answer changes nothing and shows nothing.
-          .catch(() => undefined);
-        onCompleted?.();
+          .catch((error: unknown) => showErrorToast(error, SAVE_FAILED_TEXT))
+          .finally(() => {
+            savingRef.current = false;
+          });
       },
     }),
     [updateProfile, latestRef],
@@ -73,7 +77,9 @@ export function HobbyProvider({ hobbies, onUpdated, children }: Props) {
   );
   return (
     <HobbyContext.Provider value={value}>
-      <ChosenContext.Provider value={chosen}>{children}</ChosenContext.Provider>
+      <HobbyActionsContext.Provider value={hobbyActions}>
+        <ChosenContext.Provider value={chosen}>{children}</ChosenContext.Provider>
+      </HobbyActionsContext.Provider>
     </HobbyContext.Provider>
   );
 }

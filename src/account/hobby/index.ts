@@ -1,4 +1,4 @@
 // The hobby editor's store (the hobbies chosen until they are saved with the member's profile) and its tile.
-export { HobbyContext, type HobbyContextValue } from './HobbyContext';
+export { HobbyActionsContext, HobbyContext, type HobbyContextValue } from './HobbyContext';
 export { HobbyProvider } from './HobbyProvider';
 export { HobbyItem } from './HobbyItem';

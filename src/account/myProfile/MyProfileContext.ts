@@ -19,7 +19,9 @@ export type MyProfileActions = {
   /** The operation that saves the picture list (a second run while one runs does nothing). */
   uploadProfileImages: (onCompleted?: () => void) => () => Promise<void>;
   resetEditImages: () => void;
+  /** Saves the traits; `onCompleted` runs once the server saved them (after a failure the member stays). */
   updateProfileCharacter: (characters: Character[], onCompleted?: () => void) => void;
+  /** Saves the days off; `onCompleted` runs once the server saved them (after a failure the member stays). */
   updateProfileHolidays: (holidays: Holiday[], onCompleted?: () => void) => void;
   /** The view of one picture slot; pressing it opens the picture picker for that slot. */
   Image: ComponentType<ImageSlotProps>;
@@ -44,19 +46,21 @@ export type MyProfileContextValue = {
 
 const nothing = () => undefined;
 
+const inertActions: MyProfileActions = {
+  getMyProfile: async () => undefined,
+  updateMyProfile: async () => false,
+  updateMyProfiles: async () => undefined,
+  uploadProfileImages: () => async () => undefined,
+  resetEditImages: nothing,
+  updateProfileCharacter: nothing,
+  updateProfileHolidays: nothing,
+  Image: () => null,
+};
+
 /** Outside a provider: nothing loaded and actions that do nothing. */
 export const MyProfileContext = createContext<MyProfileContextValue>({
   myProfileState: initialMyProfileState,
-  myProfileActions: {
-    getMyProfile: async () => undefined,
-    updateMyProfile: async () => false,
-    updateMyProfiles: async () => undefined,
-    uploadProfileImages: () => async () => undefined,
-    resetEditImages: nothing,
-    updateProfileCharacter: nothing,
-    updateProfileHolidays: nothing,
-    Image: () => null,
-  },
+  myProfileActions: inertActions,
   profileImagePickerModalProps: {
     visible: false,
     selectImageIndex: -1,
@@ -66,3 +70,9 @@ export const MyProfileContext = createContext<MyProfileContextValue>({
     handleCancel: nothing,
   },
 });
+
+/**
+ * The actions alone. They change only when another member signs in, so a reader that needs nothing else (a
+ * reload on a tab change, a save button) is not drawn again on every change of the record.
+ */
+export const MyProfileActionsContext = createContext<MyProfileActions>(inertActions);

@@ -155,7 +155,7 @@ it('saves one field and writes back what the server answered', async () => {
   expect(store().myProfileState.data!.User!.profile!.introductoryEssay).toBe('よろしくお願いします');
 });
 
-it('saves hobbies and traits without holding the member up, then takes what the server saved', async () => {
+it('saves hobbies and traits, moves on once the server saved them, and takes what it saved', async () => {
   const { member, store, hobby } = await renderStore();
   await act(() => store().myProfileActions.getMyProfile());
   await fireEvent.press(screen.getByLabelText('料理'));
@@ -170,8 +170,9 @@ it('saves hobbies and traits without holding the member up, then takes what the 
     );
     order.push('returned');
   });
-  expect(order).toEqual(['hobbies: next screen', 'traits: next screen', 'returned']);
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await until(() => order.length === 3);
+  expect(order[0]).toBe('returned');
+  expect(order.slice(1).sort()).toEqual(['hobbies: next screen', 'traits: next screen']);
   expect(store().myProfileState.data!.User!.profile).toMatchObject({
     hobbies: ['COOKING', 'READING'],
     characters: ['CALM', 'HONEST'],

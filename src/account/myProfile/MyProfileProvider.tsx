@@ -1,21 +1,35 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import type { ApolloCache } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import {
   Gender,
-  useGetMyProfileLazyQuery,
+  GetMyProfileDocument,
   useUpdateProfileMutation,
   type Character,
   type Hobby,
   type Holiday,
-  type UpdateProfileMutationVariables,
 } from '../../api';
+import type { MyProfileData } from './myProfileReducer';
 import { useLatest } from '../../hooks/useLatest';
 import { useUploadProfileImages } from '../../api/upload';
 import { useLoading } from '../../ui/loading/useLoading';
 import { useAuth } from '../auth/useAuth';
 import { showErrorToast } from '../../ui';
 import { HobbyProvider } from '../hobby';
+import { SAVE_FAILED_TEXT } from '../saveFailedText';
 import {
+  MyProfileActionsContext,
   MyProfileContext,
   type MyProfileActions,
   type MyProfileContextValue,
@@ -23,31 +37,67 @@ import {
 } from './MyProfileContext';
 import { placeImage, removeImage } from './imageList';
 import {
-  initialMyProfileState,
+  initialHeldState,
   myProfileReducer,
   workingImages,
   type MyProfileAction,
-  type MyProfileData,
   type MyProfileState,
 } from './myProfileReducer';
 import { OpenPickerContext, ProfileImageSlot } from './ProfileImageSlot';
 
-export const SAVE_FAILED_TEXT = '正常に登録が行えませんでした。\n';
-
 const showErrors = (errors: readonly { message?: string }[]) => showErrorToast({ errors });
 
-/** The signed-in member's own record, the picture list being edited, and the operations that change them. */
+/**
+ * Writes saved fields over the profile of the cached `getMyProfile` answer, so that every reader of the record
+ * sees them; without a held record there is nothing to write over.
+ */
+function writeProfileFields(cache: ApolloCache, fields: Record<string, unknown>) {
+  cache.updateQuery({ query: GetMyProfileDocument }, (data) => {
+    const profile = data?.User?.profile;
+    if (!data?.User || !profile) return undefined;
+    // Only fields the record selects (the answer of a save carries a few more, such as the birthday).
+    const known = Object.fromEntries(Object.entries(fields).filter(([key]) => key in profile));
+    return { ...data, User: { ...data.User, profile: { ...profile, ...known } } };
+  });
+}
+
+/**
+ * The cache's answer of `getMyProfile`, watched: every write into it (a load, a save) shows at once, in the same
+ * turn, so a caller that awaited a save or a load reads the new record.
+ */
+function useCachedRecord(cache: ApolloCache): MyProfileData | undefined {
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      cache.watch({ query: GetMyProfileDocument, optimistic: true, callback: () => onChange() }),
+    [cache],
+  );
+  // The cache hands back the same object for as long as the answer is unchanged.
+  const read = useCallback(() => cache.readQuery({ query: GetMyProfileDocument }) ?? undefined, [cache]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * The signed-in member's own record, the picture list being edited, and the operations that change them. The
+ * record is the cache's answer of `getMyProfile`, watched here; loads and saves write into the cache, so every
+ * reader sees one copy. The store itself keeps only the loading flag and the pictures being edited.
+ */
 export function MyProfileProvider({ children }: { children: ReactNode }) {
   const { userId } = useAuth().authState;
+  const client = useApolloClient();
+  const { cache } = client;
   const [heldState, dispatchAny] = useReducer(myProfileReducer, userId, (memberId) => ({
-    ...initialMyProfileState,
+    ...initialHeldState,
     memberId,
   }));
+  const cached = useCachedRecord(cache);
   // What is held belongs to one member: from the first drawing after another member signed in (or the member
-  // signed out) nothing of it shows, and the store drops it.
+  // signed out) nothing of it shows, and the store drops it. A cached record of someone else never shows.
+  const held = heldState.memberId === userId ? heldState : initialHeldState;
+  const data =
+    cached && (cached.User == null || userId == null || cached.User.id === userId) ? cached : undefined;
   const myProfileState = useMemo<MyProfileState>(
-    () => (heldState.memberId === userId ? heldState : { ...initialMyProfileState, memberId: userId }),
-    [heldState, userId],
+    () => ({ data, loading: held.loading, tempImages: held.tempImages }),
+    [data, held.loading, held.tempImages],
   );
   useEffect(() => {
     dispatchAny({ type: 'changeMember', payload: userId });
@@ -60,13 +110,14 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
   }, [userId]);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [selectImageIndex, setSelectImageIndex] = useState(-1);
-  const [getMyProfileQuery] = useGetMyProfileLazyQuery({ fetchPolicy: 'network-only' });
   const [updateProfile] = useUpdateProfileMutation();
   const loading = useLoading();
 
   const images = workingImages(myProfileState);
   const upload = useUploadProfileImages(images, showErrorToast);
   const uploading = useRef(false);
+  // The list fields being saved: a second press while one is on its way sends nothing more.
+  const savingLists = useRef(new Set<'characters' | 'holidays'>());
 
   // The overlay follows the upload; it is closed only when an upload ends, never on its own.
   const wasBusy = useRef(false);
@@ -76,36 +127,51 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
     wasBusy.current = upload.loading;
   }, [upload.loading, loading]);
 
-  const latest = useLatest({ data: myProfileState.data, images, handleUpdate: upload.handleUpdate });
+  const latest = useLatest({ handleUpdate: upload.handleUpdate });
 
   const myProfileActions = useMemo<MyProfileActions>(() => {
     const owner = userId;
+    const mine = () => member.current === owner;
     const dispatch = (action: MyProfileAction) => {
-      if (member.current === owner) dispatchAny(action);
+      if (mine()) dispatchAny(action);
+    };
+    const write = (fields: Record<string, unknown>) => {
+      if (mine()) writeProfileFields(cache, fields);
     };
     const getMyProfile = async () => {
       dispatch({ type: 'updateLoading', payload: true });
-      // A load for a new member must not be answered by one still running for the member before.
-      const { data } = await getMyProfileQuery({ context: { queryDeduplication: false } });
-      // Only the record of the member it was asked for (a record of the member before is dropped).
-      if (owner && data?.User?.id != null && data.User.id !== owner) {
-        dispatch({ type: 'updateLoading', payload: false });
-        return;
-      }
-      if (data) dispatch({ type: 'updateMyProfile', payload: data as MyProfileData });
+      // The answer goes into the cache, which the record is read from. A load for a new member must not be
+      // answered by one still running for the member before.
+      const answer = await client
+        .query({
+          query: GetMyProfileDocument,
+          fetchPolicy: 'network-only',
+          context: { queryDeduplication: false },
+        })
+        .catch(() => undefined);
+      if (answer?.data) dispatch({ type: 'updateMyProfile' });
       else dispatch({ type: 'updateLoading', payload: false });
     };
 
+    // Saves one list; the caller moves on only once the server saved it, and after a failure the member stays
+    // with the choice as made and reads why.
     const saveList = (
-      variables: UpdateProfileMutationVariables,
-      onSaved: (answer: NonNullable<Awaited<ReturnType<typeof updateProfile>>['data']>) => void,
-    ) =>
-      updateProfile({ variables })
+      field: 'characters' | 'holidays',
+      list: Character[] | Holiday[],
+      onCompleted?: () => void,
+    ) => {
+      if (savingLists.current.has(field)) return;
+      savingLists.current.add(field);
+      void updateProfile({ variables: { [field]: list } })
         .then((answer) => {
-          if (answer.errors.length > 0) showErrors(answer.errors);
-          else if (answer.data) onSaved(answer.data);
+          if (answer.errors.length > 0) return showErrors(answer.errors);
+          if (!answer.data) return showErrorToast(undefined, SAVE_FAILED_TEXT);
+          write({ [field]: answer.data.updateProfile[field] });
+          onCompleted?.();
         })
-        .catch(() => undefined);
+        .catch((error: unknown) => showErrorToast(error, SAVE_FAILED_TEXT))
+        .finally(() => savingLists.current.delete(field));
+    };
 
     return {
       getMyProfile,
@@ -117,9 +183,7 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
             return false;
           }
           const saved = answer.data?.updateProfile;
-          if (saved && key in saved) {
-            dispatch({ type: 'updateMyProfileItem', payload: { key, value: saved[key] } });
-          }
+          if (saved && key in saved) write({ [key]: saved[key] });
           return true;
         } catch (error) {
           showErrorToast(error, SAVE_FAILED_TEXT);
@@ -132,7 +196,10 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
           showErrors(answer.errors);
           return undefined;
         }
-        if (answer.data) dispatch({ type: 'updateMyProfiles', payload: answer.data });
+        if (answer.data) {
+          const { __typename: _typename, ...saved } = answer.data.updateProfile;
+          write(saved);
+        }
         return answer.data;
       },
       uploadProfileImages: (onCompleted) => async () => {
@@ -147,22 +214,12 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
         }
       },
       resetEditImages: () => dispatch({ type: 'resetEditImages' }),
-      updateProfileCharacter: (characters: Character[], onCompleted) => {
-        void saveList({ characters }, (data) =>
-          dispatch({ type: 'updateCharacters', payload: data.updateProfile.characters }),
-        );
-        onCompleted?.();
-      },
-      updateProfileHolidays: (holidays: Holiday[], onCompleted) => {
-        void saveList({ holidays }, (data) =>
-          dispatch({ type: 'updateHolidays', payload: data.updateProfile.holidays }),
-        );
-        onCompleted?.();
-      },
+      updateProfileCharacter: (characters, onCompleted) => saveList('characters', characters, onCompleted),
+      updateProfileHolidays: (holidays, onCompleted) => saveList('holidays', holidays, onCompleted),
       Image: ProfileImageSlot,
     };
     // New actions for a new member, so readers that wait for the record ask for the new member's.
-  }, [getMyProfileQuery, updateProfile, userId, latest]);
+  }, [client, updateProfile, userId, latest, cache]);
 
   const openPicker = useMemo(
     () => (index: number) => {
@@ -200,24 +257,23 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
     [myProfileState, myProfileActions, profileImagePickerModalProps],
   );
 
-  const user = myProfileState.data?.User;
-  const hobbies = user?.profile?.hobbies ?? [];
+  const hobbies = data?.User?.profile?.hobbies ?? [];
+  // Saved hobbies join the record like any save, and end a pending picture edit as a reload would.
   const onHobbiesUpdated = (saved: Hobby[]) => {
-    const record = latest.current.data;
-    if (!record?.User?.profile) return;
-    dispatchAny({
-      type: 'updateMyProfile',
-      payload: { ...record, User: { ...record.User, profile: { ...record.User.profile, hobbies: saved } } },
-    });
+    if (member.current !== userId || !data?.User?.profile) return;
+    writeProfileFields(cache, { hobbies: saved });
+    dispatchAny({ type: 'updateMyProfile' });
   };
 
   return (
     <MyProfileContext.Provider value={value}>
-      <OpenPickerContext.Provider value={openPicker}>
-        <HobbyProvider hobbies={hobbies} onUpdated={onHobbiesUpdated}>
-          {children}
-        </HobbyProvider>
-      </OpenPickerContext.Provider>
+      <MyProfileActionsContext.Provider value={myProfileActions}>
+        <OpenPickerContext.Provider value={openPicker}>
+          <HobbyProvider hobbies={hobbies} onUpdated={onHobbiesUpdated}>
+            {children}
+          </HobbyProvider>
+        </OpenPickerContext.Provider>
+      </MyProfileActionsContext.Provider>
     </MyProfileContext.Provider>
   );
 }

@@ -1,13 +1,16 @@
 // The signed-in member's own record and picture list.
 export {
   MyProfileContext,
+  MyProfileActionsContext,
   type MyProfileActions,
   type MyProfileContextValue,
   type ProfileImagePickerModalProps,
   type ImageSlotProps,
 } from './MyProfileContext';
-export { MyProfileProvider, SAVE_FAILED_TEXT } from './MyProfileProvider';
+export { MyProfileProvider } from './MyProfileProvider';
+export { SAVE_FAILED_TEXT } from '../saveFailedText';
 export { useMyProfile } from './useMyProfile';
+export { useMyProfileActions } from './useMyProfileActions';
 export { isCompleteProfile } from './isCompleteProfile';
 export {
   workingImages,

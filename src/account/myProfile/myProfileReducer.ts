@@ -8,61 +8,50 @@ export type MyProfile = NonNullable<MyProfileRecord['profile']>;
 export type ProfileFieldValues = Partial<Omit<UpdateProfileMutation['updateProfile'], '__typename'>>;
 export type ProfileFieldKey = keyof ProfileFieldValues;
 
+/** What the screens read: the record as the cache holds it, and the store's own state beside it. */
 export type MyProfileState = {
-  /** The signed-in member (`userId` of the authentication store) whom everything here belongs to. */
-  memberId?: number | null;
-  /** The last answer of `getMyProfile`. */
+  /** The cached answer of `getMyProfile`, when it is the signed-in member's. */
   data?: MyProfileData;
   loading: boolean;
   /** The picture list being edited; absent when no edit is pending. */
   tempImages?: ProfileImageEntry[];
 };
 
+/**
+ * What the store itself holds. The record is not here: it lives once, in the cache's answer of
+ * `getMyProfile`, which loads and saves write into.
+ */
+export type HeldState = {
+  /** The signed-in member (`userId` of the authentication store) whom the edit belongs to. */
+  memberId?: number | null;
+  loading: boolean;
+  tempImages?: ProfileImageEntry[];
+};
+
 export type MyProfileAction =
-  | { type: 'updateMyProfile'; payload: MyProfileData }
-  | { type: 'updateMyProfiles'; payload: UpdateProfileMutation }
-  | { type: 'updateMyProfileItem'; payload: { key: ProfileFieldKey; value: unknown } }
+  /** A whole record arrived (a load or a hobby save): the edit of the pictures is over. */
+  | { type: 'updateMyProfile' }
   | { type: 'updateLoading'; payload: boolean }
   | { type: 'updateImages'; payload: ProfileImageEntry[] }
-  | { type: 'updateCharacters'; payload: MyProfile['characters'] }
-  | { type: 'updateHolidays'; payload: MyProfile['holidays'] }
   | { type: 'resetEditImages' }
   | { type: 'changeMember'; payload: number | null };
 
-export const initialMyProfileState: MyProfileState = { memberId: null, loading: false };
+export const initialMyProfileState: MyProfileState = { loading: false };
+export const initialHeldState: HeldState = { memberId: null, loading: false };
 
-/** Writes over the held profile; without a held profile there is nothing to write over. */
-function withProfile(state: MyProfileState, fields: Record<string, unknown>): MyProfileState {
-  const user = state.data?.User;
-  if (!user?.profile) return state;
-  return { ...state, data: { ...state.data, User: { ...user, profile: { ...user.profile, ...fields } } } };
-}
-
-export function myProfileReducer(state: MyProfileState, action: MyProfileAction): MyProfileState {
+export function myProfileReducer(state: HeldState, action: MyProfileAction): HeldState {
   switch (action.type) {
     case 'updateMyProfile':
-      return { memberId: state.memberId, data: action.payload, loading: false, tempImages: undefined };
-    case 'updateMyProfiles': {
-      const { __typename: _typename, ...fields } = action.payload.updateProfile;
-      return withProfile(state, fields);
-    }
-    case 'updateMyProfileItem':
-      return withProfile(state, { [action.payload.key]: action.payload.value });
+      return { memberId: state.memberId, loading: false, tempImages: undefined };
     case 'updateLoading':
       return { ...state, loading: action.payload };
     case 'updateImages':
       return { ...state, tempImages: action.payload };
-    case 'updateCharacters':
-      return withProfile(state, { characters: action.payload });
-    case 'updateHolidays':
-      return withProfile(state, { holidays: action.payload });
     case 'resetEditImages':
       return { ...state, tempImages: undefined };
     case 'changeMember':
       // Another member (or nobody) is signed in: nothing of the one before may stay.
-      return state.memberId === action.payload
-        ? state
-        : { ...initialMyProfileState, memberId: action.payload };
+      return state.memberId === action.payload ? state : { ...initialHeldState, memberId: action.payload };
   }
 }
 

@@ -6,7 +6,11 @@ import ToastMessage from 'react-native-toast-message';
 import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
 import { initialAuthState, type AuthState } from '../../account/auth/authState';
 import { createFakeGraphqlClient } from '../../account/auth/testing/fakeGraphqlServer';
-import { MyProfileContext, type MyProfileContextValue } from '../../account/myProfile/MyProfileContext';
+import {
+  MyProfileActionsContext,
+  MyProfileContext,
+  type MyProfileContextValue,
+} from '../../account/myProfile/MyProfileContext';
 import { authErrorState } from '../../api/client';
 import { config } from '../../config/config';
 import { apple } from '../../platform/apple';
@@ -42,14 +46,17 @@ const setAuth = (next: Partial<AuthState>) => control.set(next);
 function Harness({ start }: { start: Partial<AuthState> }) {
   // No provider above: the store's inert default, with the reload counted.
   const outside = useContext(MyProfileContext);
+  const held = myProfile(outside);
   const [authState, set] = useState<AuthState>({ ...initialAuthState, isAuthChecking: false, ...start });
   useLayoutEffect(() => {
     control.set = (next) => set((s) => ({ ...s, ...next }));
   });
   return (
     <AuthContext.Provider value={{ authState, authActions: actions }}>
-      <MyProfileContext.Provider value={myProfile(outside)}>
-        <RootNavigator colorScheme="light" />
+      <MyProfileContext.Provider value={held}>
+        <MyProfileActionsContext.Provider value={held.myProfileActions}>
+          <RootNavigator colorScheme="light" />
+        </MyProfileActionsContext.Provider>
       </MyProfileContext.Provider>
     </AuthContext.Provider>
   );

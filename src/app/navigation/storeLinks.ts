@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { MyProfileContext } from '../../account/myProfile/MyProfileContext';
+import { useMyProfileActions } from '../../account/myProfile/useMyProfileActions';
 import { SearchContext } from '../../discovery/search/SearchContext';
 
 // What the navigator needs from stores that other areas build. Each reads an inert default until its store
@@ -13,6 +13,7 @@ export function useOpenProfileActionModal(): () => void {
 
 /** Reloads the member's own record (`getMyProfile` of the my-profile store). */
 export function useReloadMyProfile(): () => void {
-  const { getMyProfile } = useContext(MyProfileContext).myProfileActions;
+  // The actions alone: the tabs are not drawn again whenever the record changes.
+  const { getMyProfile } = useMyProfileActions();
   return useCallback(() => void getMyProfile(), [getMyProfile]);
 }
