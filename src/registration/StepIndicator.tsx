@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SETUP_STEP_COUNT as STEPS } from '../navigation/setupSteps';
-import { useColorThema } from '../ui';
+import { circle, space, useColorThema } from '../ui';
 
 /**
  * One dot per numbered set-up step, joined by connectors; dot k is filled from step k on, its connector from
@@ -33,8 +33,10 @@ export function StepIndicator({ step }: { step: number | undefined }) {
   );
 }
 
+const DOT = 12;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
-  dot: { width: 12, height: 12, borderRadius: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: space[4] },
+  dot: { width: DOT, height: DOT, borderRadius: circle(DOT) },
   line: { width: 16, height: 2 },
 });

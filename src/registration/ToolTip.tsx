@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, useColorThema } from '../ui';
+import { BaseText, useColorThema, radius, space } from '../ui';
 
 /** A speech-bubble hint pointing down at what follows it. */
 export function ToolTip({ title }: { title: string }) {
@@ -8,7 +8,7 @@ export function ToolTip({ title }: { title: string }) {
   return (
     <View style={styles.wrap} accessibilityRole="text">
       <View style={[styles.pill, { backgroundColor: colors.blue.d500 }]}>
-        <BaseText fontSize={14} fontWeight="bold" textAlign="center" color={colors.white}>
+        <BaseText variant="body" fontWeight="bold" textAlign="center" color={colors.white}>
           {title}
         </BaseText>
       </View>
@@ -19,7 +19,7 @@ export function ToolTip({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', zIndex: 1 },
-  pill: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
+  pill: { borderRadius: radius.pill, paddingHorizontal: space[4], paddingVertical: space[2] },
   triangle: {
     width: 0,
     height: 0,

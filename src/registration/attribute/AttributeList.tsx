@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, useColorThema } from '../../ui';
+import { BaseText, MIN_TOUCH_TARGET, useColorThema, space, Touchable } from '../../ui';
 import { getAttributeEntries } from '../../vocabulary';
 
 type Props = {
@@ -42,7 +42,7 @@ export function AttributeList({ type, multiSelect = false, selectList = [], onCh
       {entries.map(({ key, value }) => {
         const chosen = selected.includes(key);
         return (
-          <Pressable
+          <Touchable
             key={key}
             role={multiSelect ? 'checkbox' : 'radio'}
             aria-label={value}
@@ -56,15 +56,19 @@ export function AttributeList({ type, multiSelect = false, selectList = [], onCh
             ]}
           >
             {/* A chosen row is pale green in both schemes, so its text is the dark one in both. */}
-            <BaseText fontSize={16} style={styles.label} color={chosen ? colors.lightMode.text : undefined}>
+            <BaseText
+              variant="bodyLarge"
+              style={styles.label}
+              color={chosen ? colors.lightMode.text : undefined}
+            >
               {value}
             </BaseText>
             {chosen && (
-              <BaseText fontSize={16} color={colors.green.d800} aria-hidden>
+              <BaseText variant="bodyLarge" color={colors.green.d800} aria-hidden>
                 ✓
               </BaseText>
             )}
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -76,8 +80,8 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space[4],
+    paddingVertical: space[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   label: { flex: 1 },

@@ -16,6 +16,8 @@ import {
   PrimaryButton,
   Spacer,
   showErrorToast,
+  Heading,
+  space,
 } from '../../ui';
 import { AttributeName } from '../../vocabulary';
 import { StepIndicator } from '../StepIndicator';
@@ -54,7 +56,7 @@ export function AttributeStep({ place, heading, fields, reloadOnOpen = false }: 
   const blocked = !isMan && incomplete;
   // The bar grows with the list of missing answers (more so with large text): the page's end stays above it.
   const [barHeight, setBarHeight] = useState(0);
-  const extraClearance = Math.max(0, barHeight + 16 - BOTTOM_ACTION_CLEARANCE);
+  const extraClearance = Math.max(0, barHeight + space[4] - BOTTOM_ACTION_CLEARANCE);
 
   const goOn = async () => {
     const current = getValues();
@@ -75,13 +77,11 @@ export function AttributeStep({ place, heading, fields, reloadOnOpen = false }: 
     <View style={styles.screen}>
       <ContentsWrap size={4} safeArea>
         <StepIndicator step={stepOf(place, gender)} />
-        <BaseText fontSize={24} role="heading">
-          {heading}
-        </BaseText>
+        <Heading variant="headline">{heading}</Heading>
         {fields.map((field) => (
           <View key={field}>
             <Spacer space={2} />
-            <BaseText fontSize={12}>{AttributeName[field]}</BaseText>
+            <BaseText variant="caption">{AttributeName[field]}</BaseText>
             <Spacer space={0.5} />
             <FormAttributePicker id={`attribute-${field}`} name={field} control={control} />
           </View>
@@ -90,7 +90,7 @@ export function AttributeStep({ place, heading, fields, reloadOnOpen = false }: 
       </ContentsWrap>
       <BottomAction onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
         {blocked ? (
-          <BaseText fontSize={12} style={styles.missing}>
+          <BaseText variant="caption" style={styles.missing}>
             {`未選択：${missing.map((field) => AttributeName[field]).join('、')}`}
           </BaseText>
         ) : null}
@@ -100,4 +100,4 @@ export function AttributeStep({ place, heading, fields, reloadOnOpen = false }: 
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, missing: { marginBottom: 8 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, missing: { marginBottom: space[2] } });

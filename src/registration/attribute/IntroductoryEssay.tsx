@@ -1,21 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyProfileContext } from '../../account/myProfile';
 import { Gender } from '../../api';
 import type { SetupStackParamList } from '../../navigation/routes';
 import { openNextStep, stepOf, type SetupPlace } from '../../navigation/setupSteps';
 import {
-  BaseText,
   BottomAction,
   ContentsWrap,
   KeyboardAvoidingWrap,
-  MAX_FONT_SIZE_MULTIPLIER,
   PrimaryButton,
   Spacer,
   useColorThema,
+  BaseTextInput,
+  Heading,
+  space,
+  typeScale,
 } from '../../ui';
 import { StepIndicator } from '../StepIndicator';
 import { ToolTip } from '../ToolTip';
@@ -44,21 +46,18 @@ export function IntroductoryEssay() {
       <View style={styles.screen}>
         <ContentsWrap size={4} safeArea keyboardShouldPersistTaps="handled">
           <StepIndicator step={stepOf(HERE, gender)} />
-          <BaseText fontSize={24} accessibilityRole="header">
-            プロフィール文を入力
-          </BaseText>
+          <Heading variant="headline">プロフィール文を入力</Heading>
           <Spacer space={2} />
           <ToolTip
             title={`プロフィール文を入力すると\nいいね${isWoman ? 'されやすくなります！' : '出来る回数が増えます！'}`}
           />
           <Spacer space={1} />
-          <TextInput
+          <BaseTextInput
             multiline
             value={text}
             onChangeText={setText}
             placeholder={PLACEHOLDER}
             placeholderTextColor={colors.mode.disable}
-            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
             accessibilityLabel="プロフィール文"
             textAlignVertical="top"
             style={[styles.input, { color: colors.mode.text, backgroundColor: colors.mode.bg }]}
@@ -74,5 +73,5 @@ export function IntroductoryEssay() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  input: { height: 160, padding: 12, fontSize: 16 },
+  input: { height: 160, padding: space[3], fontSize: typeScale.bodyLarge.fontSize },
 });

@@ -7,7 +7,7 @@ import { MyProfileContext } from '../../account/myProfile';
 import type { Character, Holiday } from '../../api';
 import type { SetupStackParamList } from '../../navigation/routes';
 import { openNextStep, stepOf, type SetupPlace } from '../../navigation/setupSteps';
-import { BaseText, BottomAction, ContentsWrap, PrimaryButton, Spacer } from '../../ui';
+import { BottomAction, ContentsWrap, PrimaryButton, Spacer, Heading } from '../../ui';
 import { AttributeName } from '../../vocabulary';
 import { StepIndicator } from '../StepIndicator';
 import { AttributeList } from './AttributeList';
@@ -33,9 +33,7 @@ export function ProfileMultiSelect() {
     <View style={styles.screen}>
       <ContentsWrap size={4} safeArea>
         <StepIndicator step={stepOf(place)} />
-        <BaseText fontSize={24} accessibilityRole="header">
-          {AttributeName[type]}を教えてください！
-        </BaseText>
+        <Heading variant="headline">{AttributeName[type]}を教えてください！</Heading>
         <Spacer space={2} />
         <AttributeList
           key={type}

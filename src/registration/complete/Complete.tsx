@@ -4,7 +4,16 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../account/auth/useAuth';
 import { useMyProfile } from '../../account/myProfile';
-import { BackgroundWrap, BaseText, PrimaryButton, Spacer, useColorThema } from '../../ui';
+import {
+  BackgroundWrap,
+  BaseText,
+  PrimaryButton,
+  Spacer,
+  useColorThema,
+  circle,
+  Heading,
+  space,
+} from '../../ui';
 import { getDefaultProfileImage } from '../../vocabulary';
 import { resetRoot } from './rootNavigation';
 
@@ -41,11 +50,11 @@ export function Complete() {
           <View style={styles.avatar} />
         )}
         <Spacer space={3} />
-        <BaseText fontSize={24} textAlign="center" role="heading">
+        <Heading variant="headline" textAlign="center">
           {'プロフィールの登録が\n完了しました'}
-        </BaseText>
+        </Heading>
         <Spacer space={2} />
-        <BaseText fontSize={14} textAlign="center" color={colors.mode.note}>
+        <BaseText variant="body" textAlign="center" color={colors.mode.note}>
           {'プロフィールはいつでも変更できます。\nまずは使い方を覚えましょう。'}
         </BaseText>
         <Spacer space={4} />
@@ -56,6 +65,6 @@ export function Complete() {
 }
 
 const styles = StyleSheet.create({
-  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space[8] },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: circle(AVATAR_SIZE) },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuth } from '../../account/auth/useAuth';
 import { useMyProfile } from '../../account/myProfile';
@@ -8,7 +8,15 @@ import { useUpdateUserMutation } from '../../api';
 import type { CommonStackParamList } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { attribution, conversionStep } from '../../platform/attribution';
-import { BackgroundWrap, BaseText, MIN_TOUCH_TARGET, PrimaryButton, useCloseConfirm } from '../../ui';
+import {
+  BackgroundWrap,
+  BaseText,
+  MIN_TOUCH_TARGET,
+  PrimaryButton,
+  useCloseConfirm,
+  space,
+  Touchable,
+} from '../../ui';
 import { getImage } from '../../ui/images';
 import { resetRoot } from './rootNavigation';
 import { tutorialPages, tutorialPicture } from './tutorialPages';
@@ -73,7 +81,7 @@ export function Tutorial() {
         style={styles.pager}
       >
         {tutorialPages.map((page, position) => {
-          const pictureWidth = Math.min(PICTURE_WIDTH, width - 2 * MIN_TOUCH_TARGET - 16);
+          const pictureWidth = Math.min(PICTURE_WIDTH, width - 2 * MIN_TOUCH_TARGET - space[4]);
           const pictureSize = {
             width: pictureWidth,
             height: (pictureWidth * PICTURE_HEIGHT) / PICTURE_WIDTH,
@@ -89,7 +97,7 @@ export function Tutorial() {
               contentContainerStyle={styles.page}
               testID={`tutorial-page-${position + 1}`}
             >
-              <BaseText fontSize={18} fontWeight="bold" textAlign="center">
+              <BaseText variant="title" fontWeight="bold" textAlign="center">
                 {`${page.lines[0]}\n${page.lines[1]}`}
               </BaseText>
               <View style={styles.row}>
@@ -129,12 +137,12 @@ function Arrow({
 }) {
   if (!visible) return <View style={styles.arrow} />;
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.arrow}>
+    <Touchable role="button" aria-label={label} onPress={onPress} style={styles.arrow}>
       <Image
         source={getImage('icon-arrow-next')}
         style={[styles.arrowIcon, flipped && { transform: [{ scaleX: -1 }] }]}
       />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -143,8 +151,8 @@ const PICTURE_HEIGHT = 400;
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space[6] },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: space[4] },
   arrow: {
     width: MIN_TOUCH_TARGET,
     height: MIN_TOUCH_TARGET,
@@ -152,5 +160,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowIcon: { width: ARROW_SIZE, height: ARROW_SIZE, opacity: 0.5 },
-  button: { alignSelf: 'stretch', paddingHorizontal: 32 },
+  button: { alignSelf: 'stretch', paddingHorizontal: space[8] },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SetupStackParamList } from '../../navigation/routes';
 import { openNextStep, stepOf, type SetupPlace } from '../../navigation/setupSteps';
-import { BaseText, BottomAction, ContentsWrap, PrimaryButton, Spacer } from '../../ui';
+import { BottomAction, ContentsWrap, PrimaryButton, Spacer, Heading } from '../../ui';
 import { HobbyContext } from '../../account/hobby';
 import { StepIndicator } from '../StepIndicator';
 import { HobbyList } from './HobbyList';
@@ -20,9 +20,7 @@ export function Hobby() {
     <View style={styles.screen}>
       <ContentsWrap size={4} safeArea>
         <StepIndicator step={stepOf(HERE)} />
-        <BaseText fontSize={24} accessibilityRole="header">
-          趣味を選択
-        </BaseText>
+        <Heading variant="headline">趣味を選択</Heading>
         <Spacer space={2} />
         <HobbyList />
       </ContentsWrap>

@@ -2,12 +2,13 @@ import { useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HOBBY_TILE_SIZE } from '../../account/hobby/HobbyItem';
+import { space } from '../../ui';
 import { hobbyTable } from '../../vocabulary';
 import { HobbyContext } from '../../account/hobby';
 
 // The page's padding on both sides, and the least room between two tiles.
-const PAGE_PADDING = 32;
-const TILE_GAP = 8;
+const PAGE_PADDING = space[8];
+const TILE_GAP = space[2];
 
 /**
  * All hobbies in table order, three to a row (fewer where the window is too narrow for three whole tiles);
@@ -30,5 +31,5 @@ export function HobbyList() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { alignItems: 'center', marginBottom: 16 },
+  cell: { alignItems: 'center', marginBottom: space[4] },
 });

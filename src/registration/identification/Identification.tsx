@@ -16,6 +16,8 @@ import { showErrorToast } from '../../ui/showToast';
 import { Spacer } from '../../ui/Spacer';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { useColorThema } from '../../ui/useColorThema';
+import { Heading } from '../../ui/Heading';
+import { radius, space, typeScale } from '../../ui/tokens';
 import { ImagePickerModal } from '../photo/ImagePickerModal';
 import { documentKindsPicture } from './identificationPictures';
 
@@ -61,11 +63,9 @@ export function Identification() {
   return (
     <View style={styles.screen}>
       <ContentsWrap size={4} safeArea>
-        <BaseText fontSize={24} accessibilityRole="header">
-          ご本人確認
-        </BaseText>
+        <Heading variant="headline">ご本人確認</Heading>
         <Spacer space={2} />
-        <BaseText fontSize={14}>
+        <BaseText variant="body">
           {
             '・本人確認証をアップロードしてください\n・本人確認は3営業日以内に完了します\n・本人確認後にアプリをご利用いただけます'
           }
@@ -82,7 +82,7 @@ export function Identification() {
             />
           ) : (
             <>
-              <BaseText fontSize={12} fontWeight="bold">
+              <BaseText variant="caption" fontWeight="bold">
                 いずれかを提出
               </BaseText>
               <Image
@@ -103,7 +103,7 @@ export function Identification() {
         <Spacer space={1} />
         <View style={styles.linkRow}>
           <AnchorLink
-            fontSize={12}
+            fontSize={typeScale.caption.fontSize}
             accessibilityLabel="他に提出可能な書類"
             onPress={() => navigation.navigate('IdentificationHelp')}
             style={styles.link}
@@ -126,10 +126,16 @@ export function Identification() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  box: { height: 200, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: {
+    height: 200,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   // As wide as the box allows, up to 200 points, so a narrow window shows the whole document.
   photo: { width: 200, maxWidth: '100%', height: 200 },
-  kinds: { width: '100%', height: 160, marginTop: 8 },
+  kinds: { width: '100%', height: 160, marginTop: space[2] },
   linkRow: { alignItems: 'flex-end' },
-  link: { minHeight: MIN_TOUCH_TARGET, paddingVertical: 12 },
+  link: { minHeight: MIN_TOUCH_TARGET, paddingVertical: space[3] },
 });

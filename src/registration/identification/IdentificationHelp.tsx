@@ -7,6 +7,8 @@ import { ContentsWrap } from '../../ui/ContentsWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Spacer } from '../../ui/Spacer';
 import { useColorThema } from '../../ui/useColorThema';
+import { Heading } from '../../ui/Heading';
+import { radius, space } from '../../ui/tokens';
 import { healthInsuranceCardPicture } from './identificationPictures';
 
 const ACCEPTED = [
@@ -48,12 +50,10 @@ export function IdentificationHelp() {
   return (
     <View style={styles.screen}>
       <ContentsWrap size={4} safeArea>
-        <BaseText fontSize={24} accessibilityRole="header">
-          提出可能な書類
-        </BaseText>
+        <Heading variant="headline">提出可能な書類</Heading>
         <Spacer space={2} />
         {ACCEPTED.map((line) => (
-          <BaseText key={line} fontSize={14}>
+          <BaseText key={line} variant="body">
             {line}
           </BaseText>
         ))}
@@ -66,22 +66,20 @@ export function IdentificationHelp() {
             accessibilityLabel="健康保険証の例"
           />
           <Spacer space={1} />
-          <BaseText fontSize={12}>{HEALTH_INSURANCE_NOTE}</BaseText>
+          <BaseText variant="caption">{HEALTH_INSURANCE_NOTE}</BaseText>
         </View>
         <Spacer space={2} />
         <View style={styles.bullet}>
-          <BaseText fontSize={14}>・</BaseText>
-          <BaseText fontSize={14} style={styles.bulletText}>
+          <BaseText variant="body">・</BaseText>
+          <BaseText variant="body" style={styles.bulletText}>
             {OTHER_CERTIFICATES}
           </BaseText>
         </View>
         <Spacer space={3} />
-        <BaseText fontSize={24} accessibilityRole="header">
-          認められない書類
-        </BaseText>
+        <Heading variant="headline">認められない書類</Heading>
         <Spacer space={2} />
         {REJECTED.map((line) => (
-          <BaseText key={line} fontSize={14}>
+          <BaseText key={line} variant="body">
             {line}
           </BaseText>
         ))}
@@ -99,7 +97,7 @@ export function IdentificationHelp() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  box: { borderWidth: 1, borderRadius: 8, padding: 16 },
+  box: { borderWidth: 1, borderRadius: radius.sm, padding: space[4] },
   card: { width: '100%', height: 160 },
   bullet: { flexDirection: 'row' },
   bulletText: { flex: 1 },

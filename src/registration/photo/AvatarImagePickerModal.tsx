@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetRandomAvatarImagesLazyQuery, type Gender } from '../../api';
 import { BaseText } from '../../ui/BaseText';
 import { ModalActionButton } from '../../ui/ModalActionButton';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { useColorThema } from '../../ui/useColorThema';
+import { radius, space } from '../../ui/tokens';
+import { Touchable } from '../../ui/Touchable';
 
 export type AvatarImage = { id: number; imageUrl: string };
 
@@ -40,18 +42,18 @@ export function AvatarImagePickerModal({
       <ModalWrap>
         <View style={[styles.sheet, { backgroundColor: colors.mode.bg }]}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <BaseText fontSize={20} fontWeight="bold" textAlign="center">
+            <BaseText variant="titleLarge" fontWeight="bold" textAlign="center">
               代わりに好きなイラストを
             </BaseText>
-            <BaseText fontSize={20} fontWeight="bold" textAlign="center" color={colors.green.d500}>
+            <BaseText variant="titleLarge" fontWeight="bold" textAlign="center" color={colors.green.d500}>
               1枚選びましょう！
             </BaseText>
-            <BaseText fontSize={12} textAlign="center" color={colors.mode.note} style={styles.note}>
+            <BaseText variant="caption" textAlign="center" color={colors.mode.note} style={styles.note}>
               ※顔写真の方がマッチング率は非常に高いです
             </BaseText>
             <View style={styles.grid}>
               {avatars.map((avatar, index) => (
-                <Pressable
+                <Touchable
                   key={avatar.id}
                   role="button"
                   aria-label={`イラスト${index + 1}`}
@@ -59,7 +61,7 @@ export function AvatarImagePickerModal({
                   style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
                 >
                   <Image source={{ uri: avatar.imageUrl }} resizeMode="cover" style={styles.picture} />
-                </Pressable>
+                </Touchable>
               ))}
             </View>
           </ScrollView>
@@ -71,13 +73,13 @@ export function AvatarImagePickerModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: '90%', borderRadius: 8, overflow: 'hidden' },
+  sheet: { maxHeight: '90%', borderRadius: radius.sm, overflow: 'hidden' },
   // The list scrolls inside the sheet so that the cancel row below it stays on screen.
   scroll: { flexGrow: 0, flexShrink: 1 },
-  content: { padding: 16 },
-  note: { marginTop: 8, marginBottom: 16 },
+  content: { padding: space[4] },
+  note: { marginTop: space[2], marginBottom: space[4] },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  cell: { width: '48%', height: 160, marginBottom: 12, borderRadius: 8, overflow: 'hidden' },
+  cell: { width: '48%', height: 160, marginBottom: space[3], borderRadius: radius.sm, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   pressed: { opacity: 0.6 },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { camera, type CameraLiveViewHandle, type CameraSide } from '../../platform/camera';
 import { imageManipulator } from '../../platform/imageManipulator';
@@ -8,6 +8,8 @@ import { colors } from '../../ui/colors';
 import { showToast } from '../../ui/showToast';
 import { Toast } from '../../ui/Toast';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
+import { circle, radius, space } from '../../ui/tokens';
+import { Touchable } from '../../ui/Touchable';
 import { posePictures } from './photoPictures';
 
 export type CameraModalProps = {
@@ -108,7 +110,7 @@ export function CameraModal({
             <View style={styles.upper}>
               {missingSide === side ? (
                 <View style={styles.centred}>
-                  <BaseText fontSize={24} color={colors.white}>
+                  <BaseText variant="headline" color={colors.white}>
                     カメラがありません
                   </BaseText>
                 </View>
@@ -141,7 +143,7 @@ export function CameraModal({
               )}
               <View style={styles.controls}>
                 <ControlButton label="キャンセル" onPress={handleCancel} />
-                <Pressable
+                <Touchable
                   role="button"
                   aria-label="撮影"
                   aria-disabled={busy || missingSide === side}
@@ -150,7 +152,7 @@ export function CameraModal({
                   style={({ pressed }) => [styles.shutter, pressed && styles.pressed]}
                 >
                   <View style={styles.shutterInner} />
-                </Pressable>
+                </Touchable>
                 <ControlButton label="切替" accessibilityLabel="カメラ切替" onPress={switchSide} />
               </View>
             </View>
@@ -175,7 +177,7 @@ function ControlButton({
   disabled?: boolean;
 }) {
   return (
-    <Pressable
+    <Touchable
       role="button"
       aria-label={accessibilityLabel ?? label}
       aria-disabled={disabled}
@@ -183,30 +185,31 @@ function ControlButton({
       onPress={onPress}
       style={({ pressed }) => [styles.control, pressed && styles.pressed]}
     >
-      <BaseText fontSize={16} fontWeight="bold" color={colors.white}>
+      <BaseText variant="bodyLarge" fontWeight="bold" color={colors.white}>
         {label}
       </BaseText>
-    </Pressable>
+    </Touchable>
   );
 }
 
 function GuideTab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <Touchable
       role="tab"
       aria-label={label}
       aria-selected={active}
       onPress={onPress}
       style={[styles.tab, active && styles.tabActive]}
     >
-      <BaseText fontSize={12} fontWeight="bold" color={active ? colors.black : colors.white}>
+      <BaseText variant="caption" fontWeight="bold" color={active ? colors.black : colors.white}>
         {label}
       </BaseText>
-    </Pressable>
+    </Touchable>
   );
 }
 
 const SHUTTER = 72;
+const SHUTTER_INNER = SHUTTER - space[4];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
@@ -218,18 +221,18 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     backgroundColor: colors.black,
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2],
   },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pose: { width: '100%', height: '100%' },
-  tabs: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
+  tabs: { flexDirection: 'row', justifyContent: 'center', marginBottom: space[4] },
   tab: {
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    marginHorizontal: 4,
-    borderRadius: 9999,
+    paddingHorizontal: space[4],
+    marginHorizontal: space[1],
+    borderRadius: radius.pill,
   },
   tabActive: { backgroundColor: colors.white },
   // In a narrow window (or at large zoom) the last control moves to a second row instead of off the screen.
@@ -238,22 +241,22 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    rowGap: 8,
+    rowGap: space[2],
   },
   control: { minWidth: 88, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   shutter: {
     width: SHUTTER,
     height: SHUTTER,
-    borderRadius: SHUTTER / 2,
+    borderRadius: circle(SHUTTER),
     borderWidth: 4,
     borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   shutterInner: {
-    width: SHUTTER - 16,
-    height: SHUTTER - 16,
-    borderRadius: (SHUTTER - 16) / 2,
+    width: SHUTTER_INNER,
+    height: SHUTTER_INNER,
+    borderRadius: circle(SHUTTER_INNER),
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.6 },

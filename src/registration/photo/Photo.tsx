@@ -10,6 +10,8 @@ import { ContentsWrap } from '../../ui/ContentsWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Spacer } from '../../ui/Spacer';
 import { useColorThema } from '../../ui/useColorThema';
+import { Heading } from '../../ui/Heading';
+import { space } from '../../ui/tokens';
 import { next, stepOf, type SetupPlace } from '../../navigation/setupSteps';
 import { StepIndicator } from '../StepIndicator';
 import { ToolTip } from '../ToolTip';
@@ -17,8 +19,8 @@ import { ProfileImagePickerModal } from './ProfileImagePickerModal';
 
 const MAIN_SIZE = 256;
 const SMALL_SIZE = 80;
-const GAP = 8;
-const PAGE_PADDING = 16;
+const GAP = space[2];
+const PAGE_PADDING = space[4];
 const SMALL_SLOTS = [1, 2, 3, 4, 5, 6];
 const HERE: SetupPlace = { route: 'Photo' };
 
@@ -61,11 +63,9 @@ export function Photo() {
     <View style={styles.screen}>
       <ContentsWrap size={4} safeArea>
         <StepIndicator step={stepOf(HERE, gender)} />
-        <BaseText fontSize={24} role="heading">
-          写真を登録
-        </BaseText>
+        <Heading variant="headline">写真を登録</Heading>
         <Spacer space={1} />
-        <BaseText fontSize={12} color={colors.mode.note}>
+        <BaseText variant="caption" color={colors.mode.note}>
           {
             '※画像登録には数秒時間がかかります。\n※本人が写っていない画像、不適切な画像は通知なく削除することがございます。'
           }
@@ -95,7 +95,7 @@ export function Photo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { alignSelf: 'center', marginTop: 8 },
+  column: { alignSelf: 'center', marginTop: space[2] },
   main: { overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   small: { marginTop: GAP, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { Gender } from '../../api';
 import { AnchorLink } from '../../ui/AnchorLink';
@@ -11,6 +11,8 @@ import { Spacer } from '../../ui/Spacer';
 import { Toast } from '../../ui/Toast';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { useColorThema } from '../../ui/useColorThema';
+import { radius, space, typeScale } from '../../ui/tokens';
+import { Touchable } from '../../ui/Touchable';
 import { AvatarImagePickerModal, type AvatarImage } from './AvatarImagePickerModal';
 import { CameraModal } from './CameraModal';
 import { ensureCameraPermission } from './cameraPermission';
@@ -71,16 +73,16 @@ export function ProfileImagePickerModal({
       >
         <ModalWrap type="center">
           <View style={[styles.card, { backgroundColor: colors.mode.bg }]} testID="profile-image-picker-card">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="閉じる"
+            <Touchable
+              role="button"
+              aria-label="閉じる"
               onPress={handleCancel}
               style={({ pressed }) => [styles.close, pressed && styles.pressed]}
             >
-              <BaseText fontSize={24} color={colors.mode.note}>
+              <BaseText variant="headline" color={colors.mode.note}>
                 ×
               </BaseText>
-            </Pressable>
+            </Touchable>
             {example !== undefined && (
               <Image
                 source={example}
@@ -103,7 +105,7 @@ export function ProfileImagePickerModal({
             <Spacer space={1} />
             <View style={styles.linkRow}>
               <AnchorLink
-                fontSize={12}
+                fontSize={typeScale.caption.fontSize}
                 accessibilityLabel="どうしても写真登録がイヤな方"
                 onPress={() => setAvatarOpen(true)}
                 style={styles.link}
@@ -137,7 +139,7 @@ export function ProfileImagePickerModal({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, padding: 24, paddingTop: 48 },
+  card: { borderRadius: radius.sm, padding: space[6], paddingTop: space[12] },
   close: {
     position: 'absolute',
     top: 0,
@@ -150,6 +152,6 @@ const styles = StyleSheet.create({
   },
   example: { width: '100%', height: 160 },
   linkRow: { alignItems: 'center' },
-  link: { minHeight: MIN_TOUCH_TARGET, textAlignVertical: 'center', paddingVertical: 12 },
+  link: { minHeight: MIN_TOUCH_TARGET, textAlignVertical: 'center', paddingVertical: space[3] },
   pressed: { opacity: 0.6 },
 });

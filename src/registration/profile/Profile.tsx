@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../account/auth/useAuth';
 import { SAVE_FAILED_TEXT } from '../../account/myProfile';
@@ -20,6 +20,9 @@ import {
   PrimaryButton,
   Spacer,
   showErrorToast,
+  Heading,
+  space,
+  type BaseTextInputRef,
 } from '../../ui';
 import { Picker, TextInput } from '../../ui/form';
 import { genderTable, prefectureTable } from '../../vocabulary';
@@ -55,8 +58,8 @@ export function Profile() {
     getValues,
     formState: { errors },
   } = useForm<ProfileFormValues>({ defaultValues: profileFormDefaults });
-  const monthRef = useRef<NativeTextInput>(null);
-  const dayRef = useRef<NativeTextInput>(null);
+  const monthRef = useRef<BaseTextInputRef>(null);
+  const dayRef = useRef<BaseTextInputRef>(null);
 
   const register = async (values: ProfileFormValues) => {
     const { nickname, prefecture, year, month, day } = values;
@@ -101,9 +104,7 @@ export function Profile() {
   return (
     <KeyboardAvoidingWrap offset={90}>
       <ContentsWrap size={4} keyboardShouldPersistTaps="handled">
-        <BaseText fontSize={24} accessibilityRole="header">
-          基本情報を入力
-        </BaseText>
+        <Heading variant="headline">基本情報を入力</Heading>
         <Spacer space={2} />
         <TextInput
           control={control}
@@ -132,7 +133,7 @@ export function Profile() {
           accessibilityLabel="都道府県"
         />
         <Spacer space={2} />
-        <BaseText fontSize={12}>生年月日</BaseText>
+        <BaseText variant="caption">生年月日</BaseText>
         <View style={styles.birthday}>
           <View style={styles.year}>
             <TextInput
@@ -149,7 +150,7 @@ export function Profile() {
               }}
             />
           </View>
-          <BaseText fontSize={16}>/</BaseText>
+          <BaseText variant="bodyLarge">/</BaseText>
           <View style={styles.part}>
             <TextInput
               ref={monthRef}
@@ -165,7 +166,7 @@ export function Profile() {
               }}
             />
           </View>
-          <BaseText fontSize={16}>/</BaseText>
+          <BaseText variant="bodyLarge">/</BaseText>
           <View style={styles.part}>
             <TextInput
               ref={dayRef}
@@ -187,7 +188,7 @@ export function Profile() {
         </View>
         <ErrorMessageText value={birthdayError || undefined} />
         <Spacer space={2} />
-        <BaseText fontSize={12}>通知先のメールアドレス</BaseText>
+        <BaseText variant="caption">通知先のメールアドレス</BaseText>
         <TextInput
           control={control}
           name="email"
@@ -208,7 +209,7 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   // In a narrow window (or at large zoom) the fields keep room for their digits and the row wraps.
-  birthday: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  birthday: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[2] },
   year: { flex: 2, minWidth: 88 },
   part: { flex: 1, minWidth: 64 },
 });
