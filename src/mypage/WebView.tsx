@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../navigation/backButton';
@@ -8,8 +8,9 @@ import type { CommonStackParamList } from '../navigation/routes';
 import { config } from '../config/config';
 import { hostOf, staysInView, webView, type WebPageViewHandle } from '../platform/webView';
 import { AnchorLink, BaseText } from '../ui';
+import { OpenInBrowserBar } from './OpenInBrowserBar';
 
-const { WebPageView } = webView;
+const { WebPageView, canShow, openOutside } = webView;
 
 /** An operator page inside the app; back steps through the page's own history before it leaves. */
 export function WebView() {
@@ -19,6 +20,14 @@ export function WebView() {
   const title = route.params?.title || '戻る';
   const page = useRef<WebPageViewHandle>(null);
   const canGoBack = useRef(false);
+  const inView = staysInView(uri, config.operatorSiteUrl);
+  const shown = inView && canShow(uri);
+
+  // A page of our site that this platform cannot show inside the app (a browser refusing the frame) opens in a
+  // tab of its own at once; the screen says so and offers it again.
+  useEffect(() => {
+    if (inView && !shown) openOutside?.(uri);
+  }, [inView, shown, uri]);
 
   const back = useCallback(() => {
     if (canGoBack.current) page.current?.goBack();
@@ -41,7 +50,7 @@ export function WebView() {
 
   // Only the operator's own site shows inside the app (the address can arrive in a link); anything else is
   // offered to the browser, and what is not a web address at all is shown nowhere.
-  if (!staysInView(uri, config.operatorSiteUrl)) {
+  if (!inView) {
     const web = hostOf(uri) !== null;
     return (
       <View style={styles.center}>
@@ -64,16 +73,29 @@ export function WebView() {
       </View>
     );
   }
+  if (!shown) {
+    return (
+      <View style={[styles.fill, styles.center]}>
+        <BaseText variant="body" textAlign="center">
+          ページを新しいタブで開きました。
+        </BaseText>
+        {openOutside && <OpenInBrowserBar text="もう一度開く" onPress={() => openOutside(uri)} />}
+      </View>
+    );
+  }
   return (
-    <WebPageView
-      ref={page}
-      uri={uri}
-      title={title}
-      style={styles.fill}
-      onCanGoBackChange={(value) => {
-        canGoBack.current = value;
-      }}
-    />
+    <View style={styles.fill}>
+      <WebPageView
+        ref={page}
+        uri={uri}
+        title={title}
+        style={styles.fill}
+        onCanGoBackChange={(value) => {
+          canGoBack.current = value;
+        }}
+      />
+      {openOutside && <OpenInBrowserBar text="ブラウザで開く" onPress={() => openOutside(uri)} />}
+    </View>
   );
 }
 

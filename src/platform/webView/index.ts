@@ -17,9 +17,19 @@ export interface WebPageViewProps {
   ref?: Ref<WebPageViewHandle>;
 }
 
-/** A web page shown inside the app. */
+/** A web page shown inside the app. The port draws the page only; what the member reads around it is the screen's. */
 export interface WebViewPort {
   WebPageView: ComponentType<WebPageViewProps>;
+  /**
+   * Whether this platform can show the page inside the app at all (a browser frames only what it lets a frame
+   * show). A page it cannot show is for `openOutside`.
+   */
+  canShow(uri: string): boolean;
+  /**
+   * Opens the page outside the app, cut off from it (a new browser tab), where the platform offers that beside the
+   * view; absent where the view itself hands other sites to the system.
+   */
+  openOutside?: (uri: string) => void;
 }
 
 export { webView } from './webView';

@@ -29,4 +29,4 @@ function WebPageView({ uri, style, title, onCanGoBackChange, ref }: WebPageViewP
   );
 }
 
-export const webView: WebViewPort = { WebPageView };
+export const webView: WebViewPort = { WebPageView, canShow: () => true };
