@@ -17,9 +17,16 @@ const singleFields = [
 ] as const;
 
 /**
- * True while something the search screen asks for is still missing (and while nothing is loaded): a first
- * picture, the essay, every single-value attribute, a day off and a character trait. Hobbies, the nickname and
- * the basic fields do not count.
+ * Mind the name: it answers TRUE while the profile is still INCOMPLETE, that is while at least one of these is
+ * missing from the held record, and also while no record is held yet; false only when all are there:
+ * - a first picture,
+ * - a non-empty `introductoryEssay`,
+ * - each single-value attribute above (`bloodType`, `bodyType`, `height`, `seekingRelationships`,
+ *   `marriageHistory`, `hasChild`, `hasParent`, `hasRoommate`, `hasJob`, `typeOfOccupation`,
+ *   `annualIncomeRange`, `amountOfAlcoholConsumed`, `tobaccoHistory`),
+ * - at least one of `holidays` and at least one of `characters`.
+ * Hobbies, the nickname and the basic fields (gender, prefecture, birthday) do not count. The swipe screen asks
+ * for the whole profile while it is true. The name stays as every screen knows it.
  */
 export function isCompleteProfile(data?: MyProfileData): boolean {
   const user = data?.User;

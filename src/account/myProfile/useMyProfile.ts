@@ -4,8 +4,8 @@ import { isCompleteProfile } from './isCompleteProfile';
 import { MyProfileContext } from './MyProfileContext';
 
 /**
- * The member's own record, loaded on first demand, and whether the profile still lacks something the search
- * screen asks for (true also while nothing is loaded).
+ * The member's own record, loaded on first demand, and `isCompleteProfile`, which despite its name is TRUE while
+ * the profile still lacks something the search screen asks for (and while nothing is loaded); see its definition.
  */
 export function useMyProfile() {
   const { myProfileState, myProfileActions } = useContext(MyProfileContext);
