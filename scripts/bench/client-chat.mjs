@@ -3,7 +3,11 @@
 // Prints the figures and exits 1 when a budget is missed.
 //
 //   node scripts/bench/client-chat.mjs      (CHAT_BENCH_PORT_BASE, CHAT_BENCH_MESSAGES, CHAT_BENCH_REUSE_BUILD=1)
-import { mkdtempSync } from 'node:fs';
+//
+// CHAT_BENCH_TRACE=<dir> also writes the browser's performance trace (scroll.trace.json) and a JavaScript CPU
+// profile (scroll.cpuprofile) of the scroll, to open in DevTools; tracing slows the page, so that run's
+// figures are for finding the cost, not for the budget.
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -24,6 +28,7 @@ const FRAME_BUDGET_MS = 16.7;
 const MESSAGES = Number(process.env.CHAT_BENCH_MESSAGES ?? 5000);
 const OLDER_TO_SCROLL = 500;
 const ROUNDS = 5;
+const TRACE_DIR = process.env.CHAT_BENCH_TRACE;
 const ports = stackPorts(Number(process.env.CHAT_BENCH_PORT_BASE ?? 5305));
 
 const percentile = (values, p) => {
@@ -205,6 +210,16 @@ async function main() {
     const list = page.getByTestId('chat-screen');
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    if (TRACE_DIR) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      await browser.startTracing(page, {
+        path: join(TRACE_DIR, 'scroll.trace.json'),
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'],
+      });
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await recordFrames(page);
     const target = `メッセージ ${String(MESSAGES - 50 - OLDER_TO_SCROLL + 1).padStart(5, '0')}`;
     const scrollStart = Date.now();
@@ -219,6 +234,12 @@ async function main() {
       await page.waitForTimeout(16);
     }
     const frames = frameIntervals(await stopFrames(page));
+    if (TRACE_DIR) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(join(TRACE_DIR, 'scroll.cpuprofile'), JSON.stringify(profile));
+      await browser.stopTracing();
+      console.log(`trace and profile of the scroll in ${TRACE_DIR} (traced run: figures not for the budget)`);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     const openMedian = median(openTimes);

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewMessageFragment } from '../../api';
@@ -13,6 +13,7 @@ import { dialog } from '../../platform/dialog';
 import { KeyboardAvoidingWrap } from '../../ui/KeyboardAvoidingWrap';
 import { LoadingHeader } from '../../ui/LoadingHeader';
 import { useColorThema } from '../../ui/useColorThema';
+import { ChatCell } from './ChatCell';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
 import { ChatRuleNotice, IllegalWarning } from './ChatNotices';
 import { ChatText } from './ChatText';
@@ -25,9 +26,10 @@ import { MESSAGE_PAGE_SIZE, useMessages, type ChatLike } from './useMessages';
 import { useSendMessage } from './useSendMessage';
 import { useSendingMessage } from './useSendingMessage';
 
+type MessageEntry = { kind: 'message'; key: string; message: NewMessageFragment; self: boolean };
 type Entry =
   | { kind: 'like'; key: string; like: ChatLike }
-  | { kind: 'message'; key: string; message: NewMessageFragment }
+  | MessageEntry
   | { kind: 'pending'; key: string; entry: SendingEntry };
 
 const IOS_KEYBOARD_OFFSET = 90;
@@ -105,6 +107,9 @@ function ChatBody({ chatId }: { chatId: number }) {
   const partnerImage = partner?.userImages[0]?.imageUrl;
   const partnerGender = partner?.profile?.gender ?? null;
 
+  // A message keeps its entry while it stays the same, so a page added above leaves the rows already drawn
+  // untouched instead of drawing each of them again.
+  const [messageEntries] = useState(() => new WeakMap<NewMessageFragment, MessageEntry>());
   // Oldest first, so the newest sits at the bottom; the list starts drawing from there.
   const entries = useMemo<Entry[]>(() => {
     const list: Entry[] = [];
@@ -116,7 +121,12 @@ function ChatBody({ chatId }: { chatId: number }) {
     }
     for (let i = messages.length - 1; i >= 0; i--) {
       const message = messages[i]!;
-      list.push({ kind: 'message', key: `message-${message.id}`, message });
+      let entry = messageEntries.get(message);
+      if (!entry || entry.self !== (message.userId === memberId)) {
+        entry = { kind: 'message', key: `message-${message.id}`, message, self: message.userId === memberId };
+        messageEntries.set(message, entry);
+      }
+      list.push(entry);
     }
     for (let i = sendingMessages.length - 1; i >= 0; i--) {
       const entry = sendingMessages[i]!;
@@ -125,7 +135,7 @@ function ChatBody({ chatId }: { chatId: number }) {
       list.push({ kind: 'pending', key: `pending-${entry.clientId}`, entry });
     }
     return list;
-  }, [chatId, heldIds, likes, messages, reachedEnd, sendingMessages]);
+  }, [chatId, heldIds, likes, memberId, messageEntries, messages, reachedEnd, sendingMessages]);
 
   const renderItem = useCallback(
     ({ item }: { item: Entry }) => {
@@ -145,7 +155,7 @@ function ChatBody({ chatId }: { chatId: number }) {
           );
         }
         case 'message': {
-          const self = item.message.userId === memberId;
+          const { self } = item;
           return (
             <ChatText
               text={item.message.message}
@@ -178,6 +188,7 @@ function ChatBody({ chatId }: { chatId: number }) {
             keyExtractor={keyOf}
             getItemType={typeOf}
             renderItem={renderItem}
+            CellRendererComponent={ChatCell}
             maintainVisibleContentPosition={{
               startRenderingFromBottom: true,
               autoscrollToBottomThreshold: 0.2,
@@ -198,7 +209,8 @@ function ChatBody({ chatId }: { chatId: number }) {
 }
 
 const keyOf = (entry: Entry) => entry.key;
-const typeOf = (entry: Entry) => entry.kind;
+// Own and partner bubbles are built differently, so a cell is reused only for a row of its own build.
+const typeOf = (entry: Entry) => (entry.kind === 'message' ? (entry.self ? 'self' : 'partner') : entry.kind);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

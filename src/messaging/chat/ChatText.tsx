@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Gender } from '../../api';
@@ -37,7 +37,7 @@ export const ChatText = memo(function ChatText({
   sendState,
 }: Props) {
   const { colors } = useColorThema();
-  const time = formatChatTime(createdAt);
+  const time = useMemo(() => formatChatTime(createdAt), [createdAt]);
   const side = (
     <View style={[styles.side, self ? styles.sideSelf : null]}>
       {self && readed ? (
