@@ -46,13 +46,8 @@ zones.push({
 });
 
 // Imports that still point up, each for a reason of its own; the list only shrinks.
-// - The push notices store lives in the app shell; the badge store and the chat screen register with it.
 // - The web adapter of the in-app page view is itself a component and draws with the shared text and colours.
-const STILL_POINTING_UP = [
-  'src/likes/badge/TabBarBadgeProvider.tsx',
-  'src/messaging/chat/useMessages.ts',
-  'src/platform/webView/webView.web.tsx',
-];
+const STILL_POINTING_UP = ['src/platform/webView/webView.web.tsx'];
 
 module.exports = {
   layerZones: zones,

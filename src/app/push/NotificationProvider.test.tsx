@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { deliverWebPush } from '../../platform/push/pushMessaging.web';
 import { NotificationProvider } from './NotificationProvider';
-import { useBadgeReloadOnPush, useNotification } from './useNotification';
+import { useBadgeReloadOnPush, useNotification } from '../../platform/push/useNotification';
 
 jest.mock('./showMessage', () => ({ showMessage: jest.fn(async () => undefined) }));
 const { showMessage } = jest.requireMock('./showMessage') as { showMessage: jest.Mock };

@@ -7,7 +7,7 @@ import {
   NotificationContext,
   type NewMessageListener,
   type NotificationContextValue,
-} from './NotificationContext';
+} from '../../platform/push/NotificationContext';
 import { readPushNotice } from './pushPayload';
 import { showMessage } from './showMessage';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { useGetTabBarBadgesLazyQuery } from '../../api';
-import { useBadgeReloadOnPush } from '../../app/push/useNotification';
+import { useBadgeReloadOnPush } from '../../platform/push/useNotification';
 import { useAppForeground } from '../../hooks/useAppForeground';
 import { identity } from '../../platform/identity';
 import { TabBarBadgeContext, type TabBarBadgeContextValue } from './TabBarBadgeContext';

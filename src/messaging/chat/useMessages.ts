@@ -14,7 +14,7 @@ import {
   type GetMessagesQueryVariables,
   type NewMessageFragment,
 } from '../../api';
-import { useNotification } from '../../app/push/useNotification';
+import { useNotification } from '../../platform/push/useNotification';
 import { useAppForeground } from '../../hooks/useAppForeground';
 import { useLatest } from '../../hooks/useLatest';
 import { createReadMarker, type MarkableMessage } from './readMarker';

@@ -1,5 +1,8 @@
 import { createContext } from 'react';
 
+// What the app does with a foreground push is composed in the app shell (its provider); the features that react
+// to one (the chat screen, the tab badges) register here, beside the push port, without reaching up into it.
+
 export type NewMessageListener = () => void;
 
 export interface NotificationContextValue {
