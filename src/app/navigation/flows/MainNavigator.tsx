@@ -10,6 +10,7 @@ import { showToast } from '../../../ui/showToast';
 import { TabBarBadgeProvider } from '../../../likes/badge';
 import { useColorThema } from '../../../ui/useColorThema';
 import { TabIcon } from '../main/TabIcon';
+import { tabLabel } from '../main/TabLabel';
 import { tabBarLook } from '../main/tabBarLook';
 import { tabHasBadge, useTabBarBadgeStore } from '../main/tabBarBadges';
 import type { MainTabParamList, RootStackParamList } from '../../../navigation/routes';
@@ -29,7 +30,7 @@ function tabOptions(
   badge: boolean,
 ): BottomTabNavigationOptions {
   return {
-    tabBarLabel: label,
+    tabBarLabel: tabLabel(label),
     tabBarAccessibilityLabel: label,
     tabBarIcon: ({ focused: isFocused }) => (
       <TabIcon focused={focused} greyed={greyed} isFocused={isFocused} badge={badge} />

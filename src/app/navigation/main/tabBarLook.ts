@@ -5,7 +5,7 @@ import type { ThemeColors } from '../../../ui/ColorThemaContext';
 
 /**
  * The tab bar's colours and label: the shown tab in the action green, the others in a colour legible on the bar in
- * either scheme; the label gets a line tall enough for Japanese glyphs and the bar room for it.
+ * either scheme; the bar has room for the label (`tabLabel`), also when it wraps.
  */
 export function tabBarLook(
   colors: ThemeColors,
@@ -14,9 +14,11 @@ export function tabBarLook(
   return {
     tabBarActiveTintColor: colors.green.d500,
     tabBarInactiveTintColor: colorScheme === 'dark' ? colors.darkMode.note : colors.lightMode.text,
-    tabBarLabelStyle: { fontSize: 10, lineHeight: 14 },
-    // On the web the default 49 points squeeze the label under the 28-point icon frame; native bars keep their
+    // Little side padding: a narrow tab (200 % zoom) leaves its width to the label.
+    tabBarItemStyle: { paddingHorizontal: 1 },
+    // On the web the default 49 points squeeze the label under the 28-point icon frame, and a label wrapped onto
+    // a second line needs more: the bar takes the height of its tabs, at least 56. Native bars keep their
     // height, which also holds the home-indicator inset there.
-    ...(Platform.OS === 'web' ? { tabBarStyle: { height: 56 } } : null),
+    ...(Platform.OS === 'web' ? { tabBarStyle: { height: 'auto', minHeight: 56 } } : null),
   };
 }
