@@ -46,8 +46,7 @@ zones.push({
 });
 
 // Imports that still point up, each for a reason of its own; the list only shrinks.
-// - The web adapter of the in-app page view is itself a component and draws with the shared text and colours.
-const STILL_POINTING_UP = ['src/platform/webView/webView.web.tsx'];
+const STILL_POINTING_UP = [];
 
 module.exports = {
   layerZones: zones,

@@ -55,8 +55,8 @@ function HobbyEditor() {
   );
 }
 
-export const NICKNAME_MAX = 10;
-export const EMPTY_NICKNAME = '未入力です。';
+const NICKNAME_MAX = 10;
+const EMPTY_NICKNAME = '未入力です。';
 
 /** The editor of one attribute of the member's own profile. */
 export function EditMyProfileAttribute() {

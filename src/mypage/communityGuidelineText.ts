@@ -1,6 +1,6 @@
 // The operator's community rules, as published. Sections in order; a topic is a bold sub-heading with its text.
 
-export type GuidelineTopic = { heading: string; text: string };
+type GuidelineTopic = { heading: string; text: string };
 export type GuidelineSection = { heading: string; paragraphs?: string[]; topics?: GuidelineTopic[] };
 
 export const guidelineIntroduction =

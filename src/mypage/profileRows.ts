@@ -20,7 +20,7 @@ import {
 } from '../vocabulary';
 
 /** The profile fields the editor changes, by the name of the field. */
-export type EditableKey =
+type EditableKey =
   | 'nickname'
   | 'introductoryEssay'
   | 'prefecture'
@@ -41,7 +41,7 @@ export type EditableKey =
   | 'tobaccoHistory'
   | 'characters';
 
-export type ProfileRow = {
+type ProfileRow = {
   title: string;
   /** The editor opened by the row; none for a value that cannot change. */
   type?: EditableKey;
@@ -113,7 +113,7 @@ export const profileSections: ProfileSection[] = [
 ];
 
 /** Attributes chosen from one list; the server keeps one value. */
-export const singleChoiceKeys = [
+const singleChoiceKeys = [
   'prefecture',
   'seekingRelationships',
   'marriageHistory',

@@ -11,7 +11,7 @@ export type HobbyActions = {
   updateHobbies: (onCompleted?: () => void) => void;
 };
 
-export type HobbyComponents = {
+type HobbyComponents = {
   /** The tile of one hobby, bound to the store: pressing it toggles the hobby. */
   Hobby: ComponentType<{ type: Hobby }>;
 };

@@ -20,7 +20,6 @@ import {
   type Hobby,
   type Holiday,
 } from '../../api';
-import type { MyProfileData } from './myProfileReducer';
 import { useLatest } from '../../hooks/useLatest';
 import { useUploadProfileImages } from '../../api/upload';
 import { useLoading } from '../../ui/loading/useLoading';
@@ -41,6 +40,7 @@ import {
   myProfileReducer,
   workingImages,
   type MyProfileAction,
+  type MyProfileData,
   type MyProfileState,
 } from './myProfileReducer';
 import { OpenPickerContext, ProfileImageSlot } from './ProfileImageSlot';

@@ -2,7 +2,7 @@ import type { GetMyProfileQuery, UpdateProfileMutation } from '../../api';
 import type { ProfileImageEntry } from '../../api/upload';
 
 export type MyProfileData = GetMyProfileQuery;
-export type MyProfileRecord = NonNullable<GetMyProfileQuery['User']>;
+type MyProfileRecord = NonNullable<GetMyProfileQuery['User']>;
 export type MyProfile = NonNullable<MyProfileRecord['profile']>;
 /** Fields that `updateProfile` can change. */
 export type ProfileFieldValues = Partial<Omit<UpdateProfileMutation['updateProfile'], '__typename'>>;

@@ -1,3 +1,3 @@
-export { SettingContext, type SettingState } from './SettingContext';
+export { SettingContext } from './SettingContext';
 export { SettingProvider } from './SettingProvider';
 export { useSetting } from './useSetting';

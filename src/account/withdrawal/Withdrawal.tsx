@@ -25,7 +25,7 @@ export const DETAILED_REASON_MAX = 1000;
 export const WITHDRAWAL_FAILED = '正常に登録が行えませんでした。もう一度登録をお願いします。';
 
 /** Adds a reason at the end, or takes it out when it was chosen. */
-export function toggleReason(chosen: readonly number[], id: number): number[] {
+function toggleReason(chosen: readonly number[], id: number): number[] {
   return chosen.includes(id) ? chosen.filter((reason) => reason !== id) : [...chosen, id];
 }
 
