@@ -104,6 +104,8 @@ test('the check names what is too small, cut off or out of reach, and where', as
   await checkScreen(page);
   // A 30×30 button, a text clipped by its box, and a button pushed out of a box that hides overflow.
   await page.evaluate(() => {
+    const ellipsis =
+      'position:fixed;left:10px;height:30px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;';
     const root = document.createElement('div');
     root.setAttribute('role', 'group');
     root.setAttribute('aria-label', '検査用');
@@ -112,7 +114,10 @@ test('the check names what is too small, cut off or out of reach, and where', as
       '<div style="position:fixed;top:150px;left:10px;width:60px;height:20px;overflow:hidden;white-space:nowrap">' +
       'とても長い説明の文章がここにあります</div>' +
       '<div style="position:fixed;top:200px;left:10px;width:100px;height:50px;overflow:hidden">' +
-      '<button style="margin-top:80px;width:60px;height:44px" aria-label="隠れた">y</button></div>';
+      '<button style="margin-top:80px;width:60px;height:44px" aria-label="隠れた">y</button></div>' +
+      // A label shortened to "メッ…" is cut; a line of prose ending in "…" on purpose is not.
+      `<div style="${ellipsis}top:260px;width:25px">メッセージ</div>` +
+      `<div style="${ellipsis}top:300px;width:120px">はじめまして。プロフィールを拝見してメッセージしました。</div>`;
     document.body.appendChild(root);
     document.title = '検査';
   });
@@ -123,6 +128,8 @@ test('the check names what is too small, cut off or out of reach, and where', as
   expect(failure).toMatch(/smaller than 44×44: button "小さい" 30×30 at \(10, 100\)/);
   expect(failure).toMatch(/cut off at 390×844: text "とても長い説明の文章/);
   expect(failure).toMatch(/out of reach at 390×844: button "隠れた"/);
+  expect(failure).toMatch(/cut off at 390×844: text "メッセージ" 25×30 at \(10, 260\) its text is shortened/);
+  expect(failure).not.toContain('はじめまして');
   expect(failure).toContain('e2e/results/a11y/a11y.json');
   await page.evaluate(() => document.querySelector('[aria-label="検査用"]')?.remove());
   await context.close();

@@ -170,6 +170,8 @@
     // Cut-off text: an element with its own text that overflows its box (ellipsis, clipped lines) or sticks out of
     // a box that hides overflow.
     const cutOff = [];
+    // Up to this many characters a text is a label, a name or a figure, whose shortening loses it.
+    const SHORT_TEXT = 12;
     const texts = [...scope.querySelectorAll('*')].filter(
       (el) =>
         ([...el.childNodes].some(
@@ -182,22 +184,24 @@
     for (const el of texts) {
       const style = getComputedStyle(el);
       const field = el.matches('input, textarea');
+      const wide = /(hidden|clip)/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 1;
+      const tall = /(hidden|clip)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
+      const clamped = (style.webkitLineClamp ?? 'none') !== 'none';
+      // Ending in "…" (text-overflow on one line, a line clamp on several) and too long for its box: shortened.
+      const shortened = (wide && style.textOverflow === 'ellipsis') || (tall && clamped);
       // A field too narrow for its value or hint scrolls inside itself: what was typed cannot be read whole.
       const overflowing = field
         ? (el.value || el.placeholder) && el.scrollWidth > el.clientWidth + 1
-        : // A line shortened on purpose ends in "…" (text-overflow, line clamp): that is not cut off, a clipped
-          // line or a line cut at its bottom is.
-          (/(hidden|clip)/.test(style.overflowX) &&
-            style.textOverflow !== 'ellipsis' &&
-            el.scrollWidth > el.clientWidth + 1) ||
-          (/(hidden|clip)/.test(style.overflowY) &&
-            (style.webkitLineClamp ?? 'none') === 'none' &&
-            el.scrollHeight > el.clientHeight + 1);
+        : (wide && style.textOverflow !== 'ellipsis') || (tall && !clamped);
       const clipped = overflowing
         ? field
           ? 'the field is narrower than its text'
           : 'its text overflows its box'
-        : clippedBy(el);
+        : // A line of prose may end in "…" on purpose (a message preview, an essay's first line); a label, a
+          // name or a figure cannot: "メッ…" says nothing. Short texts are those.
+          shortened && [...(el.textContent ?? '').trim()].length <= SHORT_TEXT
+          ? 'its text is shortened with "…"'
+          : clippedBy(el);
       if (clipped) {
         const text = (
           field ? el.value || el.placeholder : (el.getAttribute('aria-label') ?? el.textContent ?? '')
