@@ -38,7 +38,9 @@ function measuredIn(file) {
   if (!Array.isArray(data.testResults)) return data;
   const measured = {};
   for (const result of data.testResults) {
-    const { startTime, endTime, perfStats } = result;
+    const { startTime, endTime, perfStats, assertionResults = [] } = result;
+    // A run filtered by test name (-t) did not time the whole file.
+    if (assertionResults.some((test) => test.status === 'pending' || test.status === 'todo')) continue;
     const ms = perfStats?.runtime ?? (perfStats ? perfStats.end - perfStats.start : endTime - startTime);
     measured[keyOf(result.name)] = {
       seconds: Math.round(ms / 100) / 10,

@@ -58,7 +58,8 @@ class ShardSequencer extends Sequencer {
     const measured = {};
     for (const result of results.testResults) {
       const test = tests.find((candidate) => candidate.path === result.testFilePath);
-      if (!test || result.skipped) continue;
+      // A run filtered by test name (-t) did not time the whole file.
+      if (!test || result.skipped || result.numPendingTests > 0 || result.numTodoTests > 0) continue;
       const { start, end, runtime } = result.perfStats;
       measured[keyOf(test.context.config.rootDir, test.path)] = {
         seconds: Math.round((runtime ?? end - start) / 100) / 10,
@@ -68,10 +69,9 @@ class ShardSequencer extends Sequencer {
     if (Object.keys(measured).length === 0) return;
     try {
       mkdirSync(RESULTS, { recursive: true });
-      writeFileSync(
-        join(RESULTS, `${this.shardName ?? 'all'}.json`),
-        `${JSON.stringify(measured, null, 2)}\n`,
-      );
+      // One file per shard and port base, so that runs side by side keep theirs.
+      const name = `${this.shardName ?? 'all'}-${process.env.E2E_PORT_BASE ?? 'default'}.json`;
+      writeFileSync(join(RESULTS, name), `${JSON.stringify(measured, null, 2)}\n`);
     } catch {
       // A record for the next refresh only; the run's outcome does not hang on it.
     }
