@@ -3,12 +3,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const importCircle = require('./server/lint/importCircle');
 const { layersConfig } = require('./scripts/lint/layers');
+const { controlsConfig } = require('./scripts/lint/controls');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   // The app's layers: imports point down (app, features, shared contracts, ports, config) and never in a circle.
   ...layersConfig,
+  // Text, inputs and pressables come from src/ui; the accessibility rules of the toolkit.
+  ...controlsConfig,
   {
     // The server is one program laid out by area; an import circle between its files means two areas
     // lean on each other and one of them is half-built when the other first runs.

@@ -1,16 +1,17 @@
 import type { Ref } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 
+import type { AccessibleName } from './accessibleName';
+
 export type TouchableProps = Omit<
   PressableProps,
   'role' | 'aria-label' | 'accessibilityRole' | 'accessibilityLabel'
-> & {
-  /** What the control is (`button`, `link`, `tab`, `checkbox` …); screen readers announce it. */
-  role: NonNullable<PressableProps['role']>;
-  /** The Japanese name screen readers read for it. */
-  'aria-label': string;
-  ref?: Ref<View>;
-};
+> &
+  AccessibleName & {
+    /** What the control is (`button`, `link`, `tab`, `checkbox` …); screen readers announce it. */
+    role: NonNullable<PressableProps['role']>;
+    ref?: Ref<View>;
+  };
 
 /**
  * Anything the member can press that is not one of the shared buttons. Role and label are required so that no

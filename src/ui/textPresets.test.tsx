@@ -9,34 +9,38 @@ import { semanticColors } from './tokens';
 test.each([
   [
     'a variant gives its size and keeps the platform line height',
-    <BaseText variant="caption">文</BaseText>,
+    () => <BaseText variant="caption">文</BaseText>,
     { fontSize: 12 },
     ['lineHeight'],
   ],
   [
     'a given size wins over the variant',
-    <BaseText variant="caption" fontSize={15}>
-      文
-    </BaseText>,
+    () => (
+      <BaseText variant="caption" fontSize={15}>
+        文
+      </BaseText>
+    ),
     { fontSize: 15 },
     [],
   ],
   [
     'a paragraph takes size and line height of its step',
-    <Paragraph>文</Paragraph>,
+    () => <Paragraph>文</Paragraph>,
     { fontSize: 14, lineHeight: 22 },
     [],
   ],
   [
     'a paragraph style may set its own line height',
-    <Paragraph variant="caption" style={{ lineHeight: 20 }}>
-      文
-    </Paragraph>,
+    () => (
+      <Paragraph variant="caption" style={{ lineHeight: 20 }}>
+        文
+      </Paragraph>
+    ),
     { fontSize: 12, lineHeight: 20 },
     [],
   ],
-])('%s', async (_case, element, style, absent) => {
-  await render(element);
+])('%s', async (_case, draw, style, absent) => {
+  await render(draw());
   const text = screen.getByText('文');
   expect(text).toHaveStyle({ ...style, color: colors.lightMode.text });
   for (const key of absent) expect(text).not.toHaveStyle({ [key]: expect.anything() });

@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, colors } from '../../ui';
+import { BaseText, MIN_TOUCH_TARGET, colors, Touchable } from '../../ui';
 
 type Props = { title: string; active: boolean; onPress: () => void };
 
 /** A pill: white text on green when active, green text otherwise. */
 export function RadioButton({ title, active, onPress }: Props) {
   return (
-    <Pressable
+    <Touchable
       role="radio"
       aria-label={title}
       aria-checked={active}
@@ -21,7 +21,7 @@ export function RadioButton({ title, active, onPress }: Props) {
       <BaseText fontSize={14} fontWeight="bold" color={active ? colors.white : colors.green.d500}>
         {title}
       </BaseText>
-    </Pressable>
+    </Touchable>
   );
 }
 

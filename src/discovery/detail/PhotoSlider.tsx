@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -12,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MIN_TOUCH_TARGET, colors } from '../../ui';
+import { MIN_TOUCH_TARGET, colors, Touchable } from '../../ui';
 
 const SLIDER_HEIGHT = 360;
 const DOT = 14;
@@ -85,7 +84,7 @@ export function PhotoSlider({ imageUrls, fallback, nickname }: Props) {
       {slides.length > 1 ? (
         <View role="tablist" aria-label="写真を選ぶ" style={styles.dots}>
           {slides.map((slide, index) => (
-            <Pressable
+            <Touchable
               key={slide.key}
               role="tab"
               aria-selected={index === page}
@@ -99,7 +98,7 @@ export function PhotoSlider({ imageUrls, fallback, nickname }: Props) {
                   { backgroundColor: index === page ? colors.green.d500 : colors.darkMode.text },
                 ]}
               />
-            </Pressable>
+            </Touchable>
           ))}
         </View>
       ) : null}

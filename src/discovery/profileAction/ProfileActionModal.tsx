@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCreateBlockMutation, useCreateReportMutation } from '../../api';
 import {
@@ -18,6 +18,8 @@ import {
   showErrorToast,
   showToast,
   useColorThema,
+  Touchable,
+  BaseTextInput,
 } from '../../ui';
 import { SearchContext } from '../search/SearchContext';
 import { reportError } from './reportText';
@@ -143,7 +145,7 @@ export function ProfileActionModal({ id, nickname }: Props) {
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
       {page === 'menu' ? (
         <>
-          <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="閉じる" onPress={close} />
+          <Touchable style={StyleSheet.absoluteFill} role="button" aria-label="閉じる" onPress={close} />
           <ModalWrap pointerEvents="box-none">
             <View role="menu" aria-label="このユーザへの操作">
               <View style={styles.group}>
@@ -182,7 +184,7 @@ export function ProfileActionModal({ id, nickname }: Props) {
                     ※入力内容はお相手には届きません
                   </BaseText>
                   <Spacer space={1} />
-                  <TextInput
+                  <BaseTextInput
                     multiline
                     value={text}
                     onChangeText={setText}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Gender } from '../../api';
 import {
@@ -13,6 +13,7 @@ import {
   Spacer,
   colors as palette,
   useColorThema,
+  BaseTextInput,
 } from '../../ui';
 import { getImage } from '../../ui/images';
 import { getDefaultProfileImage } from '../../vocabulary';
@@ -76,7 +77,7 @@ export function LikeMessageModal({ visible, nickname, gender, imageUrl, onClose,
                 </BaseText>
               </View>
               <Spacer space={1} />
-              <TextInput
+              <BaseTextInput
                 aria-label="メッセージ"
                 multiline
                 value={text}

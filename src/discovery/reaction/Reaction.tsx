@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gender } from '../../api';
-import { BaseText, MAX_FONT_SIZE_MULTIPLIER, colors as palette, showToast, useColorThema } from '../../ui';
+import {
+  BaseText,
+  MAX_FONT_SIZE_MULTIPLIER,
+  colors as palette,
+  showToast,
+  useColorThema,
+  Touchable,
+} from '../../ui';
 import { getImage } from '../../ui/images';
 import { useIsActionReLikeLimit, useShowNextUser } from './deck';
 import { LikeMessageModal } from './LikeMessageModal';
@@ -177,7 +177,7 @@ function ActionButton({
   const ref = useRef<View>(null);
   useAriaDisabledOnWeb(ref, disabled || unavailable);
   return (
-    <Pressable
+    <Touchable
       ref={ref}
       role="button"
       aria-label={label}
@@ -206,7 +206,7 @@ function ActionButton({
       >
         {label}
       </BaseText>
-    </Pressable>
+    </Touchable>
   );
 }
 

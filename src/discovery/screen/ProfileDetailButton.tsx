@@ -1,13 +1,13 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, useColorThema } from '../../ui';
+import { BaseText, MIN_TOUCH_TARGET, useColorThema, Touchable } from '../../ui';
 import { getImage } from '../../ui/images';
 
 /** The pill under the card that opens the full profile. */
 export function ProfileDetailButton({ onPress }: { onPress: () => void }) {
   const { colors } = useColorThema();
   return (
-    <Pressable
+    <Touchable
       role="button"
       aria-label="プロフィールを見る"
       onPress={onPress}
@@ -21,7 +21,7 @@ export function ProfileDetailButton({ onPress }: { onPress: () => void }) {
       <BaseText fontSize={14} fontWeight="bold">
         プロフィールを見る
       </BaseText>
-    </Pressable>
+    </Touchable>
   );
 }
 

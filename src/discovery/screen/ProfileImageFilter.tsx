@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, colors as palette, useColorThema } from '../../ui';
+import { BaseText, MIN_TOUCH_TARGET, colors as palette, useColorThema, Touchable } from '../../ui';
 import { readableGreen } from '../reaction/readableGreen';
 
 type Props = { hasImage: boolean; onChange: () => void };
@@ -11,7 +11,7 @@ const LABEL = '写真がある人だけ表示する';
 export function ProfileImageFilter({ hasImage, onChange }: Props) {
   const { colors, colorScheme } = useColorThema();
   return (
-    <Pressable
+    <Touchable
       role="switch"
       aria-label={LABEL}
       aria-checked={hasImage}
@@ -32,7 +32,7 @@ export function ProfileImageFilter({ hasImage, onChange }: Props) {
       >
         <View style={styles.thumb} />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Gender } from '../../api';
-import { BaseText, colors } from '../../ui';
+import { BaseText, colors, Touchable } from '../../ui';
 import { getImage } from '../../ui/images';
 import { getDefaultProfileImage } from '../../vocabulary';
 
@@ -14,7 +14,7 @@ export function ProfileTooltip({ gender, visible }: Props) {
   if (!visible) return null;
   const picture = getDefaultProfileImage(gender);
   return (
-    <Pressable
+    <Touchable
       role="button"
       aria-label="プロフィールを全て入力して下さい 写真1枚・プロフィール文と全項目"
       onPress={() => navigation.navigate('MyPage', { screen: 'EditMyProfile' })}
@@ -33,7 +33,7 @@ export function ProfileTooltip({ gender, visible }: Props) {
         </BaseText>
       </View>
       <Image source={getImage('icon-arrow-next-white')} style={styles.arrow} aria-hidden />
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppForeground } from '../../hooks/useAppForeground';
 import { useLatest } from '../../hooks/useLatest';
 import { BaseText } from '../../ui/BaseText';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { useColorThema } from '../../ui/useColorThema';
+import { Touchable } from '../../ui/Touchable';
 
 type FromAndToTabItem = {
   key: string;
@@ -56,7 +57,7 @@ export function FromAndToTab({ tabs }: { tabs: readonly FromAndToTabItem[] }) {
         {tabs.map((tab, i) => {
           const selected = i === index;
           return (
-            <Pressable
+            <Touchable
               key={tab.key}
               role="tab"
               aria-selected={selected}
@@ -72,7 +73,7 @@ export function FromAndToTab({ tabs }: { tabs: readonly FromAndToTabItem[] }) {
                 {tab.title}
               </BaseText>
               <View style={[styles.indicator, selected && { backgroundColor: tint }]} />
-            </Pressable>
+            </Touchable>
           );
         })}
       </View>

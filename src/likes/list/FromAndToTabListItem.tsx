@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../ui/BaseText';
 import { colors } from '../../ui/colors';
@@ -7,6 +7,7 @@ import { getPrefectureName } from '../../vocabulary/labelTables';
 import { ProfileIcon } from '../parts/ProfileIcon';
 import { UserStatusSimpleBadge } from '../parts/UserStatusSimpleBadge';
 import type { ListMember, SendType } from './fromAndToEntry';
+import { Touchable } from '../../ui/Touchable';
 
 type Props = {
   isToLike: boolean;
@@ -36,7 +37,7 @@ export function FromAndToTabListItem({ isToLike, sendType, user, isNew, message 
   // In the order the texts show, so that the spoken name matches what is seen.
   const label = [isNew ? 'NEW' : undefined, band, nickname, place].filter(Boolean).join('、');
   return (
-    <Pressable
+    <Touchable
       role="button"
       aria-label={label}
       style={({ pressed }) => [styles.tile, pressed && { opacity: 0.8 }]}
@@ -72,7 +73,7 @@ export function FromAndToTabListItem({ isToLike, sendType, user, isNew, message 
         </BaseText>
         {verified || illegal ? <UserStatusSimpleBadge identification={verified} warning={illegal} /> : null}
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

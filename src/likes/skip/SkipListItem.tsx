@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useCreateLikeMutation, useGetFromSkipsLazyQuery, type SkippedUserFragment } from '../../api';
 import { ActionCountContext } from '../../discovery/actionCount';
@@ -13,6 +13,7 @@ import { useColorThema } from '../../ui/useColorThema';
 import { getPrefectureName } from '../../vocabulary/labelTables';
 import { ProfileIcon } from '../parts/ProfileIcon';
 import { UserStatusSimpleBadge } from '../parts/UserStatusSimpleBadge';
+import { Touchable } from '../../ui/Touchable';
 
 const RELIKE_REFUSED_TEXT = '再いいねを送れませんでした';
 
@@ -68,7 +69,7 @@ export function SkipListItem({ user }: { user: SkippedUserFragment }) {
 
   return (
     <View style={[styles.row, { borderColor: theme.mode.border }]}>
-      <Pressable
+      <Touchable
         role="button"
         aria-label={`${nickname}、${place}`}
         style={({ pressed }) => [styles.member, pressed && { opacity: 0.8 }]}
@@ -89,9 +90,9 @@ export function SkipListItem({ user }: { user: SkippedUserFragment }) {
             ) : null}
           </View>
         </View>
-      </Pressable>
+      </Touchable>
       {!liked && !sending ? (
-        <Pressable
+        <Touchable
           role="button"
           aria-label={`${nickname}さんに再いいね`}
           aria-disabled={isActionReLikeLimit}
@@ -103,7 +104,7 @@ export function SkipListItem({ user }: { user: SkippedUserFragment }) {
           <BaseText fontSize={10} fontWeight="bold" color={colors.white}>
             再いいね
           </BaseText>
-        </Pressable>
+        </Touchable>
       ) : null}
     </View>
   );

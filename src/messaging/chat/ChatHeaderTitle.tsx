@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BaseText } from '../../ui/BaseText';
 import { PartnerPicture, genderOrMale } from './PartnerPicture';
 import type { ChatPartner } from './useMessages';
+import { Touchable } from '../../ui/Touchable';
 
 /** The partner's picture and nickname; pressing them opens the partner's profile. */
 export function ChatHeaderTitle({ partner, onPress }: { partner: ChatPartner; onPress: () => void }) {
   const nickname = partner.profile?.nickname ?? '';
   return (
-    <Pressable
+    <Touchable
       role="button"
       aria-label={`${nickname}さんのプロフィールを見る`}
       onPress={onPress}
@@ -22,7 +23,7 @@ export function ChatHeaderTitle({ partner, onPress }: { partner: ChatPartner; on
       <BaseText fontSize={16} fontWeight="bold" numberOfLines={1} style={styles.name}>
         {nickname}
       </BaseText>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Gender } from '../../api';
 import { BaseText } from '../../ui/BaseText';
@@ -7,6 +7,7 @@ import { ParsedText } from '../../ui/ParsedText';
 import { useColorThema } from '../../ui/useColorThema';
 import { formatChatTime } from './chatTime';
 import { PartnerPicture } from './PartnerPicture';
+import { Touchable } from '../../ui/Touchable';
 
 export const READ_TEXT = '既読';
 
@@ -71,7 +72,7 @@ export const ChatText = memo(function ChatText({
       aria-busy={sendState === 'sending' ? true : undefined}
     >
       {!self ? (
-        <Pressable
+        <Touchable
           role="button"
           aria-label="お相手のプロフィールを見る"
           disabled={!uid || !onPressPartner}
@@ -79,7 +80,7 @@ export const ChatText = memo(function ChatText({
           style={styles.picture}
         >
           <PartnerPicture imageUrl={imageUrl} gender={gender} size={28} />
-        </Pressable>
+        </Touchable>
       ) : null}
       {self ? side : null}
       {bubble}

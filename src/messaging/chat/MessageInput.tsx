@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../ui/fontScale';
 import { getImage } from '../../ui/images';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { useColorThema } from '../../ui/useColorThema';
 import { useSendMessage } from './useSendMessage';
+import { Touchable } from '../../ui/Touchable';
+import { BaseTextInput } from '../../ui/BaseTextInput';
 
 // A full touch target even while empty.
 const MIN_HEIGHT = 44;
@@ -20,7 +22,7 @@ export function MessageInput({ chatId }: { chatId: number }) {
   const empty = text === '';
   return (
     <View style={[styles.bar, { borderTopColor: colors.mode.border, backgroundColor: colors.mode.bg }]}>
-      <TextInput
+      <BaseTextInput
         value={text}
         onChangeText={setText}
         multiline
@@ -41,7 +43,7 @@ export function MessageInput({ chatId }: { chatId: number }) {
           },
         ]}
       />
-      <Pressable
+      <Touchable
         role="button"
         aria-label="送信"
         aria-disabled={empty}
@@ -53,7 +55,7 @@ export function MessageInput({ chatId }: { chatId: number }) {
           source={empty ? getImage('icon-send-disable', colorScheme) : getImage('icon-send', colorScheme)}
           style={styles.icon}
         />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NotificationBadge } from '../../likes/parts/NotificationBadge';
 import { ProfileIcon } from '../../likes/parts/ProfileIcon';
@@ -8,6 +8,7 @@ import { BaseText } from '../../ui/BaseText';
 import { useColorThema } from '../../ui/useColorThema';
 import { getPrefectureName } from '../../vocabulary/labelTables';
 import type { ChatPartner } from './chatMatches';
+import { Touchable } from '../../ui/Touchable';
 
 type Props = { chatId: number; lastMessage?: string | null; messageCount: number; partner: ChatPartner };
 
@@ -23,7 +24,7 @@ export function MessageListItem({ chatId, lastMessage, messageCount, partner }: 
   // The count first, as the badge shows it after the last message, so the label holds the visible texts in order.
   const unread = messageCount > 0 ? `、${messageCount}件未読` : '';
   return (
-    <Pressable
+    <Touchable
       role="button"
       aria-label={`${nickname}、${place}、${lastMessage ?? ''}${unread}`}
       onPress={() => navigation.navigate('Chat', { chatId })}
@@ -45,7 +46,7 @@ export function MessageListItem({ chatId, lastMessage, messageCount, partner }: 
         </BaseText>
       </View>
       <View style={styles.count}>{messageCount > 0 ? <NotificationBadge count={messageCount} /> : null}</View>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Gender } from '../../api';
 import { ProfileIcon } from '../../likes/parts/ProfileIcon';
@@ -9,6 +9,7 @@ import { getImage } from '../../ui/images';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
+import { Touchable } from '../../ui/Touchable';
 
 type Props = {
   visible: boolean;
@@ -37,7 +38,7 @@ export function MatchingModal({
       <ModalWrap type="center">
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card} role="dialog" aria-modal aria-label="マッチングしました">
-            <Pressable
+            <Touchable
               role="button"
               aria-label="閉じる"
               onPress={handleClose}
@@ -45,7 +46,7 @@ export function MatchingModal({
               hitSlop={6}
             >
               <Image source={getImage('icon-cancel')} style={styles.closeIcon} />
-            </Pressable>
+            </Touchable>
             <Image
               source={getImage('img-matching-title')}
               style={styles.title}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getImage } from '../../../ui/images';
 import { pressedOpacity } from '../../../ui/pressedOpacity';
@@ -10,6 +10,7 @@ import { HeaderIconButton } from '../header/HeaderIconButton';
 import type { SearchTabStackParamList } from '../../../navigation/routes';
 import { searchTabScreens } from '../screens';
 import { useOpenProfileActionModal } from '../storeLinks';
+import { Touchable } from '../../../ui/Touchable';
 
 const Stack = createNativeStackNavigator<SearchTabStackParamList>();
 
@@ -18,7 +19,7 @@ function SearchConditionButton() {
   const { colors, colorScheme } = useColorThema();
   const { width } = useWindowDimensions();
   return (
-    <Pressable
+    <Touchable
       role="button"
       aria-label="絞り込み検索"
       onPress={() => navigation.navigate('SearchCondition', { screen: 'Condition' })}
@@ -28,7 +29,7 @@ function SearchConditionButton() {
       <View style={[styles.pill, { backgroundColor: colors.mode.bg }]}>
         <Image source={getImage('icon-search', colorScheme)} style={styles.icon} resizeMode="contain" />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
