@@ -1,9 +1,10 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseText } from './BaseText';
 import { ModalWrap } from './ModalWrap';
 import type { PickerItem } from './pickerItem';
 import { pressedOpacity } from './pressedOpacity';
+import { SheetModal } from './SheetModal';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useColorThema } from './useColorThema';
 
@@ -22,7 +23,7 @@ export const PICKER_SHEET_TITLE = '選択してください';
 export function PickerSheet({ id, visible, entries, chosen, onChoose, onClose }: Props) {
   const { colors } = useColorThema();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <SheetModal visible={visible} onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="閉じる" onPress={onClose} />
       <ModalWrap pointerEvents="box-none" style={styles.backdrop}>
         <View
@@ -57,7 +58,7 @@ export function PickerSheet({ id, visible, entries, chosen, onChoose, onClose }:
           </ScrollView>
         </View>
       </ModalWrap>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,5 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -19,43 +19,9 @@ import {
   preventedMask,
   type SwipeDirection,
 } from './swipeDirection';
+import { FLY_OUT_MS, SPRING, TAP_SLOP, TILT, type SwipeCardHandle, type SwipeCardProps } from './swipeMotion';
 
-export type { SwipeDirection };
-
-export type SwipeCardHandle = {
-  /** Sends the card off the screen as if dragged; the same callbacks follow. */
-  swipe: (direction: 'left' | 'right') => void;
-};
-
-type SwipeCardProps = {
-  children: ReactNode;
-  /** Directions the card may not leave in; it springs back instead. */
-  preventSwipe?: readonly SwipeDirection[];
-  /** Points of displacement from the resting place that make a swipe. */
-  swipeThreshold?: number;
-  /** The card now stands past the threshold in this direction. */
-  onSwipeRequirementFulfilled?: (direction: SwipeDirection) => void;
-  /** The card came back under the threshold. */
-  onSwipeRequirementUnfulfilled?: () => void;
-  /** The finger let go: `springsBack` when the card returns to its place (no direction, or a prevented one). */
-  onRelease?: (direction: SwipeDirection | null, springsBack: boolean) => void;
-  /** The card has left the screen. */
-  onCardLeftScreen?: (direction: SwipeDirection) => void;
-  /** A touch that ended without movement. */
-  onTap?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** The element id (on the web, the DOM id). */
-  id?: string;
-  'aria-label'?: string;
-};
-
-const SPRING = { damping: 18, stiffness: 220, mass: 0.8 };
-const FLY_OUT_MS = 260;
-// A tap may wobble this far before it counts as movement.
-const TAP_SLOP = 6;
-// Degrees of tilt at one screen width of displacement.
-const TILT = 18;
+export type { SwipeCardHandle, SwipeDirection };
 
 /**
  * A card that follows the finger on the UI thread. JavaScript hears of it only when the threshold is crossed
