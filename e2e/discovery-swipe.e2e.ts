@@ -327,10 +327,23 @@ test('with the day’s likes used up a right drag shows "上限です" and sprin
   expect(await cardId(page)).toBe(first);
   expect(await page.getByRole('status').count()).toBe(0);
 
-  await page.getByRole('button', { name: 'いいね', exact: true }).click();
+  // Like and message read as unavailable (which the browser's own click would wait out), yet stay in the focus
+  // order, and pressing one from the keyboard says why and likes no one.
+  for (const name of ['いいね', 'メッセージ']) {
+    const button = page.getByRole('button', { name, exact: true });
+    expect([name, await button.getAttribute('aria-disabled')]).toEqual([name, 'true']);
+    await button.focus();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(name);
+  }
+  await page.getByRole('button', { name: 'いいね', exact: true }).press('Enter');
+  await page.getByText('本日のいいねは上限です。明日またお試しください。').first().waitFor();
+  await both(page, 'swipe-likes-used-up');
   await page.waitForTimeout(800);
   expect(await cardId(page)).toBe(first);
   expect(await sentLikes(me.idToken)).toHaveLength(allowance);
+  expect(
+    await page.getByRole('button', { name: 'スキップ', exact: true }).getAttribute('aria-disabled'),
+  ).toBeNull();
 
   await drag(page, -150);
   await nextCard(page, first);
