@@ -14,7 +14,7 @@ const SOURCES = ['src/**/*.{ts,tsx}'];
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 // Folders whose owners are still moving them onto the shared controls; the list only shrinks.
-const NOT_YET_MOVED = ['src/registration/**', 'src/account/**', 'src/mypage/**'];
+const NOT_YET_MOVED = ['src/registration/**'];
 
 const a11yRules = {
   ...a11y.configs.basic.rules,

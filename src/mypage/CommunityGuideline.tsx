@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, ContentsWrap } from '../ui';
+import { BaseText, ContentsWrap, space, typeScale, Heading } from '../ui';
 import { registrationNotice } from './company';
 import { guidelineEnactment, guidelineIntroduction, guidelineSections } from './communityGuidelineText';
 
 function Paragraph({ children, bold = false }: { children: string; bold?: boolean }) {
   return (
     <BaseText
-      fontSize={14}
+      variant="body"
       fontWeight={bold ? 'bold' : undefined}
       style={bold ? styles.topic : styles.paragraph}
     >
@@ -21,15 +21,13 @@ export function CommunityGuideline() {
   return (
     // Focusable so that the long page scrolls from the keyboard too.
     <ContentsWrap size={4} testID="community-guideline" focusable aria-label="コミュニティガイドライン">
-      <BaseText fontSize={24} role="heading">
-        コミュニティガイドライン
-      </BaseText>
+      <Heading variant="headline">コミュニティガイドライン</Heading>
       <Paragraph>{guidelineIntroduction}</Paragraph>
       {guidelineSections.map((section) => (
         <View key={section.heading} style={styles.section}>
-          <BaseText fontSize={20} role="heading" aria-level={2}>
+          <Heading variant="titleLarge" level={2}>
             {section.heading}
-          </BaseText>
+          </Heading>
           {section.paragraphs?.map((text) => (
             <Paragraph key={text}>{text}</Paragraph>
           ))}
@@ -48,7 +46,7 @@ export function CommunityGuideline() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 32 },
-  topic: { marginTop: 16 },
-  paragraph: { marginTop: 8, lineHeight: 22 },
+  section: { marginTop: space[8] },
+  topic: { marginTop: space[4] },
+  paragraph: { marginTop: space[2], lineHeight: typeScale.body.lineHeight },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { config } from '../config/config';
-import { BaseText, ContentsWrap, Spacer, TableRow } from '../ui';
+import { ContentsWrap, Spacer, TableRow, space, Heading } from '../ui';
 import { COMPANY_NAME, registrationNotice } from './company';
 
 /** The operator's details. */
@@ -9,9 +9,9 @@ export function Company() {
   const { postalCode, address, email } = config.company;
   return (
     <ContentsWrap size={4} testID="company">
-      <BaseText fontSize={24} role="heading" style={styles.heading}>
+      <Heading variant="headline" style={styles.heading}>
         運営会社
-      </BaseText>
+      </Heading>
       <Spacer space={1} />
       <TableRow title="会社名">{COMPANY_NAME}</TableRow>
       <TableRow title="住所">{`〒${postalCode}\n${address}`}</TableRow>
@@ -22,4 +22,4 @@ export function Company() {
   );
 }
 
-const styles = StyleSheet.create({ heading: { marginBottom: 8 } });
+const styles = StyleSheet.create({ heading: { marginBottom: space[2] } });

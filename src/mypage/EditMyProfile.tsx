@@ -9,7 +9,18 @@ import type { MyPageStackParamList } from '../navigation/routes';
 import { dialog } from '../platform/dialog';
 import { ToolTip } from '../registration/ToolTip';
 import { ProfileImagePickerModal } from '../registration/photo';
-import { BaseText, ContentsWrap, ParsedText, PrimaryButton, showToast, Spacer, useColorThema } from '../ui';
+import {
+  BaseText,
+  ContentsWrap,
+  ParsedText,
+  PrimaryButton,
+  showToast,
+  Spacer,
+  useColorThema,
+  space,
+  typeScale,
+  Heading,
+} from '../ui';
 import { essayHint } from './essayHint';
 import { profileSections } from './profileRows';
 import { SelectColumn } from './SelectColumn';
@@ -98,9 +109,9 @@ export function EditMyProfile() {
             <Spacer space={1} />
           </>
         )}
-        <BaseText fontSize={16} fontWeight="bold" role="heading">
+        <Heading variant="bodyLarge" fontWeight="bold">
           プロフィール文
-        </BaseText>
+        </Heading>
         <SelectColumn
           label={`プロフィール文、${profile.introductoryEssay || '未設定'}`}
           onPress={() => open('introductoryEssay')}
@@ -111,9 +122,9 @@ export function EditMyProfile() {
         {profileSections.map((section) => (
           <Fragment key={section.heading}>
             <Spacer space={2} />
-            <BaseText fontSize={16} fontWeight="bold" role="heading">
+            <Heading variant="bodyLarge" fontWeight="bold">
               {section.heading}
-            </BaseText>
+            </Heading>
             {section.rows.map((row) =>
               row.type ? (
                 <SelectColumn key={row.title} title={row.title} onPress={() => open(row.type!)}>
@@ -122,8 +133,8 @@ export function EditMyProfile() {
               ) : (
                 // A value that cannot change is shown, not offered.
                 <View key={row.title} style={[styles.fixedRow, { borderBottomColor: colors.mode.border }]}>
-                  <BaseText fontSize={14}>{row.title}</BaseText>
-                  <BaseText fontSize={14}>{row.value(profile)}</BaseText>
+                  <BaseText variant="body">{row.title}</BaseText>
+                  <BaseText variant="body">{row.value(profile)}</BaseText>
                 </View>
               ),
             )}
@@ -139,7 +150,7 @@ export function EditMyProfile() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pictures: { alignItems: 'center' },
-  main: { width: MAIN_SIZE, height: MAIN_SIZE, maxWidth: '100%', overflow: 'hidden', marginTop: 8 },
+  main: { width: MAIN_SIZE, height: MAIN_SIZE, maxWidth: '100%', overflow: 'hidden', marginTop: space[2] },
   grid: {
     width: MAIN_SIZE,
     maxWidth: '100%',
@@ -147,15 +158,15 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
   },
-  small: { width: SMALL_SIZE, height: SMALL_SIZE, marginTop: 8, overflow: 'hidden' },
-  essay: { fontSize: 14, lineHeight: 22 },
+  small: { width: SMALL_SIZE, height: SMALL_SIZE, marginTop: space[2], overflow: 'hidden' },
+  essay: { ...typeScale.body },
   fixedRow: {
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingRight: 24,
+    paddingVertical: space[3],
+    paddingRight: space[6],
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
 });

@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../hooks/useLatest';
 import { MyProfileContext, useMyProfile } from '../account/myProfile';
@@ -19,6 +19,10 @@ import {
   MIN_TOUCH_TARGET,
   PrimaryRoundedButton,
   useColorThema,
+  space,
+  typeScale,
+  radius,
+  BaseTextInput,
 } from '../ui';
 import { AttributeName } from '../vocabulary';
 import { HobbyActionsContext, HobbyProvider } from '../account/hobby';
@@ -143,7 +147,7 @@ export function EditMyProfileAttribute() {
     return (
       <KeyboardAvoidingWrap offset={90}>
         <ContentsWrap size={4} keyboardShouldPersistTaps="handled">
-          <TextInput
+          <BaseTextInput
             value={text}
             onChangeText={(next) => {
               setText(next);
@@ -164,10 +168,10 @@ export function EditMyProfileAttribute() {
           <ErrorMessageText value={error} />
           {!isNickname && (
             <View style={[styles.example, { backgroundColor: colors.mode.bg }]}>
-              <BaseText fontSize={14} fontWeight="bold">
+              <BaseText variant="body" fontWeight="bold">
                 例文
               </BaseText>
-              <BaseText fontSize={14} style={styles.exampleText}>
+              <BaseText variant="body" style={styles.exampleText}>
                 {exampleEssay(profile)}
               </BaseText>
             </View>
@@ -205,9 +209,9 @@ export function EditMyProfileAttribute() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   backTarget: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
-  headerButton: { marginHorizontal: 8, justifyContent: 'center' },
-  input: { padding: 12, fontSize: 16, minHeight: 44, marginBottom: 4 },
+  headerButton: { marginHorizontal: space[2], justifyContent: 'center' },
+  input: { padding: space[3], fontSize: typeScale.bodyLarge.fontSize, minHeight: 44, marginBottom: space[1] },
   essay: { minHeight: 160 },
-  example: { marginTop: 24, padding: 16, borderRadius: 4, gap: 8 },
-  exampleText: { lineHeight: 22 },
+  example: { marginTop: space[6], padding: space[4], borderRadius: radius.xs, gap: space[2] },
+  exampleText: { lineHeight: typeScale.body.lineHeight },
 });

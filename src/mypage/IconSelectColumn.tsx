@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useColorThema } from '../ui';
+import { useColorThema, circle } from '../ui';
 import { getImage } from '../ui/images';
 import { SelectColumn, type SelectColumnProps } from './SelectColumn';
 
@@ -32,6 +32,6 @@ export function IconSelectColumn({ icon, ...rest }: IconSelectColumnProps) {
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 32, height: 32, borderRadius: circle(32), alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
 });

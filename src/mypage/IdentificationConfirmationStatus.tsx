@@ -22,7 +22,7 @@ export function IdentificationConfirmationStatus({
       disabled={!row.enabled}
       onPress={() => navigation.navigate('Setup', { screen: 'Identification', params: { back: true } })}
     >
-      <BaseText fontSize={14} fontWeight="bold" color={row.alert ? colors.red.d500 : undefined}>
+      <BaseText variant="body" fontWeight="bold" color={row.alert ? colors.red.d500 : undefined}>
         {row.text}
       </BaseText>
     </IconSelectColumn>

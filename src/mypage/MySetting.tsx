@@ -7,7 +7,7 @@ import { MyProfileContext } from '../account/myProfile';
 import { useGetKUsersLazyQuery, fetchOverrides } from '../api';
 import { useLoading } from '../ui/loading/useLoading';
 import { ToolTip } from '../registration/ToolTip';
-import { BaseText, ContentsWrap, PrimaryButton, Spacer, useColorThema } from '../ui';
+import { BaseText, ContentsWrap, PrimaryButton, Spacer, useColorThema, circle, Heading } from '../ui';
 import { getDefaultProfileImage } from '../vocabulary';
 import { useTabBarBadge } from '../likes/badge';
 import { essayHint } from './essayHint';
@@ -102,9 +102,9 @@ export function MySetting() {
           )}
         </View>
         <Spacer space={1} />
-        <BaseText fontSize={18} fontWeight="bold" role="heading">
+        <Heading variant="title" fontWeight="bold">
           {profile?.nickname ?? ''}
-        </BaseText>
+        </Heading>
         <Spacer space={2} />
         <PrimaryButton
           title="プロフィールを編集する"
@@ -121,7 +121,7 @@ export function MySetting() {
         }
       >
         {unreadFootprint ? (
-          <BaseText fontSize={14} fontWeight="bold" color={colors.red.d500}>
+          <BaseText variant="body" fontWeight="bold" color={colors.red.d500}>
             NEW
           </BaseText>
         ) : null}
@@ -129,9 +129,9 @@ export function MySetting() {
       <IdentificationConfirmationStatus status={user?.identification?.confirmationStatus} />
 
       <Spacer space={3} />
-      <BaseText fontSize={16} fontWeight="bold" role="heading">
+      <Heading variant="bodyLarge" fontWeight="bold">
         サービスについて
-      </BaseText>
+      </Heading>
       <SelectColumn title="お知らせ" onPress={() => openCommon('News')} />
       <SelectColumn
         title="チュートリアル"
@@ -149,5 +149,5 @@ export function MySetting() {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },
-  avatar: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
+  avatar: { width: 80, height: 80, borderRadius: circle(80), overflow: 'hidden' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetSystemNotificationQuery } from '../api';
 import type { CommonStackParamList } from '../navigation/routes';
-import { ContentsWrap, ParsedText } from '../ui';
+import { ContentsWrap, ParsedText, typeScale, lineHeight } from '../ui';
 import { NewsItem } from './NewsItem';
 import { publicationDay, useSystemNotifications } from './useSystemNotifications';
 
@@ -37,5 +37,5 @@ export function NewsDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { fontSize: 14, lineHeight: 24 },
+  content: { fontSize: typeScale.body.fontSize, lineHeight: lineHeight.news },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, useColorThema } from '../ui';
+import { BaseText, MIN_TOUCH_TARGET, useColorThema, space, Touchable } from '../ui';
 
 type Props = { title: string; date: string; isNew: boolean; onPress?: () => void };
 
@@ -10,10 +10,10 @@ export function NewsItem({ title, date, isNew, onPress }: Props) {
   const body = (
     <>
       {isNew && <BaseText style={styles.hidden}>未読、</BaseText>}
-      <BaseText fontSize={16} fontWeight={isNew ? 'bold' : 'normal'}>
+      <BaseText variant="bodyLarge" fontWeight={isNew ? 'bold' : 'normal'}>
         {title}
       </BaseText>
-      <BaseText fontSize={12} style={styles.date}>
+      <BaseText variant="caption" style={styles.date}>
         {date}
       </BaseText>
     </>
@@ -21,24 +21,25 @@ export function NewsItem({ title, date, isNew, onPress }: Props) {
   const frame = [styles.row, { borderBottomColor: colors.mode.border }];
   if (!onPress) return <View style={frame}>{body}</View>;
   return (
-    <Pressable
+    <Touchable
       role="button"
+      aria-label={`${isNew ? '未読、' : ''}${title} ${date}`}
       onPress={onPress}
       style={({ pressed }) => [...frame, pressed && { opacity: 0.8 }]}
     >
       {body}
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
     minHeight: MIN_TOUCH_TARGET,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: space[4],
+    paddingHorizontal: space[4],
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  date: { marginTop: 4 },
+  date: { marginTop: space[1] },
   // Read out, not shown: the bold title tells the eye the same.
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

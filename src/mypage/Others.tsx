@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { config } from '../config/config';
-import { AnchorLink, BaseText, ContentsWrap, Spacer } from '../ui';
+import { AnchorLink, ContentsWrap, Spacer, space, typeScale, Heading } from '../ui';
 
 /** Withdrawal and the contact form. */
 export function Others() {
@@ -13,22 +13,20 @@ export function Others() {
     );
   return (
     <ContentsWrap size={4} testID="others">
-      <BaseText fontSize={24} role="heading">
-        その他
-      </BaseText>
+      <Heading variant="headline">その他</Heading>
       <Spacer space={2} />
       <AnchorLink
-        fontSize={16}
+        fontSize={typeScale.bodyLarge.fontSize}
         aria-label="退会について"
-        style={{ paddingVertical: 12 }}
+        style={{ paddingVertical: space[3] }}
         onPress={() => navigation.navigate('Common', { screen: 'Withdrawal' })}
       >
         ・退会について
       </AnchorLink>
       <AnchorLink
-        fontSize={16}
+        fontSize={typeScale.bodyLarge.fontSize}
         aria-label="お問い合わせ（ブラウザで開きます）"
-        style={{ paddingVertical: 12 }}
+        style={{ paddingVertical: space[3] }}
         onPress={() => void openContact()}
       >
         ・お問い合わせ

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, useColorThema } from '../ui';
+import { BaseText, MIN_TOUCH_TARGET, useColorThema, space, Touchable, type TouchableProps } from '../ui';
 import { getImage } from '../ui/images';
 
-export type SelectColumnProps = Omit<PressableProps, 'children'> & {
+export type SelectColumnProps = Omit<TouchableProps, 'children' | 'role' | 'aria-label'> & {
   title?: string;
   /** Shown right-aligned before the arrow. */
   children?: ReactNode;
@@ -30,7 +30,7 @@ export function SelectColumn({
   const textContent = typeof children === 'string' ? children : undefined;
   const spoken = label ?? [title, textContent].filter(Boolean).join('、');
   return (
-    <Pressable
+    <Touchable
       role="button"
       aria-label={spoken}
       aria-disabled={!!disabled}
@@ -45,13 +45,13 @@ export function SelectColumn({
     >
       {leading}
       {title ? (
-        <BaseText fontSize={14} fontWeight={boldTitle ? 'bold' : undefined} style={styles.title}>
+        <BaseText variant="body" fontWeight={boldTitle ? 'bold' : undefined} style={styles.title}>
           {title}
         </BaseText>
       ) : null}
       <View style={[styles.content, !title && styles.contentAlone]}>
         {typeof children === 'string' ? (
-          <BaseText fontSize={14} textAlign="right">
+          <BaseText variant="body" textAlign="right">
             {children}
           </BaseText>
         ) : (
@@ -64,7 +64,7 @@ export function SelectColumn({
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET + 8,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    gap: 8,
+    paddingVertical: space[3],
+    gap: space[2],
     borderBottomWidth: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
   },

@@ -5,7 +5,7 @@ import { STAFF_SWITCH_ERROR } from '../account/auth/authState';
 import { useAuth } from '../account/auth/useAuth';
 import { resetToInitial } from '../navigation/navigationRef';
 import { dialog } from '../platform/dialog';
-import { BasePicker, PrimaryButton, showErrorToast, showToast, type PickerItem } from '../ui';
+import { BasePicker, PrimaryButton, showErrorToast, showToast, type PickerItem, space } from '../ui';
 
 export type StaffAccount = { name: string; email: string };
 
@@ -80,4 +80,4 @@ export function StaffAccountSwitch({ accounts }: { accounts: readonly StaffAccou
   );
 }
 
-const styles = StyleSheet.create({ wrap: { gap: 16, marginTop: 24 } });
+const styles = StyleSheet.create({ wrap: { gap: space[4], marginTop: space[6] } });

@@ -7,7 +7,7 @@ import { BackButton } from '../navigation/backButton';
 import type { CommonStackParamList } from '../navigation/routes';
 import { config } from '../config/config';
 import { hostOf, staysInView, webView, type WebPageViewHandle } from '../platform/webView';
-import { AnchorLink, BaseText } from '../ui';
+import { AnchorLink, BaseText, space, typeScale } from '../ui';
 import { OpenInBrowserBar } from './OpenInBrowserBar';
 
 const { WebPageView, canShow, openOutside } = webView;
@@ -54,12 +54,12 @@ export function WebView() {
     const web = hostOf(uri) !== null;
     return (
       <View style={styles.center}>
-        <BaseText fontSize={14} textAlign="center">
+        <BaseText variant="body" textAlign="center">
           このページはアプリ内では表示できません。
         </BaseText>
         {web && (
           <AnchorLink
-            fontSize={14}
+            fontSize={typeScale.body.fontSize}
             style={styles.link}
             onPress={() =>
               void Linking.openURL(uri).catch((error: unknown) =>
@@ -101,6 +101,6 @@ export function WebView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
-  link: { paddingVertical: 12 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[4], gap: space[2] },
+  link: { paddingVertical: space[3] },
 });

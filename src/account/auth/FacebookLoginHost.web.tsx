@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore, type ReactNode, type ReactPortal } from 'react';
-import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../../ui/BaseText';
 import { ModalWrap } from '../../ui/ModalWrap';
@@ -11,6 +11,7 @@ import {
   isEmulatorFacebookLoginPending,
   subscribeEmulatorFacebookLogin,
 } from '../../platform/facebook/emulatorLogin';
+import { space, typeScale, radius, BaseTextInput } from '../../ui';
 
 // react-dom ships without its own types here; only its portal is needed.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -33,20 +34,20 @@ export function FacebookLoginHost() {
     <View style={styles.layer}>
       <ModalWrap type="center">
         <View style={[styles.card, { backgroundColor: colors.mode.bg }]} accessibilityRole="none">
-          <BaseText fontSize={18} fontWeight="bold" textAlign="center">
+          <BaseText variant="title" fontWeight="bold" textAlign="center">
             Facebookでログイン（テスト環境）
           </BaseText>
-          <BaseText fontSize={12}>FacebookアカウントID</BaseText>
-          <TextInput
-            accessibilityLabel="FacebookアカウントID"
+          <BaseText variant="caption">FacebookアカウントID</BaseText>
+          <BaseTextInput
+            aria-label="FacebookアカウントID"
             value={sub}
             onChangeText={setSub}
             autoCapitalize="none"
             style={input}
           />
-          <BaseText fontSize={12}>メールアドレス</BaseText>
-          <TextInput
-            accessibilityLabel="メールアドレス"
+          <BaseText variant="caption">メールアドレス</BaseText>
+          <BaseTextInput
+            aria-label="メールアドレス"
             value={email}
             onChangeText={setEmail}
             autoCapitalize="none"
@@ -68,6 +69,12 @@ export function FacebookLoginHost() {
 
 const styles = StyleSheet.create({
   layer: { position: 'fixed' as ViewStyle['position'], top: 0, left: 0, right: 0, bottom: 0, zIndex: 10001 },
-  card: { borderRadius: 8, padding: 24, gap: 12 },
-  input: { minHeight: 44, borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, fontSize: 16 },
+  card: { borderRadius: radius.sm, padding: space[6], gap: space[3] },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: radius.xs,
+    paddingHorizontal: space[3],
+    fontSize: typeScale.bodyLarge.fontSize,
+  },
 });

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { BaseText, useColorThema } from '../../ui';
+import { BaseText, useColorThema, space, radius, Touchable } from '../../ui';
 import { findHobby } from '../../vocabulary/hobbies';
 import { appIcon, vocabularyPicture } from '../../vocabulary/pictures';
 
@@ -15,7 +15,7 @@ export function HobbyItem({ type, select, handleSelect }: Props) {
   const source = (hobby && vocabularyPicture(hobby.image)) ?? appIcon;
   return (
     <View style={styles.item}>
-      <Pressable
+      <Touchable
         role="checkbox"
         aria-label={hobby?.value ?? type}
         aria-checked={select}
@@ -26,9 +26,9 @@ export function HobbyItem({ type, select, handleSelect }: Props) {
           resizeMode="cover"
           style={[styles.picture, { borderColor: colors.mode.border, opacity: select ? 1 : 0.5 }]}
         />
-      </Pressable>
+      </Touchable>
       {hobby && (
-        <BaseText fontSize={12} textAlign="center" style={styles.label}>
+        <BaseText variant="caption" textAlign="center" style={styles.label}>
           {hobby.value}
         </BaseText>
       )}
@@ -38,6 +38,6 @@ export function HobbyItem({ type, select, handleSelect }: Props) {
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', width: HOBBY_TILE_SIZE },
-  picture: { width: HOBBY_TILE_SIZE, height: HOBBY_TILE_SIZE, borderRadius: 8, borderWidth: 1 },
-  label: { marginTop: 4 },
+  picture: { width: HOBBY_TILE_SIZE, height: HOBBY_TILE_SIZE, borderRadius: radius.sm, borderWidth: 1 },
+  label: { marginTop: space[1] },
 });

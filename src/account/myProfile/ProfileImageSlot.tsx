@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { Touchable } from '../../ui';
 
 import { getDefaultProfileImage } from '../../vocabulary';
 import { MyProfileContext, type ImageSlotProps } from './MyProfileContext';
@@ -20,9 +22,9 @@ export function ProfileImageSlot({ index, temp = false }: ImageSlotProps) {
   const gender = myProfileState.data?.User?.profile?.gender;
   const source = entry ? { uri: entry.imageUrl } : getDefaultProfileImage(gender, index);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={entry ? `写真${index + 1}を変更` : `写真${index + 1}を登録`}
+    <Touchable
+      role="button"
+      aria-label={entry ? `写真${index + 1}を変更` : `写真${index + 1}を登録`}
       testID={`profile-image-slot-${index}`}
       onPress={() => openPicker(index)}
       style={({ pressed }) => [styles.fill, pressed && { opacity: 0.6 }]}
@@ -35,7 +37,7 @@ export function ProfileImageSlot({ index, temp = false }: ImageSlotProps) {
           accessibilityIgnoresInvertColors
         />
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 

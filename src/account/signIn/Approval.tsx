@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { useAuth } from '../auth/useAuth';
 import { NumericField } from './NumericField';
 import { pageStyles } from './pageStyles';
+import { space, typeScale } from '../../ui';
 
 /** The SMS code step. Success needs no move here: `Splash` underneath sends the member on. */
 export function Approval() {
@@ -22,7 +23,7 @@ export function Approval() {
         contentContainerStyle={pageStyles.page}
         keyboardShouldPersistTaps="handled"
       >
-        <BaseText fontSize={24} fontWeight="bold">
+        <BaseText variant="headline" fontWeight="bold">
           メッセージに記載の{'\n'}コードを入力してください
         </BaseText>
         <NumericField
@@ -35,7 +36,7 @@ export function Approval() {
         />
         <PrimaryButton title="認証" onPress={() => void authActions.confirmVerificationCode(code)} />
         <AnchorLink
-          fontSize={12}
+          fontSize={typeScale.caption.fontSize}
           accessibilityLabel="メッセージが届かない場合"
           style={styles.help}
           onPress={() => navigation.navigate('Initial', { screen: 'SignInHelp' })}
@@ -48,4 +49,4 @@ export function Approval() {
 }
 
 // The small link still gets a touch target's height.
-const styles = StyleSheet.create({ help: { alignSelf: 'center', paddingVertical: 14 } });
+const styles = StyleSheet.create({ help: { alignSelf: 'center', paddingVertical: space[3.5] } });

@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessageText } from '../../ui/ErrorMessageText';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../ui/fontScale';
 import { useColorThema } from '../../ui/useColorThema';
+import { space, typeScale, radius, BaseTextInput } from '../../ui';
 
 type Props = {
   label: string;
@@ -20,9 +21,9 @@ export function NumericField({ label, errorMessage, ...input }: Props) {
   const { colors } = useColorThema();
   return (
     <View style={styles.field}>
-      <TextInput
+      <BaseTextInput
         {...input}
-        accessibilityLabel={label}
+        aria-label={label}
         keyboardType="number-pad"
         inputMode="numeric"
         placeholderTextColor={colors.mode.note}
@@ -35,6 +36,12 @@ export function NumericField({ label, errorMessage, ...input }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  input: { minHeight: 48, borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, fontSize: 18 },
+  field: { gap: space[1.5] },
+  input: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: radius.xs,
+    paddingHorizontal: space[3],
+    fontSize: typeScale.title.fontSize,
+  },
 });

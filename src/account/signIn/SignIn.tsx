@@ -32,7 +32,7 @@ export function SignIn() {
         contentContainerStyle={pageStyles.page}
         keyboardShouldPersistTaps="handled"
       >
-        <BaseText fontSize={24} fontWeight="bold">
+        <BaseText variant="headline" fontWeight="bold">
           電話番号を{'\n'}入力してください
         </BaseText>
         <NumericField

@@ -15,11 +15,11 @@ export function SignInHelp() {
       contentContainerStyle={pageStyles.page}
       keyboardShouldPersistTaps="handled"
     >
-      <BaseText fontSize={24} fontWeight="bold">
+      <BaseText variant="headline" fontWeight="bold">
         メッセージが届かない場合
       </BaseText>
-      <BaseText fontSize={14}>入力した電話番号に間違いがないかご確認ください</BaseText>
-      <BaseText fontSize={24} fontWeight="bold" textAlign="center">
+      <BaseText variant="body">入力した電話番号に間違いがないかご確認ください</BaseText>
+      <BaseText variant="headline" fontWeight="bold" textAlign="center">
         {authState.phoneNumber}
       </BaseText>
       {/* Two steps back: the phone number field still holds what was typed. */}

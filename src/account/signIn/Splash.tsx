@@ -16,6 +16,7 @@ import { FacebookSigninButton } from './buttons/FacebookSigninButton';
 import { PhoneNumberSigninButton } from './buttons/PhoneNumberSigninButton';
 import { landingOf } from './landing';
 import { legalPages, legalPageUri, type LegalPage } from './legalPages';
+import { space, typeScale, lineHeight } from '../../ui';
 
 /** The first screen: the sign-in buttons while nobody is signed in; sends a signed-in member on. */
 export function Splash() {
@@ -67,14 +68,18 @@ export function Splash() {
                 onPress={() => navigation.navigate('Initial', { screen: 'SignIn', params: { type: 'Tel' } })}
               />
             </View>
-            <BaseText fontSize={12} style={styles.consent}>
+            <BaseText variant="caption" style={styles.consent}>
               ログインすると
-              <AnchorLink fontSize={12} accessibilityLabel="利用規約" onPress={() => openLegalPage('terms')}>
+              <AnchorLink
+                fontSize={typeScale.caption.fontSize}
+                accessibilityLabel="利用規約"
+                onPress={() => openLegalPage('terms')}
+              >
                 利用規約
               </AnchorLink>
               と
               <AnchorLink
-                fontSize={12}
+                fontSize={typeScale.caption.fontSize}
                 accessibilityLabel="プライバシーポリシー"
                 onPress={() => openLegalPage('privacy')}
               >
@@ -91,9 +96,9 @@ export function Splash() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  scroll: { flexGrow: 1, paddingHorizontal: space[6], paddingBottom: space[6] },
   logoSpace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 274, maxWidth: '100%', height: undefined, aspectRatio: 274 / 136 },
-  buttons: { gap: 12 },
-  consent: { marginTop: 16, lineHeight: 20 },
+  buttons: { gap: space[3] },
+  consent: { marginTop: space[4], lineHeight: lineHeight.consent },
 });

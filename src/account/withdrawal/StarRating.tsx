@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, useColorThema } from '../../ui';
+import { BaseText, MIN_TOUCH_TARGET, useColorThema, Touchable } from '../../ui';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -13,7 +13,7 @@ export function StarRating() {
   return (
     <View style={styles.row} role="radiogroup" aria-label="評価">
       {STARS.map((star) => (
-        <Pressable
+        <Touchable
           key={star}
           role="radio"
           aria-label={`${star}つ星`}
@@ -21,10 +21,10 @@ export function StarRating() {
           onPress={() => setRating(star)}
           style={styles.star}
         >
-          <BaseText fontSize={32} fontWeight="bold" color={color}>
+          <BaseText variant="display" fontWeight="bold" color={color}>
             {rating >= star ? '★' : '☆'}
           </BaseText>
-        </Pressable>
+        </Touchable>
       ))}
     </View>
   );

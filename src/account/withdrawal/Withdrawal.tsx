@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCreateWithdrawnUserMutation, useGetReasonsForWithdrawnQuery } from '../../api';
 import { useLoading } from '../../ui/loading/useLoading';
@@ -17,6 +17,12 @@ import {
   showToast,
   Spacer,
   useColorThema,
+  space,
+  typeScale,
+  radius,
+  Touchable,
+  BaseTextInput,
+  Heading,
 } from '../../ui';
 import { useAuth } from '../auth/useAuth';
 import { StarRating } from './StarRating';
@@ -89,18 +95,16 @@ export function Withdrawal() {
   return (
     <KeyboardAvoidingWrap offset={90}>
       <ContentsWrap size={4} keyboardShouldPersistTaps="handled" testID="withdrawal">
-        <BaseText fontSize={24} role="heading">
-          退会について
-        </BaseText>
+        <Heading variant="headline">退会について</Heading>
         <Spacer space={2} />
-        <BaseText fontSize={14} fontWeight="bold" nativeID="withdrawal-reasons">
+        <BaseText variant="body" fontWeight="bold" nativeID="withdrawal-reasons">
           退会理由を選択
         </BaseText>
         <View role="group" aria-labelledby="withdrawal-reasons" style={styles.reasons}>
           {reasons.map(({ id, reason }) => {
             const chosen = reasonIds.includes(id);
             return (
-              <Pressable
+              <Touchable
                 key={id}
                 role="checkbox"
                 aria-label={reason}
@@ -116,26 +120,26 @@ export function Withdrawal() {
                   ]}
                 >
                   {chosen && (
-                    <BaseText fontSize={14} fontWeight="bold" color={colors.white}>
+                    <BaseText variant="body" fontWeight="bold" color={colors.white}>
                       ✓
                     </BaseText>
                   )}
                 </View>
-                <BaseText fontSize={14} style={styles.reasonText}>
+                <BaseText variant="body" style={styles.reasonText}>
                   {reason}
                 </BaseText>
-              </Pressable>
+              </Touchable>
             );
           })}
         </View>
         {missing && <ErrorMessageText value="未選択です" />}
         <Spacer space={2} />
-        <BaseText fontSize={14} fontWeight="bold">
+        <BaseText variant="body" fontWeight="bold">
           口コミ・レビューにご協力ください
         </BaseText>
         <StarRating />
         <Spacer space={1} />
-        <TextInput
+        <BaseTextInput
           multiline
           value={detailedReason}
           onChangeText={setDetailedReason}
@@ -155,16 +159,16 @@ export function Withdrawal() {
 }
 
 const styles = StyleSheet.create({
-  reasons: { marginTop: 8 },
-  reason: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, gap: 12 },
+  reasons: { marginTop: space[2] },
+  reason: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, gap: space[3] },
   box: {
     width: 24,
     height: 24,
     borderWidth: 2,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
   reasonText: { flex: 1 },
-  comment: { minHeight: 120, padding: 12, fontSize: 16 },
+  comment: { minHeight: 120, padding: space[3], fontSize: typeScale.bodyLarge.fontSize },
 });

@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../../../ui/BaseText';
 import { colors } from '../../../ui/colors';
 import { pressedOpacity } from '../../../ui/pressedOpacity';
 import { MIN_TOUCH_TARGET } from '../../../ui/touchTarget';
+import { space, radius, Touchable } from '../../../ui';
 
-export type SigninButtonProps = { onPress: () => void; isDisabled?: boolean };
+export type SigninButtonProps = { onPress: () => void; disabled?: boolean };
 
 type Props = SigninButtonProps & {
   icon: ImageSourcePropType;
@@ -25,33 +26,33 @@ export function SigninButtonBase({
   textColor,
   frame,
   onPress,
-  isDisabled,
+  disabled,
 }: Props) {
   return (
-    <Pressable
+    <Touchable
       role="button"
       // The note is read out with the label, as it is shown.
       aria-label={note ? `${label} ${note}` : label}
-      aria-disabled={!!isDisabled}
-      disabled={!!isDisabled}
+      aria-disabled={!!disabled}
+      disabled={!!disabled}
       onPress={onPress}
       style={pressedOpacity(undefined, styles.row, frame, {
-        backgroundColor: isDisabled ? colors.lightMode.disable : background,
+        backgroundColor: disabled ? colors.lightMode.disable : background,
       })}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <View style={styles.middle}>
-        <BaseText fontSize={16} fontWeight="bold" color={textColor} textAlign="center">
+        <BaseText variant="bodyLarge" fontWeight="bold" color={textColor} textAlign="center">
           {label}
         </BaseText>
         {note ? (
-          <BaseText fontSize={12} color={textColor} textAlign="center">
+          <BaseText variant="caption" color={textColor} textAlign="center">
             {note}
           </BaseText>
         ) : null}
       </View>
       <View style={styles.icon} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TOUCH_TARGET + 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2.5],
+    borderRadius: radius.sm,
   },
   icon: { width: 24, height: 24 },
   middle: { flex: 1, alignItems: 'center' },
