@@ -12,6 +12,7 @@ export { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
 export { MIN_TOUCH_TARGET } from './touchTarget';
 export {
   space,
+  offGridSpace,
   typeScale,
   lineHeight,
   radius,

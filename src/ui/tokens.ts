@@ -31,6 +31,16 @@ export const space = {
 
 export type SpaceStep = keyof typeof space;
 
+/** Spacings some controls were drawn with off the 2-point grid; named here so that their look stays as it is. */
+export const offGridSpace = {
+  /** Around the link back to the start on the page for an unknown address. */
+  notFoundLink: 15,
+  /** Between the track and the thumb of the picture-filter switch. */
+  switchInset: 3,
+  /** Each side of a bottom tab: a narrow tab (200 % zoom) leaves its width to the label. */
+  tabItemSide: 1,
+} as const;
+
 /**
  * Text sizes, each with the line height of running text in that size. `BaseText variant` takes the size only (a
  * label keeps the platform's line height); `Paragraph` takes both, for text read line after line.
@@ -58,14 +68,16 @@ export const typeScale = {
 
 export type TypeVariant = keyof typeof typeScale;
 
-/**
- * Line heights that differ from their size's running text: a chat bubble sets its lines closer, news sets them
- * wider, and the card's one-line essay is exactly one caption line tall.
- */
+/** Line heights that differ from their size's running text. */
 export const lineHeight = {
+  /** A chat bubble sets its lines closer than other running text. */
   chat: 20,
+  /** A news article sets them wider. */
   news: 24,
+  /** The consent note under the sign-in buttons. */
   consent: 20,
+  /** The one line of essay on a deck card, which is exactly this tall. */
+  cardLine: 18,
 } as const;
 
 /** Corner radii. `pill` rounds any control fully; a circle takes half its side (`circle(side)`). */

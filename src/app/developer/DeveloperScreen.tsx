@@ -26,6 +26,9 @@ import {
   showToast,
   useColorThema,
   type PickerItem,
+  radius,
+  space,
+  typeScale,
 } from '../../ui';
 import { Picker, TextInput } from '../../ui/form';
 import { CLOSE_CONFIRM_MESSAGE, CLOSE_CONFIRM_TITLE } from '../../ui/useCloseConfirm';
@@ -68,27 +71,27 @@ function Panel({ scheme }: { scheme: Scheme }) {
   const page = scheme === 'dark' ? colors.black : colors.white;
   return (
     <View testID={`developer-${scheme}`} style={[styles.panel, { backgroundColor: page }]}>
-      <BaseText fontSize={20} fontWeight="bold" accessibilityRole="header">
+      <BaseText variant="titleLarge" fontWeight="bold" accessibilityRole="header">
         {scheme === 'dark' ? 'ダークモード' : 'ライトモード'}
       </BaseText>
       <Section scheme={scheme} name="palette" title="カラー">
         <Palette />
       </Section>
       <Section scheme={scheme} name="text" title="テキスト">
-        <BaseText fontSize={16}>本文のテキストです。趣味は旅行と料理です。</BaseText>
-        <BaseText fontSize={12} color={colors.mode.note}>
+        <BaseText variant="bodyLarge">本文のテキストです。趣味は旅行と料理です。</BaseText>
+        <BaseText variant="caption" color={colors.mode.note}>
           補足のテキスト（注記）です。
         </BaseText>
-        <BaseText fontSize={14} fontWeight="bold" textAlign="center">
+        <BaseText variant="body" fontWeight="bold" textAlign="center">
           中央揃えの太字
         </BaseText>
         <Spacer space={1} />
-        <ParsedText value={SAMPLE_MESSAGE} style={{ fontSize: 14 }} />
+        <ParsedText value={SAMPLE_MESSAGE} style={{ fontSize: typeScale.body.fontSize }} />
         <Spacer space={1} />
-        <BaseText fontSize={14}>
+        <BaseText variant="body">
           ご利用前に
           <AnchorLink
-            fontSize={14}
+            fontSize={typeScale.body.fontSize}
             accessibilityLabel="利用規約を開く"
             onPress={() => showToast('利用規約を開きます')}
           >
@@ -128,7 +131,7 @@ function Panel({ scheme }: { scheme: Scheme }) {
         <View style={styles.modalBox}>
           <ModalWrap type="center">
             <View style={[styles.card, { backgroundColor: colors.mode.bg }]}>
-              <BaseText fontSize={14} textAlign="center">
+              <BaseText variant="body" textAlign="center">
                 中央に表示するモーダル
               </BaseText>
             </View>
@@ -150,7 +153,7 @@ function Panel({ scheme }: { scheme: Scheme }) {
         <View style={styles.backgroundBox}>
           <BackgroundWrap>
             <View style={styles.centered}>
-              <BaseText fontSize={16} fontWeight="bold">
+              <BaseText variant="bodyLarge" fontWeight="bold">
                 素敵な出会いを
               </BaseText>
             </View>
@@ -159,7 +162,7 @@ function Panel({ scheme }: { scheme: Scheme }) {
       </Section>
       <Section scheme={scheme} name="bottom-action" title="ボトムアクション">
         <View style={[styles.bottomBox, { borderColor: colors.mode.border }]}>
-          <BaseText fontSize={14}>ページの内容がここに続きます。</BaseText>
+          <BaseText variant="body">ページの内容がここに続きます。</BaseText>
           <BottomAction>
             <PrimaryButton title="保存する" onPress={() => showToast('保存しました')} />
           </BottomAction>
@@ -167,7 +170,7 @@ function Panel({ scheme }: { scheme: Scheme }) {
       </Section>
       <Section scheme={scheme} name="loading" title="読み込み中">
         <View style={[styles.loadingBox, { borderColor: colors.mode.border }]}>
-          <BaseText fontSize={14}>ヘッダーのスピナー</BaseText>
+          <BaseText variant="body">ヘッダーのスピナー</BaseText>
           <LoadingHeader visible />
         </View>
       </Section>
@@ -195,7 +198,7 @@ function Section({
       testID={`developer-${scheme}-${name}`}
       style={[styles.section, { borderTopColor: colors.mode.border }]}
     >
-      <BaseText fontSize={16} fontWeight="bold" accessibilityRole="header" style={styles.sectionTitle}>
+      <BaseText variant="bodyLarge" fontWeight="bold" accessibilityRole="header" style={styles.sectionTitle}>
         {title}
       </BaseText>
       {children}
@@ -219,7 +222,7 @@ function Palette() {
       {swatches.map(([name, value]) => (
         <View key={name} style={styles.swatch}>
           <View style={[styles.chip, { backgroundColor: value, borderColor: colors.mode.border }]} />
-          <BaseText fontSize={10} color={colors.mode.note}>
+          <BaseText variant="micro" color={colors.mode.note}>
             {name}
           </BaseText>
         </View>
@@ -243,7 +246,7 @@ function SampleForm({ scheme }: { scheme: Scheme }) {
   }, [trigger]);
   return (
     <View>
-      <BaseText fontSize={14}>ニックネーム</BaseText>
+      <BaseText variant="body">ニックネーム</BaseText>
       <TextInput
         control={control}
         name="nickname"
@@ -254,7 +257,7 @@ function SampleForm({ scheme }: { scheme: Scheme }) {
         <ErrorMessageText value={errors.nickname?.message} />
       </TextInput>
       <Spacer space={1} />
-      <BaseText fontSize={14}>身長</BaseText>
+      <BaseText variant="body">身長</BaseText>
       <TextInput
         control={control}
         name="height"
@@ -265,7 +268,7 @@ function SampleForm({ scheme }: { scheme: Scheme }) {
         <ErrorMessageText value={errors.height?.message} />
       </TextInput>
       <Spacer space={1} />
-      <BaseText fontSize={14}>居住地</BaseText>
+      <BaseText variant="body">居住地</BaseText>
       <Picker
         id={`developer-${scheme}-form-prefecture`}
         control={control}
@@ -315,16 +318,16 @@ function Dialogs() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
-  panel: { flex: 1, minWidth: 320, padding: 16 },
-  section: { marginTop: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth },
-  sectionTitle: { marginBottom: 8 },
-  inline: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
+  panel: { flex: 1, minWidth: 320, padding: space[4] },
+  section: { marginTop: space[4], paddingTop: space[3], borderTopWidth: StyleSheet.hairlineWidth },
+  sectionTitle: { marginBottom: space[2] },
+  inline: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2], alignItems: 'center' },
   swatch: { alignItems: 'center', width: 72 },
-  chip: { width: 32, height: 32, borderRadius: 16, borderWidth: 1 },
+  chip: { width: 32, height: 32, borderRadius: radius.lg, borderWidth: 1 },
   modalBox: { height: 220, overflow: 'hidden' },
-  card: { padding: 24, borderRadius: 8 },
+  card: { padding: space[6], borderRadius: radius.sm },
   backgroundBox: { height: 120, overflow: 'hidden' },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottomBox: { height: 140, borderWidth: 1, padding: 12 },
-  loadingBox: { height: 64, borderWidth: 1, justifyContent: 'flex-end', padding: 8 },
+  bottomBox: { height: 140, borderWidth: 1, padding: space[3] },
+  loadingBox: { height: 64, borderWidth: 1, justifyContent: 'flex-end', padding: space[2] },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BaseText, ColorThemaProvider, useColorThema, type ThemeColors } from '../../ui';
+import { BaseText, ColorThemaProvider, useColorThema, type ThemeColors, radius, space } from '../../ui';
 import { getImage, imageNames, imageSizes, type ImageName } from '../../ui/images';
 
 const TILE = 168;
@@ -30,7 +30,7 @@ function GalleryPanel({ scheme }: { scheme: Scheme }) {
       testID={`image-gallery-${scheme}`}
       style={[styles.panel, { backgroundColor: scheme === 'dark' ? colors.black : colors.white }]}
     >
-      <BaseText fontSize={20} fontWeight="bold" accessibilityRole="header">
+      <BaseText variant="titleLarge" fontWeight="bold" accessibilityRole="header">
         {scheme === 'dark' ? '画像（ダークモード）' : '画像（ライトモード）'}
       </BaseText>
       <View style={styles.grid}>
@@ -68,7 +68,7 @@ function Tile({ name, scheme }: { name: ImageName; scheme: Scheme }) {
           resizeMode="contain"
         />
       </View>
-      <BaseText fontSize={10} color={colors.mode.note} textAlign="center" numberOfLines={2}>
+      <BaseText variant="micro" color={colors.mode.note} textAlign="center" numberOfLines={2}>
         {name}
       </BaseText>
     </View>
@@ -76,8 +76,15 @@ function Tile({ name, scheme }: { name: ImageName; scheme: Scheme }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 16, gap: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: { width: TILE, padding: 8, borderWidth: 1, borderRadius: 8, gap: 4, alignItems: 'center' },
+  panel: { padding: space[4], gap: space[3] },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2] },
+  tile: {
+    width: TILE,
+    padding: space[2],
+    borderWidth: 1,
+    borderRadius: radius.sm,
+    gap: space[1],
+    alignItems: 'center',
+  },
   pictureBox: { width: MAX_PICTURE, height: MAX_PICTURE, alignItems: 'center', justifyContent: 'center' },
 });

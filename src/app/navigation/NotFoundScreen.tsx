@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnchorLink } from '../../ui/AnchorLink';
 import { BaseText } from '../../ui/BaseText';
+import { space, typeScale, offGridSpace } from '../../ui/tokens';
 
 export function NotFoundScreen() {
   const navigation = useNavigation();
   return (
     <View style={styles.center}>
-      <BaseText fontSize={20} fontWeight="bold">
+      <BaseText variant="titleLarge" fontWeight="bold">
         This screen doesn&apos;t exist.
       </BaseText>
       <AnchorLink
-        fontSize={14}
+        fontSize={typeScale.body.fontSize}
         accessibilityLabel="Go to home screen!"
         style={styles.link}
         onPress={() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'Main' } })}
@@ -24,6 +25,6 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  link: { marginTop: 15, paddingVertical: 15 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[5] },
+  link: { marginTop: offGridSpace.notFoundLink, paddingVertical: offGridSpace.notFoundLink },
 });

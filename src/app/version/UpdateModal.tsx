@@ -7,6 +7,7 @@ import { ModalWrap } from '../../ui/ModalWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { useColorThema } from '../../ui/useColorThema';
 import { storePageUrl } from './storePageUrl';
+import { radius, space } from '../../ui/tokens';
 
 /** The forced-update prompt: it covers every screen and cannot be closed, only left for the store page. */
 export function UpdateModal({ visible }: { visible: boolean }) {
@@ -29,10 +30,10 @@ export function UpdateModal({ visible }: { visible: boolean }) {
     <Modal visible={shown} transparent animationType="fade" onRequestClose={() => undefined}>
       <ModalWrap type="center">
         <View style={[styles.card, { backgroundColor: colors.mode.bg }]} accessibilityViewIsModal>
-          <BaseText fontSize={20} fontWeight="bold" textAlign="center">
+          <BaseText variant="titleLarge" fontWeight="bold" textAlign="center">
             更新情報
           </BaseText>
-          <BaseText fontSize={14} textAlign="center">
+          <BaseText variant="body" textAlign="center">
             Mirelの新しいバージョンが利用可能です。最新版にアップデートしてご利用ください。
           </BaseText>
           <PrimaryButton title="アップデート" onPress={openStore} />
@@ -42,4 +43,4 @@ export function UpdateModal({ visible }: { visible: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({ card: { borderRadius: 8, padding: 24, gap: 16 } });
+const styles = StyleSheet.create({ card: { borderRadius: radius.sm, padding: space[6], gap: space[4] } });

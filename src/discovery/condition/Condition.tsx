@@ -7,7 +7,7 @@ import { SortUser } from '../../api';
 import { useLoading } from '../../ui/loading/useLoading';
 import type { ConditionAttributeType, SearchConditionStackParamList } from '../../navigation/routes';
 import { SelectColumn } from '../../mypage/SelectColumn';
-import { BaseText, Spacer } from '../../ui';
+import { BaseText, Spacer, space, Heading } from '../../ui';
 import { getGenderName, getPrefecturalAreaName, getsortUserName, sortUserTable } from '../../vocabulary';
 import { useSearchProfile } from '../searchProfile';
 import { savingBackButton } from './savingBackButton';
@@ -65,20 +65,20 @@ export function Condition() {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <BaseText fontSize={14} fontWeight="bold" role="heading">
+      <Heading variant="body" fontWeight="bold">
         絞り込み
-      </BaseText>
+      </Heading>
       {rows.map(({ title, type, value }) => (
         <SelectColumn key={type} title={title} label={`${title}、${value}`} onPress={() => open(type)}>
-          <BaseText fontSize={14} textAlign="right">
+          <BaseText variant="body" textAlign="right">
             {value}
           </BaseText>
         </SelectColumn>
       ))}
       <Spacer space={3} />
-      <BaseText fontSize={14} fontWeight="bold" role="heading">
+      <Heading variant="body" fontWeight="bold">
         並び順
-      </BaseText>
+      </Heading>
       <Spacer space={1} />
       <View style={styles.radios} role="radiogroup" aria-label="並び順">
         {sortUserTable.entries.map(({ key }) => (
@@ -95,6 +95,6 @@ export function Condition() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 48 },
-  radios: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  page: { padding: space[4], paddingBottom: space[12] },
+  radios: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2] },
 });

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Gender, PrefecturalArea } from '../../api';
 import type { ConditionAttributeType, SearchConditionStackParamList } from '../../navigation/routes';
 import { AttributeList } from '../../registration/attribute/AttributeList';
-import { ErrorMessageText, Spacer } from '../../ui';
+import { ErrorMessageText, Spacer, space } from '../../ui';
 import { useSearchProfile } from '../searchProfile';
 import { savingBackButton } from './savingBackButton';
 import { AGE_ITEMS } from './ageLabel';
@@ -112,7 +112,7 @@ export function ConditionAttribute() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 48 },
-  range: { padding: 16 },
-  error: { paddingHorizontal: 16 },
+  page: { paddingBottom: space[12] },
+  range: { padding: space[4] },
+  error: { paddingHorizontal: space[4] },
 });

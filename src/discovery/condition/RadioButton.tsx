@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, colors, Touchable } from '../../ui';
+import { BaseText, MIN_TOUCH_TARGET, colors, Touchable, space, radius } from '../../ui';
 
 type Props = { title: string; active: boolean; onPress: () => void };
 
@@ -18,7 +18,7 @@ export function RadioButton({ title, active, onPress }: Props) {
         pressed && { opacity: 0.8 },
       ]}
     >
-      <BaseText fontSize={14} fontWeight="bold" color={active ? colors.white : colors.green.d500}>
+      <BaseText variant="body" fontWeight="bold" color={active ? colors.white : colors.green.d500}>
         {title}
       </BaseText>
     </Touchable>
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
   pill: {
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 999,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2],
+    borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.green.d500,
   },

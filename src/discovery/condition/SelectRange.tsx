@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, BasePicker, type PickerItem, type PickerValue } from '../../ui';
+import { BaseText, BasePicker, type PickerItem, type PickerValue, space } from '../../ui';
 
 export type RangeValue = string | null;
 
@@ -54,7 +54,7 @@ export function SelectRange({
           onValueChange={(value) => change('from', value)}
         />
       </View>
-      <BaseText fontSize={16}>〜</BaseText>
+      <BaseText variant="bodyLarge">〜</BaseText>
       <View style={styles.picker}>
         <BasePicker
           id={`to${name}`}
@@ -65,12 +65,12 @@ export function SelectRange({
           onValueChange={(value) => change('to', value)}
         />
       </View>
-      <BaseText fontSize={16}>{unitName}</BaseText>
+      <BaseText variant="bodyLarge">{unitName}</BaseText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[2], flexWrap: 'wrap' },
   picker: { flex: 1, minWidth: 96 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gender, useCreateFootPrintMutation } from '../../api';
 import { useLoading } from '../../ui/loading/useLoading';
 import type { RootStackParamList } from '../../navigation/routes';
-import { BaseText, ContentsWrap, ParsedText, Spacer } from '../../ui';
+import { BaseText, ContentsWrap, ParsedText, Spacer, space, typeScale, Heading } from '../../ui';
 import { getDefaultProfileImage, getPrefectureName } from '../../vocabulary';
 import { ProfileActionModal } from '../profileAction/ProfileActionModal';
 import { Reaction } from '../reaction/Reaction';
@@ -103,14 +103,14 @@ export function ProfileDetail() {
                 />
               ))}
               <Spacer space={1} />
-              <BaseText role="heading" aria-level={1}>
-                <BaseText fontSize={18} fontWeight="bold">
+              <Heading level={1}>
+                <BaseText variant="title" fontWeight="bold">
                   {nickname}
                 </BaseText>
-                <BaseText fontSize={14} fontWeight="bold">
+                <BaseText variant="body" fontWeight="bold">
                   {`  ${profile?.age ?? ''}歳・${getPrefectureName(profile?.prefecture)}`}
                 </BaseText>
-              </BaseText>
+              </Heading>
               <Spacer space={0.5} />
               <UserStatusBadge
                 identification={user.userLabel.isVerified}
@@ -123,16 +123,16 @@ export function ProfileDetail() {
                 </>
               ) : null}
               <Spacer space={2} />
-              <BaseText fontSize={14} fontWeight="bold" role="heading" aria-level={2}>
+              <Heading variant="body" fontWeight="bold" level={2}>
                 プロフィール
-              </BaseText>
+              </Heading>
               {profileRows(profile).map((row) => (
                 <ProfileDetailList key={row.title} title={row.title} value={row.value} />
               ))}
               <Spacer space={2} />
-              <BaseText fontSize={14} fontWeight="bold" role="heading" aria-level={2}>
+              <Heading variant="body" fontWeight="bold" level={2}>
                 プレミアム情報
-              </BaseText>
+              </Heading>
               {premiumRows(profile).map((row) => (
                 <ProfileDetailList key={row.title} title={row.title} value={row.value} />
               ))}
@@ -140,7 +140,7 @@ export function ProfileDetail() {
           </>
         ) : unavailable ? (
           <View style={styles.notice}>
-            <BaseText fontSize={14} textAlign="center" role="alert">
+            <BaseText variant="body" textAlign="center" role="alert">
               {PROFILE_UNAVAILABLE_TEXT}
             </BaseText>
           </View>
@@ -165,7 +165,7 @@ export function ProfileDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { paddingHorizontal: 16 },
-  essay: { fontSize: 14, lineHeight: 22 },
-  notice: { padding: 32, paddingTop: 120 },
+  body: { paddingHorizontal: space[4] },
+  essay: typeScale.body,
+  notice: { padding: space[8], paddingTop: space[30] },
 });

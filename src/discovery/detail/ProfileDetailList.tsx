@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, useColorThema } from '../../ui';
+import { BaseText, useColorThema, space } from '../../ui';
 
 type Props = { title: string; value: string };
 
@@ -9,10 +9,10 @@ export function ProfileDetailList({ title, value }: Props) {
   const { colors } = useColorThema();
   return (
     <View style={[styles.row, { borderBottomColor: colors.mode.border }]}>
-      <BaseText fontSize={14} fontWeight="bold" style={styles.title}>
+      <BaseText variant="body" fontWeight="bold" style={styles.title}>
         {title}
       </BaseText>
-      <BaseText fontSize={14} style={styles.value}>
+      <BaseText variant="body" style={styles.value}>
         {value}
       </BaseText>
     </View>
@@ -20,7 +20,7 @@ export function ProfileDetailList({ title, value }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
-  title: { width: '30%', paddingRight: 8 },
+  row: { flexDirection: 'row', paddingVertical: space[2.5], borderBottomWidth: StyleSheet.hairlineWidth },
+  title: { width: '30%', paddingRight: space[2] },
   value: { width: '70%' },
 });

@@ -20,6 +20,10 @@ import {
   useColorThema,
   Touchable,
   BaseTextInput,
+  radius,
+  space,
+  typeScale,
+  Heading,
 } from '../../ui';
 import { SearchContext } from '../search/SearchContext';
 import { reportError } from './reportText';
@@ -174,13 +178,16 @@ export function ProfileActionModal({ id, nickname }: Props) {
                 style={[styles.dialog, { backgroundColor: colors.mode.bg }]}
               >
                 <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.dialogContent}>
-                  <BaseText fontSize={20} fontWeight="bold" role="heading">
+                  <Heading variant="titleLarge" fontWeight="bold">
                     ユーザーを通報する
-                  </BaseText>
+                  </Heading>
                   <Spacer space={1} />
-                  <BaseText fontSize={12}>{`通報するユーザー: ${nickname}`}</BaseText>
+                  <BaseText variant="caption">{`通報するユーザー: ${nickname}`}</BaseText>
                   {/* The plain red is too faint for small text on the dialog; its deep and pale tones read. */}
-                  <BaseText fontSize={12} color={colorScheme === 'dark' ? colors.red.d50 : colors.red.d800}>
+                  <BaseText
+                    variant="caption"
+                    color={colorScheme === 'dark' ? colors.red.d50 : colors.red.d800}
+                  >
                     ※入力内容はお相手には届きません
                   </BaseText>
                   <Spacer space={1} />
@@ -226,15 +233,15 @@ export function ProfileActionModal({ id, nickname }: Props) {
 }
 
 const styles = StyleSheet.create({
-  group: { borderRadius: 12, overflow: 'hidden' },
+  group: { borderRadius: radius.md, overflow: 'hidden' },
   centre: { flex: 1, justifyContent: 'center' },
-  dialog: { borderRadius: 8, maxHeight: '100%', width: '100%', maxWidth: 560, alignSelf: 'center' },
-  dialogContent: { padding: 16 },
+  dialog: { borderRadius: radius.sm, maxHeight: '100%', width: '100%', maxWidth: 560, alignSelf: 'center' },
+  dialogContent: { padding: space[4] },
   input: {
     height: 160,
-    fontSize: 16,
-    padding: 8,
+    fontSize: typeScale.bodyLarge.fontSize,
+    padding: space[2],
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radius.xs,
   },
 });

@@ -14,6 +14,9 @@ import {
   colors as palette,
   useColorThema,
   BaseTextInput,
+  radius,
+  space,
+  typeScale,
 } from '../../ui';
 import { getImage } from '../../ui/images';
 import { getDefaultProfileImage } from '../../vocabulary';
@@ -72,7 +75,7 @@ export function LikeMessageModal({ visible, nickname, gender, imageUrl, onClose,
               />
               <View style={styles.head}>
                 {picture && <Image source={picture} style={styles.avatar} aria-hidden />}
-                <BaseText fontSize={14} fontWeight="bold" style={styles.headText}>
+                <BaseText variant="body" fontWeight="bold" style={styles.headText}>
                   {`${nickname}さんへ\n想いを込めてメッセージを送ろう`}
                 </BaseText>
               </View>
@@ -96,7 +99,7 @@ export function LikeMessageModal({ visible, nickname, gender, imageUrl, onClose,
                   },
                 ]}
               />
-              <BaseText fontSize={12} textAlign="right">
+              <BaseText variant="caption" textAlign="right">
                 150文字まで
               </BaseText>
               <ErrorMessageText value={error} />
@@ -119,19 +122,19 @@ export function LikeMessageModal({ visible, nickname, gender, imageUrl, onClose,
 
 const styles = StyleSheet.create({
   wrap: { padding: 0 },
-  scroll: { flexGrow: 1, justifyContent: 'center', padding: 16, paddingTop: 28 },
-  dialog: { borderRadius: 12, padding: 16, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: space[4], paddingTop: space[7] },
+  dialog: { borderRadius: radius.md, padding: space[4], width: '100%', maxWidth: 480, alignSelf: 'center' },
   label: { position: 'absolute', top: -12, right: 12, width: 56, height: 40 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 56 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space[2], paddingRight: space[14] },
   headText: { flexShrink: 1 },
-  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: palette.green.d50 },
+  avatar: { width: 48, height: 48, borderRadius: radius.xl, backgroundColor: palette.green.d50 },
   input: {
     height: 160,
-    padding: 8,
-    fontSize: 14,
+    padding: space[2],
+    fontSize: typeScale.body.fontSize,
     borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 4,
+    borderRadius: radius.xs,
   },
-  buttons: { flexDirection: 'row', gap: 8 },
+  buttons: { flexDirection: 'row', gap: space[2] },
   button: { flex: 1 },
 });

@@ -11,6 +11,8 @@ import {
   showToast,
   useColorThema,
   Touchable,
+  radius,
+  space,
 } from '../../ui';
 import { getImage } from '../../ui/images';
 import { useIsActionReLikeLimit, useShowNextUser } from './deck';
@@ -95,7 +97,7 @@ export function Reaction({
         compact && styles.compact,
         bottomFix && [
           styles.fixed,
-          { paddingBottom: 12 + insets.bottom, backgroundColor: colors.mode.overlay },
+          { paddingBottom: space[3] + insets.bottom, backgroundColor: colors.mode.overlay },
         ],
       ]}
     >
@@ -226,18 +228,18 @@ function useAriaDisabledOnWeb(ref: RefObject<View | null>, value: boolean) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  compact: { gap: 6, paddingHorizontal: 8 },
-  fixed: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 12 },
+  row: { flexDirection: 'row', gap: space[2], paddingHorizontal: space[4], paddingVertical: space[2] },
+  compact: { gap: space[1.5], paddingHorizontal: space[2] },
+  fixed: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: space[3] },
   button: {
     flex: 1,
     minHeight: 72,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingVertical: space[1],
+    borderRadius: radius.md,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
+    gap: space[0.5],
   },
   icon: { width: 32, height: 32 },
 });

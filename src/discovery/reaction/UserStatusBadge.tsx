@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BaseText, colors, useColorThema } from '../../ui';
+import { BaseText, colors, useColorThema, space } from '../../ui';
 import { getImage } from '../../ui/images';
 
 type Props = {
@@ -20,7 +20,7 @@ export function UserStatusBadge({ identification, warning, light = false }: Prop
       {identification && (
         <View style={styles.mark}>
           <Image source={getImage('icon-verified', colorScheme)} style={styles.icon} />
-          <BaseText fontSize={12} fontWeight="bold" color={color}>
+          <BaseText variant="caption" fontWeight="bold" color={color}>
             本人確認済み
           </BaseText>
         </View>
@@ -28,7 +28,7 @@ export function UserStatusBadge({ identification, warning, light = false }: Prop
       {warning && (
         <View style={styles.mark}>
           <Image source={getImage('icon-warning', colorScheme)} style={styles.icon} />
-          <BaseText fontSize={12} fontWeight="bold" color={color}>
+          <BaseText variant="caption" fontWeight="bold" color={color}>
             多数の通報あり
           </BaseText>
         </View>
@@ -38,7 +38,7 @@ export function UserStatusBadge({ identification, warning, light = false }: Prop
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  mark: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[3] },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
   icon: { width: 16, height: 16 },
 });

@@ -1,6 +1,6 @@
 import { ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseText, ModalWrap, SecondaryRoundedButton, colors } from '../../ui';
+import { BaseText, ModalWrap, SecondaryRoundedButton, colors, radius, space } from '../../ui';
 import { getImage } from '../../ui/images';
 
 type Props = { firstChanceLikeCount: number; visible: boolean; onClose: () => void };
@@ -15,14 +15,14 @@ export function ChanceTimeModal({ firstChanceLikeCount, visible, onClose }: Prop
           <View role="dialog" aria-modal aria-label="いいねプレゼント" style={styles.dialog}>
             <ImageBackground source={getImage('img-chanceTime')} resizeMode="cover" style={styles.visual}>
               <View style={styles.pill}>
-                <BaseText fontSize={14} fontWeight="bold" color={colors.green.d500}>
+                <BaseText variant="body" fontWeight="bold" color={colors.green.d500}>
                   登録後、30分限定！
                 </BaseText>
               </View>
-              <BaseText fontSize={32} fontWeight="bold" color={colors.white} textAlign="center">
+              <BaseText variant="display" fontWeight="bold" color={colors.white} textAlign="center">
                 {`${firstChanceLikeCount}いいね`}
               </BaseText>
-              <BaseText fontSize={32} fontWeight="bold" color={colors.white} textAlign="center">
+              <BaseText variant="display" fontWeight="bold" color={colors.white} textAlign="center">
                 {'\\ プレゼント /'}
               </BaseText>
             </ImageBackground>
@@ -38,29 +38,29 @@ export function ChanceTimeModal({ firstChanceLikeCount, visible, onClose }: Prop
 
 const styles = StyleSheet.create({
   wrap: { padding: 0 },
-  scroll: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: space[4] },
   dialog: {
     width: '100%',
     maxWidth: 420,
     alignSelf: 'center',
-    borderRadius: 12,
+    borderRadius: radius.md,
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
   visual: {
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 32,
-    paddingHorizontal: 16,
+    gap: space[2],
+    paddingVertical: space[8],
+    paddingHorizontal: space[4],
     backgroundColor: colors.green.d500,
   },
   pill: {
     backgroundColor: colors.white,
-    borderRadius: 999,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    marginBottom: 8,
+    borderRadius: radius.pill,
+    paddingHorizontal: space[4],
+    paddingVertical: space[1.5],
+    marginBottom: space[2],
   },
-  strip: { alignItems: 'center', padding: 16, backgroundColor: colors.white },
+  strip: { alignItems: 'center', padding: space[4], backgroundColor: colors.white },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, colors } from '../../ui';
+import { BaseText, colors, space } from '../../ui';
 
 type Props = { firstChanceLikeCount: number; remainingSecondsOfBonusTime: number };
 
@@ -33,10 +33,10 @@ export function ChanceTimeStatus({ firstChanceLikeCount, remainingSecondsOfBonus
       role="timer"
       aria-label={`${firstChanceLikeCount}いいねプレゼント中！ 残り ${time}`}
     >
-      <BaseText fontSize={14} fontWeight="bold" color={colors.white} style={styles.grow}>
+      <BaseText variant="body" fontWeight="bold" color={colors.white} style={styles.grow}>
         {`${firstChanceLikeCount}いいねプレゼント中！`}
       </BaseText>
-      <BaseText fontSize={14} fontWeight="bold" color={colors.white} testID="chance-time-left">
+      <BaseText variant="body" fontWeight="bold" color={colors.white} testID="chance-time-left">
         {`残り ${time}`}
       </BaseText>
     </View>
@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: space[2],
+    paddingHorizontal: space[4],
+    paddingVertical: space[2],
     backgroundColor: colors.green.d800,
   },
   grow: { flex: 1 },

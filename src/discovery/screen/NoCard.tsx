@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BaseText } from '../../ui';
+import { BaseText, space } from '../../ui';
 import { getImage } from '../../ui/images';
 
 /** What lies behind the last card: nobody matches the conditions. */
@@ -8,10 +8,10 @@ export function NoCard() {
   return (
     <View style={styles.wrap} testID="no-card">
       <Image source={getImage('img-notFound')} style={styles.picture} resizeMode="contain" aria-hidden />
-      <BaseText fontSize={14} fontWeight="bold" textAlign="center">
+      <BaseText variant="body" fontWeight="bold" textAlign="center">
         {'該当するお相手が\n見つかりませんでした。'}
       </BaseText>
-      <BaseText fontSize={12} textAlign="center">
+      <BaseText variant="caption" textAlign="center">
         条件を変更して、検索してください。
       </BaseText>
     </View>
@@ -19,6 +19,6 @@ export function NoCard() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[2], padding: space[4] },
   picture: { width: 160, height: 160, maxWidth: '60%' },
 });

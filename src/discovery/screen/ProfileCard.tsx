@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Gender, Prefecture } from '../../api';
-import { BaseText, MAX_FONT_SIZE_MULTIPLIER, colors } from '../../ui';
+import { BaseText, MAX_FONT_SIZE_MULTIPLIER, colors, radius, space, lineHeight } from '../../ui';
 import { getImage, type IconName } from '../../ui/images';
 import { getDefaultProfileImage, getPrefectureName } from '../../vocabulary';
 import { UserStatusBadge } from '../reaction/UserStatusBadge';
@@ -63,17 +63,17 @@ export const ProfileCard = memo(function ProfileCard({
       <View style={styles.info}>
         <UserStatusBadge identification={identification} warning={warning} light />
         <BaseText color={colors.white} numberOfLines={2}>
-          <BaseText fontSize={18} fontWeight="bold" color={colors.white}>
+          <BaseText variant="title" fontWeight="bold" color={colors.white}>
             {nickname ?? ''}
           </BaseText>
-          <BaseText fontSize={14} fontWeight="bold" color={colors.white}>
+          <BaseText variant="body" fontWeight="bold" color={colors.white}>
             {`  ${age ?? ''}歳・${getPrefectureName(prefecture)}`}
           </BaseText>
         </BaseText>
         {!!introductoryEssay && (
           // One line of the essay, ending in "…" where it goes on.
           <BaseText
-            fontSize={14}
+            variant="body"
             color={colors.white}
             numberOfLines={1}
             maxFontSizeMultiplier={1}
@@ -91,7 +91,7 @@ export const ProfileCard = memo(function ProfileCard({
         >
           <Image source={getImage(overlay.icon)} style={styles.overlayIcon} aria-hidden />
           <BaseText
-            fontSize={24}
+            variant="headline"
             fontWeight="bold"
             color={colors.white}
             maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
@@ -107,19 +107,19 @@ export const ProfileCard = memo(function ProfileCard({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     backgroundColor: colors.green.d50,
     justifyContent: 'flex-end',
   },
   photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  info: { padding: 16, gap: 4, backgroundColor: colors.darkMode.overlay },
-  essay: { lineHeight: 18, height: 18 },
+  info: { padding: space[4], gap: space[1], backgroundColor: colors.darkMode.overlay },
+  essay: { lineHeight: lineHeight.cardLine, height: lineHeight.cardLine },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space[2],
   },
   overlayIcon: { width: 120, height: 120 },
 });

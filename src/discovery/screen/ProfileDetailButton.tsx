@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, useColorThema, Touchable } from '../../ui';
+import { BaseText, MIN_TOUCH_TARGET, useColorThema, Touchable, space, radius } from '../../ui';
 import { getImage } from '../../ui/images';
 
 /** The pill under the card that opens the full profile. */
@@ -18,7 +18,7 @@ export function ProfileDetailButton({ onPress }: { onPress: () => void }) {
       ]}
     >
       <Image source={getImage('icon-information')} style={styles.icon} aria-hidden />
-      <BaseText fontSize={14} fontWeight="bold">
+      <BaseText variant="body" fontWeight="bold">
         プロフィールを見る
       </BaseText>
     </Touchable>
@@ -30,11 +30,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space[1.5],
     minHeight: MIN_TOUCH_TARGET,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    borderRadius: 999,
+    paddingHorizontal: space[4],
+    paddingVertical: space[1.5],
+    borderRadius: radius.pill,
     borderWidth: StyleSheet.hairlineWidth,
   },
   icon: { width: 20, height: 20 },

@@ -1,6 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, colors as palette, useColorThema, Touchable } from '../../ui';
+import {
+  BaseText,
+  MIN_TOUCH_TARGET,
+  colors as palette,
+  useColorThema,
+  Touchable,
+  space,
+  circle,
+  offGridSpace,
+} from '../../ui';
 import { readableGreen } from '../reaction/readableGreen';
 
 type Props = { hasImage: boolean; onChange: () => void };
@@ -18,7 +27,7 @@ export function ProfileImageFilter({ hasImage, onChange }: Props) {
       onPress={onChange}
       style={({ pressed }) => [styles.bar, { backgroundColor: colors.mode.bg }, pressed && { opacity: 0.8 }]}
     >
-      <BaseText fontSize={16} fontWeight="bold" color={readableGreen(colorScheme)} style={styles.text}>
+      <BaseText variant="bodyLarge" fontWeight="bold" color={readableGreen(colorScheme)} style={styles.text}>
         {LABEL}
       </BaseText>
       {/* Only the picture of a switch: the bar around it takes the press and speaks for it. */}
@@ -40,14 +49,20 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space[2],
     minHeight: MIN_TOUCH_TARGET,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: space[4],
+    paddingVertical: space[1],
   },
   text: { flex: 1 },
-  track: { width: 48, height: 28, borderRadius: 14, padding: 3, flexDirection: 'row' },
+  track: {
+    width: 48,
+    height: 28,
+    borderRadius: circle(28),
+    padding: offGridSpace.switchInset,
+    flexDirection: 'row',
+  },
   on: { justifyContent: 'flex-end' },
   off: { justifyContent: 'flex-start' },
-  thumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: palette.white },
+  thumb: { width: 22, height: 22, borderRadius: circle(22), backgroundColor: palette.white },
 });

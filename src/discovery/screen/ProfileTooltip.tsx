@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Gender } from '../../api';
-import { BaseText, colors, Touchable } from '../../ui';
+import { BaseText, colors, Touchable, radius, space } from '../../ui';
 import { getImage } from '../../ui/images';
 import { getDefaultProfileImage } from '../../vocabulary';
 
@@ -25,10 +25,10 @@ export function ProfileTooltip({ gender, visible }: Props) {
         <Image source={getImage('icon-attention')} style={styles.attention} aria-hidden />
       </View>
       <View style={styles.texts}>
-        <BaseText fontSize={12} fontWeight="bold" color={colors.white}>
+        <BaseText variant="caption" fontWeight="bold" color={colors.white}>
           プロフィールを全て入力して下さい
         </BaseText>
-        <BaseText fontSize={10} color={colors.white}>
+        <BaseText variant="micro" color={colors.white}>
           写真1枚・プロフィール文と全項目
         </BaseText>
       </View>
@@ -41,17 +41,17 @@ const styles = StyleSheet.create({
   // Below the scrolling content rather than over it: at a large text size or a narrow window the banner grows,
   // and lying over the page it would hide the action buttons.
   banner: {
-    margin: 8,
+    margin: space[2],
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
+    gap: space[2.5],
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
+    borderRadius: radius.sm,
     backgroundColor: colors.blue.d500,
   },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.white },
+  avatar: { width: 32, height: 32, borderRadius: radius.lg, backgroundColor: colors.white },
   attention: { position: 'absolute', right: -4, top: -4, width: 14, height: 14 },
   texts: { flex: 1 },
   arrow: { width: 24, height: 24 },

@@ -20,6 +20,7 @@ import { ProfileDetailButton } from './ProfileDetailButton';
 import { ProfileImageFilter } from './ProfileImageFilter';
 import { ProfileTooltip } from './ProfileTooltip';
 import { SwipeGestureRoot } from './SwipeGestureRoot';
+import { space } from '../../ui/tokens';
 
 // Bench builds only: a page that drags this card beside a reference card (scripts/bench/client-swipe.mjs). The
 // build inlines the variable, so other builds drop the branch and the module with it.
@@ -182,7 +183,7 @@ export function Search() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flexGrow: 1 },
-  area: { flex: 1, width: '90%', alignSelf: 'center', paddingTop: 8, justifyContent: 'flex-end' },
+  area: { flex: 1, width: '90%', alignSelf: 'center', paddingTop: space[2], justifyContent: 'flex-end' },
   cards: { flex: 0.96, minHeight: 300 },
-  actions: { paddingTop: 8, paddingBottom: 8 },
+  actions: { paddingTop: space[2], paddingBottom: space[2] },
 });

@@ -8,6 +8,7 @@ import { BaseText } from '../../ui/BaseText';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { useColorThema } from '../../ui/useColorThema';
 import { Touchable } from '../../ui/Touchable';
+import { space } from '../../ui/tokens';
 
 type FromAndToTabItem = {
   key: string;
@@ -66,7 +67,7 @@ export function FromAndToTab({ tabs }: { tabs: readonly FromAndToTabItem[] }) {
               style={styles.tab}
             >
               <BaseText
-                fontSize={14}
+                variant="body"
                 fontWeight={selected ? 'bold' : 'normal'}
                 color={selected ? tint : colors.mode.text}
               >
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET + 4,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 8,
+    paddingTop: space[2],
   },
-  indicator: { alignSelf: 'stretch', height: 3, marginTop: 8 },
+  indicator: { alignSelf: 'stretch', height: 3, marginTop: space[2] },
   content: { flex: 1 },
 });

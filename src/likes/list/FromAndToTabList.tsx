@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FromLikeListEmpty, ToLikeListEmpty } from './ListEmpty';
 import { FromAndToTabListItem } from './FromAndToTabListItem';
 import { toFromAndToEntry, type FromAndToEntry } from './fromAndToEntry';
+import { space } from '../../ui/tokens';
 
 export type FromAndToListType = 'toLike' | 'fromLike' | 'toFootPrint' | 'fromFootPrint';
 
@@ -43,4 +44,6 @@ export function FromAndToTabList({ type, data, onEndReached }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 18, paddingTop: 12, paddingBottom: 24 } });
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: space[4.5], paddingTop: space[3], paddingBottom: space[6] },
+});

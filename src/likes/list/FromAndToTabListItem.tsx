@@ -8,6 +8,7 @@ import { ProfileIcon } from '../parts/ProfileIcon';
 import { UserStatusSimpleBadge } from '../parts/UserStatusSimpleBadge';
 import type { ListMember, SendType } from './fromAndToEntry';
 import { Touchable } from '../../ui/Touchable';
+import { radius, space } from '../../ui/tokens';
 
 type Props = {
   isToLike: boolean;
@@ -49,26 +50,26 @@ export function FromAndToTabListItem({ isToLike, sendType, user, isNew, message 
         <ProfileIcon gender={profile?.gender} imageUrl={user.userImages?.[0]?.imageUrl} />
         {isNew ? (
           <View style={[styles.newTag, { backgroundColor: colors.red.d800 }]}>
-            <BaseText fontSize={11} fontWeight="bold" color={colors.white}>
+            <BaseText variant="tiny" fontWeight="bold" color={colors.white}>
               NEW{WORD_END}
             </BaseText>
           </View>
         ) : null}
         {band ? (
           <View style={[styles.band, { backgroundColor: colors.green.d800 }]}>
-            <BaseText fontSize={11} fontWeight="bold" color={colors.white} textAlign="center">
+            <BaseText variant="tiny" fontWeight="bold" color={colors.white} textAlign="center">
               {band}
               {WORD_END}
             </BaseText>
           </View>
         ) : null}
       </View>
-      <BaseText fontSize={14} fontWeight="bold" numberOfLines={1} style={styles.nickname}>
+      <BaseText variant="body" fontWeight="bold" numberOfLines={1} style={styles.nickname}>
         {nickname}
         {WORD_END}
       </BaseText>
       <View style={styles.row}>
-        <BaseText fontSize={12} style={styles.place}>
+        <BaseText variant="caption" style={styles.place}>
           {place}
         </BaseText>
         {verified || illegal ? <UserStatusSimpleBadge identification={verified} warning={illegal} /> : null}
@@ -78,18 +79,18 @@ export function FromAndToTabListItem({ isToLike, sendType, user, isNew, message 
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, padding: 6, marginBottom: 8 },
-  photo: { height: 180, borderRadius: 8, overflow: 'hidden' },
+  tile: { flex: 1, padding: space[1.5], marginBottom: space[2] },
+  photo: { height: 180, borderRadius: radius.sm, overflow: 'hidden' },
   newTag: {
     position: 'absolute',
     top: 0,
     left: 0,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderBottomRightRadius: 8,
+    paddingHorizontal: space[2],
+    paddingVertical: space[0.5],
+    borderBottomRightRadius: radius.sm,
   },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 4 },
-  nickname: { marginTop: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: space[1] },
+  nickname: { marginTop: space[1.5] },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space[1] },
   place: { flexShrink: 1 },
 });

@@ -6,6 +6,8 @@ import { BaseText } from '../../ui/BaseText';
 import { getImage } from '../../ui/images';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { useColorThema } from '../../ui/useColorThema';
+import { space } from '../../ui/tokens';
+import { Heading } from '../../ui/Heading';
 
 type Props = {
   emptyTitle: string;
@@ -26,10 +28,10 @@ export function ListEmpty({ emptyTitle, text, buttonTitle, navigationPath, image
         style={styles.picture}
         resizeMode="contain"
       />
-      <BaseText fontSize={14} fontWeight="bold" textAlign="center" role="heading">
+      <Heading variant="body" fontWeight="bold" textAlign="center">
         {emptyTitle}
-      </BaseText>
-      <BaseText fontSize={12} textAlign="center" style={styles.text}>
+      </Heading>
+      <BaseText variant="caption" textAlign="center" style={styles.text}>
         {text}
       </BaseText>
       <View style={styles.button}>
@@ -67,8 +69,8 @@ export function FromLikeListEmpty() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
-  picture: { width: 112, height: 140, marginBottom: 8 },
-  text: { marginBottom: 16 },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space[8], gap: space[2] },
+  picture: { width: 112, height: 140, marginBottom: space[2] },
+  text: { marginBottom: space[4] },
   button: { alignSelf: 'stretch', maxWidth: 320, width: '100%' },
 });

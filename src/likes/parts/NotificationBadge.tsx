@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../ui/BaseText';
 import { colors } from '../../ui/colors';
+import { space, circle } from '../../ui/tokens';
 
 /** At the top right of what it marks: a red circle with the count, or a plain red dot without one. */
 export function NotificationBadge({ count }: { count?: number }) {
@@ -10,7 +11,7 @@ export function NotificationBadge({ count }: { count?: number }) {
   }
   return (
     <View aria-label={`未読${count}件`} style={[styles.corner, styles.countBg, styles.circle]}>
-      <BaseText fontSize={12} fontWeight="bold" color={colors.white} maxFontSizeMultiplier={1}>
+      <BaseText variant="caption" fontWeight="bold" color={colors.white} maxFontSizeMultiplier={1}>
         {count}
       </BaseText>
     </View>
@@ -21,13 +22,13 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, right: 0, backgroundColor: colors.red.d500 },
   // The darker red keeps the white count readable.
   countBg: { backgroundColor: colors.red.d800 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dot: { width: 10, height: 10, borderRadius: circle(10) },
   circle: {
     minWidth: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: circle(20),
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space[1],
   },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getImage } from '../../ui/images';
+import { space } from '../../ui/tokens';
 
 /** The status icons without words: verified identity, then many reports. */
 export function UserStatusSimpleBadge({
@@ -23,6 +24,6 @@ export function UserStatusSimpleBadge({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
   icon: { width: 16, height: 16 },
 });

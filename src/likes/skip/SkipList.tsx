@@ -6,6 +6,7 @@ import { BaseText } from '../../ui/BaseText';
 import { colors } from '../../ui/colors';
 import { SkipListEmpty } from './SkipListEmpty';
 import { SkipListItem } from './SkipListItem';
+import { space } from '../../ui/tokens';
 
 type Props = {
   /** Re-likes still allowed today; none hides the counter. */
@@ -21,7 +22,7 @@ export function SkipList({ reLikeLimit, data, onEndReached }: Props) {
     <View style={styles.frame}>
       {reLikeLimit !== undefined ? (
         <View style={styles.counter} role="status" aria-label={`再いいね残り${reLikeLimit}回`}>
-          <BaseText fontSize={14} fontWeight="bold" color={colors.green.d500} textAlign="center">
+          <BaseText variant="body" fontWeight="bold" color={colors.green.d500} textAlign="center">
             再いいね：{reLikeLimit}回
           </BaseText>
         </View>
@@ -40,5 +41,5 @@ export function SkipList({ reLikeLimit, data, onEndReached }: Props) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  counter: { backgroundColor: colors.green.d50, paddingVertical: 10, paddingHorizontal: 16 },
+  counter: { backgroundColor: colors.green.d50, paddingVertical: space[2.5], paddingHorizontal: space[4] },
 });

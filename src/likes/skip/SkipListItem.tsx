@@ -14,6 +14,7 @@ import { getPrefectureName } from '../../vocabulary/labelTables';
 import { ProfileIcon } from '../parts/ProfileIcon';
 import { UserStatusSimpleBadge } from '../parts/UserStatusSimpleBadge';
 import { Touchable } from '../../ui/Touchable';
+import { radius, space } from '../../ui/tokens';
 
 const RELIKE_REFUSED_TEXT = '再いいねを送れませんでした';
 
@@ -79,12 +80,12 @@ export function SkipListItem({ user }: { user: SkippedUserFragment }) {
           <ProfileIcon gender={profile?.gender} imageUrl={user.userImages?.[0]?.imageUrl} />
         </View>
         <View style={styles.texts}>
-          <BaseText fontSize={14} fontWeight="bold" numberOfLines={1}>
+          <BaseText variant="body" fontWeight="bold" numberOfLines={1}>
             {nickname}
             {/* A word end of its own, unseen: label checkers read the row's texts run together. */}{' '}
           </BaseText>
           <View style={styles.line}>
-            <BaseText fontSize={12}>{place}</BaseText>
+            <BaseText variant="caption">{place}</BaseText>
             {verified || illegal ? (
               <UserStatusSimpleBadge identification={verified} warning={illegal} />
             ) : null}
@@ -101,7 +102,7 @@ export function SkipListItem({ user }: { user: SkippedUserFragment }) {
           style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }]}
         >
           <Image source={getImage('icon-reLike')} style={styles.buttonIcon} />
-          <BaseText fontSize={10} fontWeight="bold" color={colors.white}>
+          <BaseText variant="micro" fontWeight="bold" color={colors.white}>
             再いいね
           </BaseText>
         </Touchable>
@@ -114,22 +115,22 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2.5],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    gap: 8,
+    gap: space[2],
   },
-  member: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: MIN_TOUCH_TARGET },
-  icon: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
-  texts: { flex: 1, gap: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  member: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space[3], minHeight: MIN_TOUCH_TARGET },
+  icon: { width: 48, height: 48, borderRadius: radius.xl, overflow: 'hidden' },
+  texts: { flex: 1, gap: space[0.5] },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space[1] },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space[1],
     minHeight: 32,
-    paddingHorizontal: 12,
-    borderRadius: 9999,
+    paddingHorizontal: space[3],
+    borderRadius: radius.pill,
     backgroundColor: colors.green.d500,
   },
   buttonIcon: { width: 16, height: 16 },

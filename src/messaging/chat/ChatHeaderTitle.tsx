@@ -4,6 +4,7 @@ import { BaseText } from '../../ui/BaseText';
 import { PartnerPicture, genderOrMale } from './PartnerPicture';
 import type { ChatPartner } from './useMessages';
 import { Touchable } from '../../ui/Touchable';
+import { space } from '../../ui/tokens';
 
 /** The partner's picture and nickname; pressing them opens the partner's profile. */
 export function ChatHeaderTitle({ partner, onPress }: { partner: ChatPartner; onPress: () => void }) {
@@ -20,7 +21,7 @@ export function ChatHeaderTitle({ partner, onPress }: { partner: ChatPartner; on
         gender={genderOrMale(partner.profile?.gender)}
         size={32}
       />
-      <BaseText fontSize={16} fontWeight="bold" numberOfLines={1} style={styles.name}>
+      <BaseText variant="bodyLarge" fontWeight="bold" numberOfLines={1} style={styles.name}>
         {nickname}
       </BaseText>
     </Touchable>
@@ -28,6 +29,6 @@ export function ChatHeaderTitle({ partner, onPress }: { partner: ChatPartner; on
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, maxWidth: 240 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: 44, maxWidth: 240 },
   name: { flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { BaseText } from '../../ui/BaseText';
 import { getImage } from '../../ui/images';
 import { useColorThema } from '../../ui/useColorThema';
+import { radius, space, typeScale } from '../../ui/tokens';
 
 export const CHAT_RULE_TEXT =
   '※誹謗中傷、猥褻、不適切なメッセージは禁止しており、自動で削除されることがあります。';
@@ -13,7 +14,7 @@ export const ILLEGAL_WARNING_TEXT =
 export function ChatRuleNotice() {
   const { colors } = useColorThema();
   return (
-    <BaseText fontSize={11} color={colors.mode.note} style={styles.rule}>
+    <BaseText variant="tiny" color={colors.mode.note} style={styles.rule}>
       {CHAT_RULE_TEXT}
     </BaseText>
   );
@@ -30,7 +31,7 @@ export function IllegalWarning() {
     >
       <Image source={getImage('icon-warning', colorScheme)} style={styles.icon} />
       <BaseText
-        fontSize={12}
+        variant="caption"
         color={colorScheme === 'dark' ? colors.white : colors.red.d800}
         style={styles.text}
       >
@@ -41,16 +42,16 @@ export function IllegalWarning() {
 }
 
 const styles = StyleSheet.create({
-  rule: { paddingHorizontal: 12, paddingVertical: 6 },
+  rule: { paddingHorizontal: space[3], paddingVertical: space[1.5] },
   warning: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
-    marginHorizontal: 12,
-    marginBottom: 6,
-    padding: 10,
-    borderRadius: 8,
+    gap: space[2],
+    marginHorizontal: space[3],
+    marginBottom: space[1.5],
+    padding: space[2.5],
+    borderRadius: radius.sm,
   },
   icon: { width: 20, height: 20 },
-  text: { flex: 1, lineHeight: 18 },
+  text: { flex: 1, lineHeight: typeScale.caption.lineHeight },
 });

@@ -8,6 +8,7 @@ import { useColorThema } from '../../ui/useColorThema';
 import { formatChatTime } from './chatTime';
 import { PartnerPicture } from './PartnerPicture';
 import { Touchable } from '../../ui/Touchable';
+import { radius, space, typeScale, lineHeight } from '../../ui/tokens';
 
 export const READ_TEXT = '既読';
 
@@ -42,12 +43,12 @@ export const ChatText = memo(function ChatText({
   const side = (
     <View style={[styles.side, self ? styles.sideSelf : null]}>
       {self && readed ? (
-        <BaseText fontSize={10} color={colors.mode.note}>
+        <BaseText variant="micro" color={colors.mode.note}>
           {READ_TEXT}
         </BaseText>
       ) : null}
       {time ? (
-        <BaseText fontSize={10} color={colors.mode.note}>
+        <BaseText variant="micro" color={colors.mode.note}>
           {time}
         </BaseText>
       ) : null}
@@ -90,12 +91,24 @@ export const ChatText = memo(function ChatText({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 4, gap: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: space[3],
+    paddingVertical: space[1],
+    gap: space[1.5],
+  },
   rowSelf: { justifyContent: 'flex-end' },
   // The picture stays small; the press target around it is a full 44 points.
   picture: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
-  bubble: { maxWidth: '64%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
-  text: { fontSize: 14, lineHeight: 20 },
+  bubble: {
+    maxWidth: '64%',
+    borderRadius: radius.md,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
+    flexShrink: 1,
+  },
+  text: { fontSize: typeScale.body.fontSize, lineHeight: lineHeight.chat },
   side: { alignItems: 'flex-start', flexShrink: 0 },
   sideSelf: { alignItems: 'flex-end' },
 });

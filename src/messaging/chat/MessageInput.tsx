@@ -8,6 +8,7 @@ import { useColorThema } from '../../ui/useColorThema';
 import { useSendMessage } from './useSendMessage';
 import { Touchable } from '../../ui/Touchable';
 import { BaseTextInput } from '../../ui/BaseTextInput';
+import { radius, space, typeScale } from '../../ui/tokens';
 
 // A full touch target even while empty.
 const MIN_HEIGHT = 44;
@@ -64,20 +65,20 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingHorizontal: space[2],
+    paddingVertical: space[1.5],
     borderTopWidth: StyleSheet.hairlineWidth,
-    gap: 4,
+    gap: space[1],
   },
   input: {
     flex: 1,
     minHeight: MIN_HEIGHT,
     maxHeight: MAX_HEIGHT,
     borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
+    borderRadius: radius.sm,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[2],
+    fontSize: typeScale.bodyLarge.fontSize,
   },
   send: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },

@@ -5,6 +5,7 @@ import { SecondaryRoundedButton } from '../../ui/SecondaryRoundedButton';
 import { useColorThema } from '../../ui/useColorThema';
 import { ChatText } from './ChatText';
 import type { SendingEntry } from './sendingQueue';
+import { space } from '../../ui/tokens';
 
 export const SENDING_TEXT = '送信中';
 export const FAILED_TEXT = '送信できませんでした';
@@ -27,7 +28,7 @@ export function PendingEntry({
       {failed ? (
         <View style={styles.actions}>
           <BaseText
-            fontSize={12}
+            variant="caption"
             color={colorScheme === 'dark' ? colors.red.d50 : colors.red.d800}
             role="alert"
           >
@@ -37,7 +38,7 @@ export function PendingEntry({
           <SecondaryRoundedButton title="削除" onPress={() => onDiscard(entry)} />
         </View>
       ) : (
-        <BaseText fontSize={10} color={colors.mode.note} style={styles.sending}>
+        <BaseText variant="micro" color={colors.mode.note} style={styles.sending}>
           {SENDING_TEXT}
         </BaseText>
       )}
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingBottom: 4,
+    gap: space[2],
+    paddingHorizontal: space[3],
+    paddingBottom: space[1],
   },
-  sending: { textAlign: 'right', paddingHorizontal: 12 },
+  sending: { textAlign: 'right', paddingHorizontal: space[3] },
 });

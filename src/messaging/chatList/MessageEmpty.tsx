@@ -5,6 +5,8 @@ import { BaseText } from '../../ui/BaseText';
 import { getImage } from '../../ui/images';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { useColorThema } from '../../ui/useColorThema';
+import { space } from '../../ui/tokens';
+import { Heading } from '../../ui/Heading';
 
 /** No chat yet: a hint and the way to the search. */
 export function MessageEmpty() {
@@ -13,10 +15,10 @@ export function MessageEmpty() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Image source={getImage('img-notMessage', colorScheme)} style={styles.picture} resizeMode="contain" />
-      <BaseText fontSize={14} fontWeight="bold" textAlign="center" role="heading">
+      <Heading variant="body" fontWeight="bold" textAlign="center">
         メッセージがありません
-      </BaseText>
-      <BaseText fontSize={12} textAlign="center" style={styles.text}>
+      </Heading>
+      <BaseText variant="caption" textAlign="center" style={styles.text}>
         {'まずはお相手を探し\nいいねを送りましょう！'}
       </BaseText>
       <View style={styles.button}>
@@ -30,8 +32,8 @@ export function MessageEmpty() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
-  picture: { width: 112, height: 140, marginBottom: 8 },
-  text: { marginBottom: 16 },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space[8], gap: space[2] },
+  picture: { width: 112, height: 140, marginBottom: space[2] },
+  text: { marginBottom: space[4] },
   button: { alignSelf: 'stretch', maxWidth: 320, width: '100%' },
 });

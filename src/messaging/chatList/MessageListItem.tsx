@@ -9,6 +9,7 @@ import { useColorThema } from '../../ui/useColorThema';
 import { getPrefectureName } from '../../vocabulary/labelTables';
 import type { ChatPartner } from './chatMatches';
 import { Touchable } from '../../ui/Touchable';
+import { radius, space } from '../../ui/tokens';
 
 type Props = { chatId: number; lastMessage?: string | null; messageCount: number; partner: ChatPartner };
 
@@ -34,14 +35,14 @@ export function MessageListItem({ chatId, lastMessage, messageCount, partner }: 
         <ProfileIcon gender={profile?.gender} imageUrl={partner.userImages?.[0]?.imageUrl} />
       </View>
       <View style={styles.texts}>
-        <BaseText fontSize={14} fontWeight="bold" numberOfLines={1}>
+        <BaseText variant="body" fontWeight="bold" numberOfLines={1}>
           {nickname}
         </BaseText>
         <View style={styles.line}>
-          <BaseText fontSize={12}>{place}</BaseText>
+          <BaseText variant="caption">{place}</BaseText>
           {verified || illegal ? <UserStatusSimpleBadge identification={verified} warning={illegal} /> : null}
         </View>
-        <BaseText fontSize={12} numberOfLines={1} color={colors.mode.note}>
+        <BaseText variant="caption" numberOfLines={1} color={colors.mode.note}>
           {lastMessage ?? ''}
         </BaseText>
       </View>
@@ -54,14 +55,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space[3],
     minHeight: 70,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2.5],
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  icon: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
-  texts: { flex: 1, gap: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  icon: { width: 48, height: 48, borderRadius: radius.xl, overflow: 'hidden' },
+  texts: { flex: 1, gap: space[0.5] },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space[1] },
   count: { width: 24, height: 20 },
 });

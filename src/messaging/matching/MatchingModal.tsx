@@ -10,6 +10,7 @@ import { ModalWrap } from '../../ui/ModalWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { Touchable } from '../../ui/Touchable';
+import { radius, space, circle } from '../../ui/tokens';
 
 type Props = {
   visible: boolean;
@@ -62,7 +63,7 @@ export function MatchingModal({
                 <ProfileIcon gender={selfGender ?? Gender.Male} imageUrl={selfImageUrl} />
               </View>
             </ImageBackground>
-            <BaseText fontSize={16} fontWeight="bold" textAlign="center" color={colors.lightMode.text}>
+            <BaseText variant="bodyLarge" fontWeight="bold" textAlign="center" color={colors.lightMode.text}>
               {'\\ マッチングしました /\nメッセージを送りましょう'}
             </BaseText>
             <View style={styles.button}>
@@ -88,12 +89,12 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 360,
     backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 24,
+    borderRadius: radius.md,
+    paddingHorizontal: space[4],
+    paddingTop: space[4],
+    paddingBottom: space[6],
     alignItems: 'center',
-    gap: 12,
+    gap: space[3],
   },
   close: {
     alignSelf: 'flex-end',
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 128,
     height: 128,
-    borderRadius: 64,
+    borderRadius: circle(128),
     overflow: 'hidden',
     borderWidth: 3,
     borderColor: colors.white,

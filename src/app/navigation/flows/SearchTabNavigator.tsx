@@ -11,6 +11,7 @@ import type { SearchTabStackParamList } from '../../../navigation/routes';
 import { searchTabScreens } from '../screens';
 import { useOpenProfileActionModal } from '../storeLinks';
 import { Touchable } from '../../../ui/Touchable';
+import { radius } from '../../../ui/tokens';
 
 const Stack = createNativeStackNavigator<SearchTabStackParamList>();
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   target: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   pill: {
     minHeight: MIN_TOUCH_TARGET - 8,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useColorThema } from '../../../ui/useColorThema';
+import { radius } from '../../../ui/tokens';
 
 /** The small filled circle at an icon's upper right; it carries no number. */
 export function BadgeDot({ visible }: { visible: boolean }) {
@@ -18,5 +19,5 @@ export function BadgeDot({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  dot: { position: 'absolute', top: 0, right: -2, width: 8, height: 8, borderRadius: 4 },
+  dot: { position: 'absolute', top: 0, right: -2, width: 8, height: 8, borderRadius: radius.xs },
 });

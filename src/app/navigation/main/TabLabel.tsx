@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
 import { BaseText } from '../../../ui/BaseText';
+import { typeScale } from '../../../ui/tokens';
 
 /**
  * A tab's label that stays whole: where the tab is too narrow for it (200 % zoom, a small phone, a large text size)
@@ -10,11 +11,11 @@ import { BaseText } from '../../../ui/BaseText';
 export function tabLabel(label: string): NonNullable<BottomTabNavigationOptions['tabBarLabel']> {
   return function TabLabel({ color }) {
     return (
-      <BaseText fontSize={10} color={color} textAlign="center" style={styles.label}>
+      <BaseText variant="micro" color={color} textAlign="center" style={styles.label}>
         {label}
       </BaseText>
     );
   };
 }
 
-const styles = StyleSheet.create({ label: { lineHeight: 14, alignSelf: 'stretch' } });
+const styles = StyleSheet.create({ label: { lineHeight: typeScale.micro.lineHeight, alignSelf: 'stretch' } });

@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 
 import type { ThemeColors } from '../../../ui/ColorThemaContext';
+import { offGridSpace } from '../../../ui/tokens';
 
 /**
  * The tab bar's colours and label: the shown tab in the action green, the others in a colour legible on the bar in
@@ -15,7 +16,7 @@ export function tabBarLook(
     tabBarActiveTintColor: colors.green.d500,
     tabBarInactiveTintColor: colorScheme === 'dark' ? colors.darkMode.note : colors.lightMode.text,
     // Little side padding: a narrow tab (200 % zoom) leaves its width to the label.
-    tabBarItemStyle: { paddingHorizontal: 1 },
+    tabBarItemStyle: { paddingHorizontal: offGridSpace.tabItemSide },
     // On the web the default 49 points squeeze the label under the 28-point icon frame, and a label wrapped onto
     // a second line needs more: the bar takes the height of its tabs, at least 56. Native bars keep their
     // height, which also holds the home-indicator inset there.

@@ -6,7 +6,7 @@ import { Animated, AppRegistry, PanResponder, StyleSheet, View } from 'react-nat
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Gender, Prefecture } from '../../../api';
-import { ColorThemaProvider, colors } from '../../../ui';
+import { ColorThemaProvider, colors, space } from '../../../ui';
 import { ProfileCard, type CardSwipeDirection } from '../../screen/ProfileCard';
 import { SwipeCard, type SwipeDirection } from '../SwipeCard';
 
@@ -138,6 +138,6 @@ window.__swipeBench = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  area: { width: '90%', height: 560, alignSelf: 'center', marginTop: 80 },
+  area: { width: '90%', height: 560, alignSelf: 'center', marginTop: space[20] },
   tint: { backgroundColor: colors.green.d300 },
 });
