@@ -11,13 +11,23 @@ import {
   isEmulatorFacebookLoginPending,
   subscribeEmulatorFacebookLogin,
 } from '../../platform/facebook/emulatorLogin';
-import { space, typeScale, radius, BaseTextInput } from '../../ui';
+import { space, typeScale, radius, BaseTextInput, type BaseTextInputProps } from '../../ui';
 
 // react-dom ships without its own types here; only its portal is needed.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createPortal } = require('react-dom') as {
   createPortal(children: ReactNode, container: Element): ReactPortal;
 };
+
+/** One field of the stand-in window: its name over the input. */
+function Field({ label, ...input }: Omit<BaseTextInputProps, 'aria-label'> & { label: string }) {
+  return (
+    <>
+      <BaseText variant="caption">{label}</BaseText>
+      <BaseTextInput aria-label={label} autoCapitalize="none" {...input} />
+    </>
+  );
+}
 
 /** Stand-in for the Facebook login window on the web build that runs against the local identity emulator. */
 export function FacebookLoginHost() {
@@ -37,20 +47,11 @@ export function FacebookLoginHost() {
           <BaseText variant="title" fontWeight="bold" textAlign="center">
             Facebookでログイン（テスト環境）
           </BaseText>
-          <BaseText variant="caption">FacebookアカウントID</BaseText>
-          <BaseTextInput
-            aria-label="FacebookアカウントID"
-            value={sub}
-            onChangeText={setSub}
-            autoCapitalize="none"
-            style={input}
-          />
-          <BaseText variant="caption">メールアドレス</BaseText>
-          <BaseTextInput
-            aria-label="メールアドレス"
+          <Field label="FacebookアカウントID" value={sub} onChangeText={setSub} style={input} />
+          <Field
+            label="メールアドレス"
             value={email}
             onChangeText={setEmail}
-            autoCapitalize="none"
             keyboardType="email-address"
             style={input}
           />

@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnchorLink } from '../../ui/AnchorLink';
-import { BaseText } from '../../ui/BaseText';
-import { KeyboardAvoidingWrap } from '../../ui/KeyboardAvoidingWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { useAuth } from '../auth/useAuth';
 import { NumericField } from './NumericField';
-import { pageStyles } from './pageStyles';
+import { SignInPage } from './SignInPage';
 import { space, typeScale } from '../../ui';
 
 /** The SMS code step. Success needs no move here: `Splash` underneath sends the member on. */
@@ -17,34 +15,25 @@ export function Approval() {
   const { authState, authActions } = useAuth();
   const [code, setCode] = useState('');
   return (
-    <KeyboardAvoidingWrap>
-      <ScrollView
-        style={pageStyles.frame}
-        contentContainerStyle={pageStyles.page}
-        keyboardShouldPersistTaps="handled"
+    <SignInPage title={'メッセージに記載の\nコードを入力してください'}>
+      <NumericField
+        label="確認コード"
+        placeholder="コードを入力してください"
+        autoFocus
+        value={code}
+        onChangeText={setCode}
+        errorMessage={authState.errorMessage}
+      />
+      <PrimaryButton title="認証" onPress={() => void authActions.confirmVerificationCode(code)} />
+      <AnchorLink
+        fontSize={typeScale.caption.fontSize}
+        accessibilityLabel="メッセージが届かない場合"
+        style={styles.help}
+        onPress={() => navigation.navigate('Initial', { screen: 'SignInHelp' })}
       >
-        <BaseText variant="headline" fontWeight="bold">
-          メッセージに記載の{'\n'}コードを入力してください
-        </BaseText>
-        <NumericField
-          label="確認コード"
-          placeholder="コードを入力してください"
-          autoFocus
-          value={code}
-          onChangeText={setCode}
-          errorMessage={authState.errorMessage}
-        />
-        <PrimaryButton title="認証" onPress={() => void authActions.confirmVerificationCode(code)} />
-        <AnchorLink
-          fontSize={typeScale.caption.fontSize}
-          accessibilityLabel="メッセージが届かない場合"
-          style={styles.help}
-          onPress={() => navigation.navigate('Initial', { screen: 'SignInHelp' })}
-        >
-          メッセージが届かない場合
-        </AnchorLink>
-      </ScrollView>
-    </KeyboardAvoidingWrap>
+        メッセージが届かない場合
+      </AnchorLink>
+    </SignInPage>
   );
 }
 

@@ -1,14 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import type { InitialStackParamList } from '../../navigation/routes';
-import { BaseText } from '../../ui/BaseText';
-import { KeyboardAvoidingWrap } from '../../ui/KeyboardAvoidingWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { useAuth } from '../auth/useAuth';
 import { NumericField } from './NumericField';
-import { pageStyles } from './pageStyles';
+import { SignInPage } from './SignInPage';
 
 const PHONE_NUMBER_MAX_LENGTH = 13;
 
@@ -26,28 +23,16 @@ export function SignIn() {
 
   if (route.params?.type !== 'Tel') return null;
   return (
-    <KeyboardAvoidingWrap>
-      <ScrollView
-        style={pageStyles.frame}
-        contentContainerStyle={pageStyles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <BaseText variant="headline" fontWeight="bold">
-          電話番号を{'\n'}入力してください
-        </BaseText>
-        <NumericField
-          label="電話番号"
-          placeholder="例）09098981212"
-          maxLength={PHONE_NUMBER_MAX_LENGTH}
-          value={typed}
-          onChangeText={setTyped}
-          errorMessage={errorMessage}
-        />
-        <PrimaryButton
-          title="認証コードを送信"
-          onPress={() => void authActions.signInWithPhoneNumber(typed)}
-        />
-      </ScrollView>
-    </KeyboardAvoidingWrap>
+    <SignInPage title={'電話番号を\n入力してください'}>
+      <NumericField
+        label="電話番号"
+        placeholder="例）09098981212"
+        maxLength={PHONE_NUMBER_MAX_LENGTH}
+        value={typed}
+        onChangeText={setTyped}
+        errorMessage={errorMessage}
+      />
+      <PrimaryButton title="認証コードを送信" onPress={() => void authActions.signInWithPhoneNumber(typed)} />
+    </SignInPage>
   );
 }
