@@ -176,6 +176,9 @@ function ChatBody({ chatId }: { chatId: number }) {
     [discard, memberId, openPartner, partner, partnerGender, partnerImage, resend],
   );
 
+  // An opaque scroller lets the browser move the drawn rows on scrolling instead of painting them again.
+  const scrollerProps = useMemo(() => ({ style: { backgroundColor: colors.mode.bg } }), [colors.mode.bg]);
+
   return (
     <KeyboardAvoidingWrap offset={IOS_KEYBOARD_OFFSET}>
       <View style={[styles.screen, { backgroundColor: colors.mode.bg }]} testID="chat-screen">
@@ -189,6 +192,10 @@ function ChatBody({ chatId }: { chatId: number }) {
             getItemType={typeOf}
             renderItem={renderItem}
             CellRendererComponent={ChatCell}
+            // The phones' distance: the web's own default draws twice as many rows ahead, each measured again
+            // after every scroll step.
+            drawDistance={250}
+            overrideProps={scrollerProps}
             maintainVisibleContentPosition={{
               startRenderingFromBottom: true,
               autoscrollToBottomThreshold: 0.2,

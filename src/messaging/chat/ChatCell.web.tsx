@@ -28,6 +28,10 @@ function sizeObserver() {
   return observer;
 }
 
+// A cell's insides never change the layout or painting of its neighbours, so the browser may lay out and paint
+// the cells that moved without going through the ones that did not change.
+const containment = { contain: 'layout paint style' } as unknown as ViewStyle;
+
 /**
  * A chat list cell on the web: the list measures its cells itself after each commit, so the size report the
  * list asks for here (to catch a row that grows later, e.g. a picture that loads) comes from the resize observer
@@ -63,7 +67,7 @@ export function ChatCell({ ref, style, onLayout, children }: CellProps) {
   }, [onLayoutRef]);
 
   return (
-    <View ref={setRef} style={style}>
+    <View ref={setRef} style={[style, containment]}>
       {children}
     </View>
   );
