@@ -23,7 +23,8 @@ export function NewsItem({ title, date, isNew, onPress }: Props) {
   return (
     <Touchable
       role="button"
-      aria-label={`${isNew ? '未読、' : ''}${title} ${date}`}
+      // The visible texts in their order (the unread mark only spoken), so the name matches what is shown.
+      aria-label={`${isNew ? '未読、' : ''}${title}、${date}`}
       onPress={onPress}
       style={({ pressed }) => [...frame, pressed && { opacity: 0.8 }]}
     >
