@@ -6,7 +6,7 @@ import { pressedOpacity } from '../../../ui/pressedOpacity';
 import { MIN_TOUCH_TARGET } from '../../../ui/touchTarget';
 import { space, radius, Touchable } from '../../../ui';
 
-export type SigninButtonProps = { onPress: () => void; disabled?: boolean };
+export type SigninButtonProps = { onPress: () => void; isDisabled?: boolean };
 
 type Props = SigninButtonProps & {
   icon: ImageSourcePropType;
@@ -26,18 +26,18 @@ export function SigninButtonBase({
   textColor,
   frame,
   onPress,
-  disabled,
+  isDisabled,
 }: Props) {
   return (
     <Touchable
       role="button"
       // The note is read out with the label, as it is shown.
       aria-label={note ? `${label} ${note}` : label}
-      aria-disabled={!!disabled}
-      disabled={!!disabled}
+      aria-disabled={!!isDisabled}
+      disabled={!!isDisabled}
       onPress={onPress}
       style={pressedOpacity(undefined, styles.row, frame, {
-        backgroundColor: disabled ? colors.lightMode.disable : background,
+        backgroundColor: isDisabled ? colors.lightMode.disable : background,
       })}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
