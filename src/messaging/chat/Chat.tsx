@@ -25,6 +25,7 @@ import type { SendingEntry } from './sendingQueue';
 import { MESSAGE_PAGE_SIZE, useMessages, type ChatLike } from './useMessages';
 import { useSendMessage } from './useSendMessage';
 import { useSendingMessage } from './useSendingMessage';
+import { space } from '../../ui/tokens';
 
 type MessageEntry = { kind: 'message'; key: string; message: NewMessageFragment; self: boolean };
 type Entry =
@@ -222,6 +223,6 @@ const typeOf = (entry: Entry) => (entry.kind === 'message' ? (entry.self ? 'self
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingVertical: 8 },
-  likeCard: { paddingHorizontal: 12, paddingVertical: 6 },
+  content: { paddingVertical: space[2] },
+  likeCard: { paddingHorizontal: space[3], paddingVertical: space[1.5] },
 });
