@@ -1,10 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from './src/app/startApp';
 
-import App from './src/app/App';
-import { registerBackgroundHandlers } from './src/app/push/registerBackgroundHandlers';
-import { splash } from './src/platform/splash';
-
-// Before any view exists: background pushes must be handled even when no screen is ever shown.
-registerBackgroundHandlers();
-splash.keep();
-registerRootComponent(App);
+// Natively at once; on the web in steps while the page's own splash shows (src/app/startApp.web.ts).
+void startApp();

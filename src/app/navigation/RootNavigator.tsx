@@ -26,9 +26,10 @@ import { formatDocumentTitle } from './header/documentTitle';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Only development builds (and the development variant of an exported build) offer the developer page; it is
-// loaded on first use, so no other build ever downloads it.
+// made on first use. It travels with the later screens: a download of its own would share their form parts, and
+// what two downloads share goes into the page's first script.
 const DeveloperScreen: ComponentType | null = config.developmentBuild
-  ? screenGroup(() => import('../developer/DeveloperScreen')).screen(
+  ? screenGroup(async () => (await import('./screenGroups/laterScreens')).developerScreen()).screen(
       (group) => group.DeveloperScreen,
       'Developer',
     )

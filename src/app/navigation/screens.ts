@@ -17,17 +17,33 @@ import type {
 } from '../../navigation/routes';
 
 // The screen each route shows. The sign-in flow is part of the first script; the set-up flow and the main area
-// are each one group loaded on first use (on the web, a download of its own) and fetched ahead by
+// are each one group loaded on first use (on the web, one download for both) and fetched ahead by
 // `preloadScreenGroups` while the member is still on an earlier screen, so a tap never waits.
 type Screens<ParamList> = { [Route in keyof ParamList]: ComponentType };
 
-const setup = screenGroup(() => import('./screenGroups/setupGroup'));
-const main = screenGroup(() => import('./screenGroups/mainGroup'));
+// A timer, not a promise: a resolved promise runs in the same task and lets nothing else in.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const later = () => import('./screenGroups/laterScreens');
+async function inSteps(steps: readonly (() => unknown)[]) {
+  for (const step of steps) {
+    step();
+    await nextTask();
+  }
+}
+const setup = screenGroup(async () => {
+  const screens = await later();
+  await inSteps(screens.setupSteps);
+  return screens.setupGroup();
+});
+const main = screenGroup(async () => {
+  const screens = await later();
+  await inSteps(screens.mainSteps);
+  return screens.mainGroup();
+});
 
 /**
- * Starts loading the later screen groups; safe to call any number of times. The small set-up group comes at
- * once; the main area's large group waits until the first screen has been drawn, so its parsing never holds up
- * that screen.
+ * Starts loading the later screen groups; safe to call any number of times. The download and the set-up group come
+ * at once; the main area's screens are run once the first screen has been drawn, so they never hold it up.
  */
 export function preloadScreenGroups(firstScreenShown: boolean): void {
   setup.preload().catch(() => undefined);
