@@ -7,6 +7,7 @@ import { PICKER_SHEET_TITLE, PickerSheet } from './PickerSheet';
 import { pressedOpacity } from './pressedOpacity';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useColorThema } from './useColorThema';
+import { space } from './tokens';
 
 export type BasePickerProps = {
   id: string;
@@ -76,10 +77,10 @@ export function BasePicker({
         onPress={() => setOpen(true)}
         style={pressedOpacity(undefined, styles.row, { backgroundColor: colors.mode.bg })}
       >
-        <BaseText fontSize={16} style={styles.label} numberOfLines={1}>
+        <BaseText variant="bodyLarge" style={styles.label} numberOfLines={1}>
           {label}
         </BaseText>
-        <BaseText fontSize={10} color={colors.mode.note}>
+        <BaseText variant="micro" color={colors.mode.note}>
           ▼
         </BaseText>
       </Pressable>
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
   },
   label: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { useColorThema } from './useColorThema';
+import { space } from './tokens';
 
 /** The translucent bar pinned to the bottom edge holding a screen's main buttons. */
 export function BottomAction({ style, children, ...rest }: ViewProps & { children?: ReactNode }) {
@@ -15,8 +16,8 @@ export function BottomAction({ style, children, ...rest }: ViewProps & { childre
           left: 0,
           right: 0,
           bottom: 0,
-          paddingHorizontal: 32,
-          paddingVertical: 16,
+          paddingHorizontal: space[8],
+          paddingVertical: space[4],
           backgroundColor: colors.mode.overlay,
         },
         style,

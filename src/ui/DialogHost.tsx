@@ -9,6 +9,7 @@ import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useColorThema } from './useColorThema';
 import { dialogStore, type DialogRequest } from '../platform/dialog/dialogStore';
 import type { DialogButtonStyle, PromptButton } from '../platform/dialog';
+import { radius, space, typeScale } from './tokens';
 
 /** Draws the in-app dialogs, one at a time in the order they were opened. Rendered once near the root. */
 export function DialogHost() {
@@ -58,11 +59,11 @@ function DialogWindow({ request }: { request: DialogRequest }) {
           accessibilityLabel={request.title}
           style={[styles.card, { backgroundColor: cardColor }]}
         >
-          <BaseText fontSize={17} fontWeight="bold" textAlign="center">
+          <BaseText variant="alertTitle" fontWeight="bold" textAlign="center">
             {request.title}
           </BaseText>
           {request.message ? (
-            <BaseText fontSize={14} textAlign="center" style={styles.message}>
+            <BaseText variant="body" textAlign="center" style={styles.message}>
               {request.message}
             </BaseText>
           ) : null}
@@ -85,7 +86,7 @@ function DialogWindow({ request }: { request: DialogRequest }) {
                 style={pressedOpacity(undefined, styles.button, { borderColor: colors.mode.border })}
               >
                 <BaseText
-                  fontSize={16}
+                  variant="bodyLarge"
                   textAlign="center"
                   fontWeight={button.style === 'cancel' ? 'bold' : 'normal'}
                   color={textColor(button.style)}
@@ -138,26 +139,26 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '100%',
     maxWidth: 360,
-    borderRadius: 12,
-    paddingTop: 20,
+    borderRadius: radius.md,
+    paddingTop: space[5],
     overflow: 'hidden',
   },
-  message: { marginTop: 8, paddingHorizontal: 16 },
+  message: { marginTop: space[2], paddingHorizontal: space[4] },
   input: {
-    marginTop: 16,
-    marginHorizontal: 16,
+    marginTop: space[4],
+    marginHorizontal: space[4],
     minHeight: MIN_TOUCH_TARGET,
     borderWidth: 1,
-    paddingHorizontal: 8,
-    fontSize: 16,
+    paddingHorizontal: space[2],
+    fontSize: typeScale.bodyLarge.fontSize,
   },
-  buttons: { flexDirection: 'row', marginTop: 20 },
+  buttons: { flexDirection: 'row', marginTop: space[5] },
   stacked: { flexDirection: 'column' },
   button: {
     flex: 1,
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: space[3],
     borderTopWidth: StyleSheet.hairlineWidth,
   },
 });

@@ -6,7 +6,7 @@ export function ErrorMessageText({ value }: { value?: string }) {
   const { colors } = useColorThema();
   if (!value) return null;
   return (
-    <BaseText fontSize={12} color={colors.red.d500} role="alert">
+    <BaseText variant="caption" color={colors.red.d500} role="alert">
       {value}
     </BaseText>
   );

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
+import { space } from './tokens';
 
 /** The spinner floating at its place over the content, taking no room. */
 export function LoadingHeader({ visible }: { visible: boolean }) {
@@ -13,5 +14,13 @@ export function LoadingHeader({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  float: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingTop: 16, zIndex: 1 },
+  float: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingTop: space[4],
+    zIndex: 1,
+  },
 });

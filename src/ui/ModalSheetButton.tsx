@@ -4,6 +4,7 @@ import { BaseText } from './BaseText';
 import { pressedOpacity } from './pressedOpacity';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useColorThema } from './useColorThema';
+import { space } from './tokens';
 
 export type ModalSheetButtonProps = Omit<PressableProps, 'children'> & {
   label: string;
@@ -28,13 +29,13 @@ export function ModalSheetButton({
       style={pressedOpacity(style, {
         minHeight: MIN_TOUCH_TARGET,
         justifyContent: 'center',
-        padding: 16,
+        padding: space[4],
         backgroundColor: colors.mode.bg,
         borderBottomWidth: 1,
         borderBottomColor: colors.mode.border,
       })}
     >
-      <BaseText fontSize={16} textAlign="center" color={labelColor}>
+      <BaseText variant="bodyLarge" textAlign="center" color={labelColor}>
         {label}
       </BaseText>
     </Pressable>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { colors } from './colors';
+import { space } from './tokens';
 
 type Props = ViewProps & { type?: string; children?: ReactNode };
 
@@ -30,7 +31,7 @@ export function ModalWrap({ type, style, children, ...rest }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, padding: 16, backgroundColor: colors.darkMode.overlay },
+  backdrop: { flex: 1, padding: space[4], backgroundColor: colors.darkMode.overlay },
   scroller: { flexGrow: 0, flexShrink: 1 },
   centred: { flexGrow: 1, justifyContent: 'center' },
 });

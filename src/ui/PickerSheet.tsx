@@ -7,6 +7,7 @@ import { pressedOpacity } from './pressedOpacity';
 import { SheetModal } from './SheetModal';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useColorThema } from './useColorThema';
+import { radius, space } from './tokens';
 
 type Props = {
   id: string;
@@ -32,7 +33,7 @@ export function PickerSheet({ id, visible, entries, chosen, onChoose, onClose }:
           style={[styles.sheet, { backgroundColor: colors.mode.bg }]}
         >
           <View style={[styles.title, { borderBottomColor: colors.mode.border }]}>
-            <BaseText fontSize={16} fontWeight="bold" textAlign="center" role="heading">
+            <BaseText variant="bodyLarge" fontWeight="bold" textAlign="center" role="heading">
               {PICKER_SHEET_TITLE}
             </BaseText>
           </View>
@@ -48,7 +49,7 @@ export function PickerSheet({ id, visible, entries, chosen, onChoose, onClose }:
                   onPress={() => onChoose(entry)}
                   style={pressedOpacity(undefined, styles.entry, { borderBottomColor: colors.mode.border })}
                 >
-                  <BaseText fontSize={16} textAlign="center" fontWeight={selected ? 'bold' : 'normal'}>
+                  <BaseText variant="bodyLarge" textAlign="center" fontWeight={selected ? 'bold' : 'normal'}>
                     {/* The chosen entry is marked by a check and bold text, legible on either background. */}
                     {selected ? `✓ ${entry.name}` : entry.name}
                   </BaseText>
@@ -64,13 +65,18 @@ export function PickerSheet({ id, visible, entries, chosen, onChoose, onClose }:
 
 const styles = StyleSheet.create({
   backdrop: { padding: 0 },
-  sheet: { maxHeight: '70%', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  title: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth },
+  sheet: {
+    maxHeight: '70%',
+    borderTopLeftRadius: radius.md,
+    borderTopRightRadius: radius.md,
+    overflow: 'hidden',
+  },
+  title: { padding: space[4], borderBottomWidth: StyleSheet.hairlineWidth },
   entry: {
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: space[3],
+    paddingHorizontal: space[4],
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
 });

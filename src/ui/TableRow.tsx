@@ -3,19 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from './BaseText';
 import { useColorThema } from './useColorThema';
+import { space } from './tokens';
 
 /** One row of a two-column table; borders of neighbouring cells and rows overlap into one line. */
 export function TableRow({ title, children }: { title: string; children?: ReactNode }) {
   const { colors } = useColorThema();
-  const cell = { borderWidth: 1, borderColor: colors.mode.border, padding: 8 };
+  const cell = { borderWidth: 1, borderColor: colors.mode.border, padding: space[2] };
   return (
     <View style={styles.row}>
       <View style={[cell, styles.header, { backgroundColor: colors.mode.bg }]}>
-        <BaseText fontSize={12}>{title}</BaseText>
+        <BaseText variant="caption">{title}</BaseText>
       </View>
       <View style={[cell, styles.value]}>
         {typeof children === 'string' || typeof children === 'number' ? (
-          <BaseText fontSize={12}>{children}</BaseText>
+          <BaseText variant="caption">{children}</BaseText>
         ) : (
           children
         )}

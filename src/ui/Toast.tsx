@@ -3,6 +3,7 @@ import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-na
 
 import { BaseText } from './BaseText';
 import { useColorThema } from './useColorThema';
+import { radius, space } from './tokens';
 
 /** How long a toast stays before hiding itself. */
 export const TOAST_VISIBILITY_MS = 3000;
@@ -16,7 +17,7 @@ function Pill({ text1 }: ToastConfigParams<unknown>) {
       accessibilityLiveRegion="polite"
       style={[styles.pill, { backgroundColor: colors.mode.bg, shadowColor: colors.black }]}
     >
-      <BaseText fontSize={14} textAlign="center">
+      <BaseText variant="body" textAlign="center">
         {text1}
       </BaseText>
     </View>
@@ -38,9 +39,9 @@ export function Toast() {
 const styles = StyleSheet.create({
   pill: {
     maxWidth: '90%',
-    borderRadius: 9999,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
+    borderRadius: radius.pill,
+    paddingHorizontal: space[8],
+    paddingVertical: space[3],
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 6,
