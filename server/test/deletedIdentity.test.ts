@@ -1,5 +1,13 @@
 import { emulatorHost } from './emulator';
-import { CREATE_USER, LOST_LOGIN, messagesOf, signUp, startTestServer, type TestServer } from './harness';
+import {
+  CREATE_USER,
+  emulatorFetch,
+  LOST_LOGIN,
+  messagesOf,
+  signUp,
+  startTestServer,
+  type TestServer,
+} from './harness';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -9,7 +17,7 @@ afterAll(() => server.close());
 
 async function deleteAccount(uid: string, disable = false) {
   const path = disable ? 'accounts:update' : 'accounts:delete';
-  const res = await fetch(
+  const res = await emulatorFetch(
     `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/projects/demo-mirel/${path}`,
     {
       method: 'POST',

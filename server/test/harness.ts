@@ -104,9 +104,24 @@ export interface TestIdentity {
   email: string | null;
 }
 
+/**
+ * A request to the emulator, sent again once when the pooled connection it went out on was closed by the
+ * emulator before any answer (its idle connections close after a few seconds, and on a loaded machine the pool
+ * can hand one out at that very moment). Any answer, and any other failure, is the caller's.
+ */
+export async function emulatorFetch(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (error) {
+    const code = ((error as { cause?: { code?: string } }).cause ?? {}).code;
+    if (code !== 'UND_ERR_SOCKET') throw error;
+    return fetch(url, init);
+  }
+}
+
 /** A new account on the Authentication emulator, with a real (unsigned) emulator ID token. */
 export async function signUp(email?: string): Promise<TestIdentity> {
-  const res = await fetch(
+  const res = await emulatorFetch(
     `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=test`,
     {
       method: 'POST',
