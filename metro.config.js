@@ -10,4 +10,27 @@ const written = new RegExp(
 );
 config.resolver.blockList = [].concat(config.resolver.blockList ?? [], written);
 
+// Modules a build leaves out. The web never scans barcodes, so the camera library's barcode reader is not
+// shipped. Store builds (an export without the development variant, read by app.config.ts too) never offer the
+// developer page, so it is not shipped either.
+const path = require('node:path');
+const storeBuild = process.env.NODE_ENV === 'production' && process.env.APP_VARIANT !== 'development';
+const developerPage = path.join(__dirname, 'src', 'app', 'developer', 'DeveloperScreen');
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstream ?? context.resolveRequest;
+  if (platform === 'web' && moduleName === 'barcode-detector')
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts', 'bundler', 'noBarcodeDetector.js'),
+    };
+  const resolved = resolve(context, moduleName, platform);
+  if (storeBuild && resolved.type === 'sourceFile' && resolved.filePath.startsWith(`${developerPage}.`))
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts', 'bundler', 'noDeveloperScreen.tsx'),
+    };
+  return resolved;
+};
+
 module.exports = config;
