@@ -2,6 +2,15 @@
 // newest page, and how smooth scrolling back through 500 older messages stays on a slowed-down CPU.
 // Prints the figures and exits 1 when a budget is missed.
 //
+// What is measured, in a 390 x 844 chromium page (device scale 1) signed in as one member of a matched pair:
+// - Opening: from the member's press on the chat row (the browser's own pointerdown) to the animation frame after
+//   the newest message's text is in the page: navigation, both first answers, the first list layout and paint.
+//   Five rounds, each the first open in a fresh page (the budget, median) and again after going back (shown).
+// - Scrolling: the gaps between animation frames at 4x CPU slowdown while the wheel turns 100 points a frame
+//   (~6,000 points a second) from the newest page until the 500th older message is drawn; the older pages
+//   (50 each) load on the way, so their requests, cache writes and layout are inside the figures. Budget: the
+//   95th percentile gap within one 60 Hz frame (16.7 ms, plus 0.5 ms of frame-clock jitter).
+//
 //   node scripts/bench/client-chat.mjs      (CHAT_BENCH_PORT_BASE, CHAT_BENCH_MESSAGES, CHAT_BENCH_REUSE_BUILD=1)
 //
 // CHAT_BENCH_TRACE=<dir> also writes the browser's performance trace (scroll.trace.json) and a JavaScript CPU
@@ -249,7 +258,7 @@ async function main() {
       `chat open, newest page painted: first ${openTimes.map((t) => t.toFixed(0)).join(', ')} ms, median ${openMedian.toFixed(0)} ms (budget ${OPEN_BUDGET_MS}); again ${againTimes.map((t) => t.toFixed(0)).join(', ')} ms, median ${median(againTimes).toFixed(0)} ms`,
     );
     console.log(
-      `scroll back ${OLDER_TO_SCROLL} messages at 4x CPU: ${frames.length} frames, median ${median(frames).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ${long} frames over ${(FRAME_BUDGET_MS * 1.5).toFixed(0)} ms (budget p95 ≤ ${FRAME_BUDGET_MS} ms)`,
+      `scroll back ${OLDER_TO_SCROLL} messages at 4x CPU: ${frames.length} frames, median ${median(frames).toFixed(1)} ms, p90 ${percentile(frames, 90).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, p99 ${percentile(frames, 99).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(0)} ms, ${long} frames over ${(FRAME_BUDGET_MS * 1.5).toFixed(0)} ms (budget p95 ≤ ${FRAME_BUDGET_MS} ms)`,
     );
     const failed = [];
     if (!(openMedian <= OPEN_BUDGET_MS)) failed.push('open');
