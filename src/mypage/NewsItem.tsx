@@ -12,6 +12,7 @@ export function NewsItem({ title, date, isNew, onPress }: Props) {
       {isNew && <BaseText style={styles.hidden}>未読、</BaseText>}
       <BaseText variant="bodyLarge" fontWeight={isNew ? 'bold' : 'normal'}>
         {title}
+        {/* A word end of its own, unseen: label checkers read the row's texts run together. */}{' '}
       </BaseText>
       <BaseText variant="caption" style={styles.date}>
         {date}
