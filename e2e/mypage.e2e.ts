@@ -185,6 +185,60 @@ test('a member edits nickname, essay, a single and a multiple choice and the pic
   await context.close();
 });
 
+test('with the connection lost, a save of hobbies, days off or the nickname keeps the editor open with what was chosen and says so; once back, the same press saves', async () => {
+  const { page, context, identity } = await memberOnMyPage('Male');
+  await row(page, 'プロフィールを編集する').click();
+  await waitForPath(page, '/EditMyProfile');
+  // Every save of the profile fails on the way (the connection refused); everything else goes through.
+  let offline = true;
+  let refused = 0;
+  await page.route(stackInfo().graphqlUrl, (route) => {
+    if (!offline || !(route.request().postData() ?? '').includes('updateProfile')) return route.continue();
+    refused += 1;
+    return route.abort('connectionrefused');
+  });
+  const failure = page.getByText('正常に登録が行えませんでした。', { exact: false });
+  const saveFails = async (press: () => Promise<void>) => {
+    offline = true;
+    const before = refused;
+    await press();
+    // The request and its two retries all refused; then the member reads the failure, and the editor stays.
+    for (let i = 0; i < 300 && refused < before + 3; i++) await page.waitForTimeout(100);
+    expect(refused).toBe(before + 3);
+    await failure.first().waitFor();
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/EditMyProfileAttribute');
+    offline = false;
+  };
+  const saveAndBack = () => page.getByRole('button', { name: '保存して戻る' }).click();
+
+  await row(page, '趣味、未設定').click();
+  await page.getByRole('checkbox', { name: '読書' }).click();
+  await saveFails(saveAndBack);
+  expect(await page.getByRole('checkbox', { name: '読書' }).getAttribute('aria-checked')).toBe('true');
+  await saveAndBack();
+  await row(page, '趣味、読書').waitFor();
+
+  await row(page, '休日、未設定').click();
+  await page.getByRole('checkbox', { name: '日曜日' }).click();
+  await saveFails(saveAndBack);
+  expect(await page.getByRole('checkbox', { name: '日曜日' }).getAttribute('aria-checked')).toBe('true');
+  await saveAndBack();
+  await row(page, '休日、日曜日').waitFor();
+
+  await row(page, /^ニックネーム、/).click();
+  const nickname = page.getByRole('textbox', { name: 'ニックネーム' });
+  await nickname.fill('じろう');
+  await saveFails(() => page.getByRole('button', { name: '保存' }).click());
+  expect(await nickname.inputValue()).toBe('じろう');
+  await page.getByRole('button', { name: '保存' }).click();
+  await row(page, 'ニックネーム、じろう').waitFor();
+
+  const stored = await readBack(identity.idToken);
+  expect(stored.profile).toMatchObject({ nickname: 'じろう', holidays: ['Sunday'], hobbies: ['READING'] });
+  await context.close();
+});
+
 test('leaving with unsaved pictures asks first; "はい" drops them, "いいえ" stays', async () => {
   const { page, context, identity, errors } = await memberOnMyPage('Female');
   await row(page, 'プロフィールを編集する').click();
