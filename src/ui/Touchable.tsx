@@ -1,17 +1,8 @@
-import type { Ref } from 'react';
-import { Pressable, type PressableProps, type View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import type { AccessibleName } from './accessibleName';
+import type { TouchableProps } from './touchableProps';
 
-export type TouchableProps = Omit<
-  PressableProps,
-  'role' | 'aria-label' | 'accessibilityRole' | 'accessibilityLabel'
-> &
-  AccessibleName & {
-    /** What the control is (`button`, `link`, `tab`, `checkbox` …); screen readers announce it. */
-    role: NonNullable<PressableProps['role']>;
-    ref?: Ref<View>;
-  };
+export type { TouchableProps } from './touchableProps';
 
 /**
  * Anything the member can press that is not one of the shared buttons. Role and label are required so that no

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -176,11 +176,8 @@ function ActionButton({
   const { colors, colorScheme } = useColorThema();
   const { fontScale } = useWindowDimensions();
   const [width, setWidth] = useState<number>();
-  const ref = useRef<View>(null);
-  useAriaDisabledOnWeb(ref, disabled || unavailable);
   return (
     <Touchable
-      ref={ref}
       role="button"
       aria-label={label}
       aria-disabled={disabled || unavailable}
@@ -210,21 +207,6 @@ function ActionButton({
       </BaseText>
     </Touchable>
   );
-}
-
-/**
- * react-native-web writes aria-disabled only together with the native disabled attribute, which would take an
- * unavailable button out of the focus order and swallow the press that says why; on the web the attribute is
- * therefore set on the element itself. Native views have no such method and take the prop.
- */
-function useAriaDisabledOnWeb(ref: RefObject<View | null>, value: boolean) {
-  useEffect(() => {
-    const node = ref.current as unknown as Partial<Pick<Element, 'setAttribute' | 'removeAttribute'>> | null;
-    if (typeof node?.setAttribute !== 'function') return;
-    if (value) node.setAttribute('aria-disabled', 'true');
-    else node.removeAttribute?.('aria-disabled');
-    // After every drawing: React drops the attribute again when the native disabled state goes.
-  });
 }
 
 const styles = StyleSheet.create({

@@ -64,7 +64,7 @@ export function FromAndToTabListItem({ isToLike, sendType, user, isNew, message 
           </View>
         ) : null}
       </View>
-      <BaseText variant="body" fontWeight="bold" numberOfLines={1} style={styles.nickname}>
+      <BaseText variant="body" fontWeight="bold" numberOfLines={2} style={styles.nickname}>
         {nickname}
         {WORD_END}
       </BaseText>

@@ -80,7 +80,7 @@ export function SkipListItem({ user }: { user: SkippedUserFragment }) {
           <ProfileIcon gender={profile?.gender} imageUrl={user.userImages?.[0]?.imageUrl} />
         </View>
         <View style={styles.texts}>
-          <BaseText variant="body" fontWeight="bold" numberOfLines={1}>
+          <BaseText variant="body" fontWeight="bold" numberOfLines={2}>
             {nickname}
             {/* A word end of its own, unseen: label checkers read the row's texts run together. */}{' '}
           </BaseText>

@@ -35,7 +35,7 @@ export function MessageListItem({ chatId, lastMessage, messageCount, partner }: 
         <ProfileIcon gender={profile?.gender} imageUrl={partner.userImages?.[0]?.imageUrl} />
       </View>
       <View style={styles.texts}>
-        <BaseText variant="body" fontWeight="bold" numberOfLines={1}>
+        <BaseText variant="body" fontWeight="bold" numberOfLines={2}>
           {nickname}
         </BaseText>
         <View style={styles.line}>

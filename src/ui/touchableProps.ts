@@ -1,0 +1,14 @@
+import type { Ref } from 'react';
+import type { PressableProps, View } from 'react-native';
+
+import type { AccessibleName } from './accessibleName';
+
+export type TouchableProps = Omit<
+  PressableProps,
+  'role' | 'aria-label' | 'accessibilityRole' | 'accessibilityLabel'
+> &
+  AccessibleName & {
+    /** What the control is (`button`, `link`, `tab`, `checkbox` …); screen readers announce it. */
+    role: NonNullable<PressableProps['role']>;
+    ref?: Ref<View>;
+  };
