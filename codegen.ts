@@ -22,6 +22,10 @@ const config: CodegenConfig = {
         nonOptionalTypename: true,
         skipTypeNameForRoot: true,
         dedupeFragments: true,
+        // Documents as GraphQL text, parsed once when the module loads: a fifth of the size of the same documents
+        // written out as syntax trees, and the parser ships with the client anyway. Still typed documents.
+        documentMode: 'graphQLTag',
+        gqlImport: '@apollo/client#gql',
       },
     },
     [`${out}/hooks.ts`]: {

@@ -1,4 +1,5 @@
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
@@ -1764,3422 +1765,784 @@ export type GetRandomAvatarImagesQuery = {
   RandomAvatarImages: Array<{ __typename: 'AvatarImage'; id: number; imageUrl: string }>;
 };
 
-export const LoginUserFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'LoginUser' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'isWatchTutorial' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profile' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'identification' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'confirmationStatus' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<LoginUserFragment, unknown>;
-export const ChatListItemFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'ChatListItem' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Chat' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastMessage' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'updatedAt' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'messageCount' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'likes' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'isMatch' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'isWatchMatch' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'fromUser' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'toUser' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'profile' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'userImages' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'userLabel' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'isVerified' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'isIllegal' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ChatListItemFragment, unknown>;
-export const NewMessageFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'NewMessage' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Message' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'chatId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'message' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'readed' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<NewMessageFragment, unknown>;
-export const ToLikeListItemFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'ToLikeListItem' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Like' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'isNew' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'isMatch' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'fromUser' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'uid' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'profile' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'userImages' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'userLabel' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'isVerified' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'isIllegal' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'message' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ToLikeListItemFragment, unknown>;
-export const SkippedUserFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SkippedUser' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'uid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'isLiked' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profile' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'userImages' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'userLabel' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'isVerified' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'isIllegal' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SkippedUserFragment, unknown>;
-export const SkipListItemFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SkipListItem' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Skip' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'toUser' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'SkippedUser' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SkippedUser' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'uid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'isLiked' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profile' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'userImages' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'userLabel' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'isVerified' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'isIllegal' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SkipListItemFragment, unknown>;
-export const UserFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'userFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'iid' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profile' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'introductoryEssay' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'seekingRelationships' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'marriageHistory' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasChild' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasParent' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasRoommate' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasJob' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'typeOfOccupation' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'annualIncomeRange' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'amountOfAlcoholConsumed' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'tobaccoHistory' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'characters' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hobbies' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bloodType' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bodyType' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'holidays' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'userImages' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'avatarId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'identification' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'confirmationStatus' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UserFragmentFragment, unknown>;
-export const GetLoginUserDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getLoginUser' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'uid' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'User' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'uid' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'uid' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'LoginUser' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'LoginUser' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'isWatchTutorial' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profile' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'identification' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'confirmationStatus' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetLoginUserQuery, GetLoginUserQueryVariables>;
-export const CreateUserDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'createUser' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pushToken' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'phoneNumber' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'photoUrl' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'version' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'device' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createUser' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'pushToken' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'pushToken' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'phoneNumber' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'phoneNumber' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'email' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'photoUrl' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'photoUrl' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'version' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'version' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'device' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'device' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'LoginUser' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'LoginUser' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'isWatchTutorial' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profile' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'identification' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'confirmationStatus' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateUserMutation, CreateUserMutationVariables>;
-export const UpdateUserDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'updateUser' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateUser' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateUserMutation, UpdateUserMutationVariables>;
-export const UpdateUserVersionDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'updateUserVersion' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'version' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'app' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateUserVersion' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'version' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'version' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'app' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'app' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'currentVersion' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'forceUpdate' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateUserVersionMutation, UpdateUserVersionMutationVariables>;
-export const GetSettingDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getSetting' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'Setting' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'actionLimitCount' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'firstChanceLikeCount' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetSettingQuery, GetSettingQueryVariables>;
-export const GetKUsersDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getKUsers' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'KUsers' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetKUsersQuery, GetKUsersQueryVariables>;
-export const GetReasonsForWithdrawnDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getReasonsForWithdrawn' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'ReasonsForWithdrawn' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'reason' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetReasonsForWithdrawnQuery, GetReasonsForWithdrawnQueryVariables>;
-export const CreateWithdrawnUserDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'createWithdrawnUser' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'reasonIds' } },
-          type: {
-            kind: 'NonNullType',
-            type: {
-              kind: 'ListType',
-              type: {
-                kind: 'NonNullType',
-                type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-              },
-            },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'detailedReason' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createWithdrawnUser' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'reasonIds' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'reasonIds' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'detailedReason' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'detailedReason' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateWithdrawnUserMutation, CreateWithdrawnUserMutationVariables>;
-export const GetTabBarBadgesDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getTabBarBadges' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'TabBarBadges' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'tabName' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'featureName' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'count' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetTabBarBadgesQuery, GetTabBarBadgesQueryVariables>;
-export const UpdateTabBarBadgeDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'updateTabBarBadge' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'tabName' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'TabName' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'featureName' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FeatureName' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateTabBarBadge' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'tabName' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'tabName' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'featureName' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'featureName' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateTabBarBadgeMutation, UpdateTabBarBadgeMutationVariables>;
-export const GetChatsDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getChats' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'chatDate' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'DateTime' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'Chats' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'chatDate' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'chatDate' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'ChatListItem' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'ChatListItem' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Chat' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastMessage' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'updatedAt' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'messageCount' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'likes' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'isMatch' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'isWatchMatch' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'fromUser' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'toUser' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'profile' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'userImages' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'userLabel' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'isVerified' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'isIllegal' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetChatsQuery, GetChatsQueryVariables>;
-export const GetChatDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getChat' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'chatId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'Chat' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'chatId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'chatId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'lastMessage' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'messageCount' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'likes' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'toUser' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'uid' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'iid' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'profile' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                                ],
-                              },
-                            },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'userImages' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } }],
-                              },
-                            },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'userLabel' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'isVerified' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'isIllegal' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'fromUser' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'profile' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                                ],
-                              },
-                            },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'userImages' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      { kind: 'Field', name: { kind: 'Name', value: 'message' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetChatQuery, GetChatQueryVariables>;
-export const GetMessagesDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getMessages' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'chatId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'previousId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'subsequentId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
-          type: {
-            kind: 'ListType',
-            type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'Messages' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'chatId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'chatId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'previousId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'previousId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'subsequentId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'subsequentId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'ids' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'NewMessage' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'NewMessage' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Message' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'chatId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'message' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'readed' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetMessagesQuery, GetMessagesQueryVariables>;
-export const CreateMessageDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'createMessage' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'chatId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'message' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createMessage' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'chatId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'chatId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'message' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'message' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'NewMessage' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'NewMessage' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Message' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'chatId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'message' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'readed' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateMessageMutation, CreateMessageMutationVariables>;
-export const UpdateMessageDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'updateMessage' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'messageId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateMessage' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'messageId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'messageId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'NewMessage' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'NewMessage' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Message' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'userId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'chatId' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'message' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'readed' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateMessageMutation, UpdateMessageMutationVariables>;
-export const SearchUsersDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'searchUsers' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ignoreUserIds' } },
-          type: {
-            kind: 'ListType',
-            type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'hasImage' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'Users' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'ignoreUserIds' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'ignoreUserIds' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'hasImage' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'hasImage' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'uid' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'iid' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'profile' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'introductoryEssay' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'userImages' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'identification' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'confirmationStatus' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'userLabel' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'isVerified' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'isIllegal' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SearchUsersQuery, SearchUsersQueryVariables>;
-export const GetSearchProfileDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getSearchProfile' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'SearchProfile' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'prefecturalAreas' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'fromAge' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'toAge' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'identityVerified' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'sortUser' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetSearchProfileQuery, GetSearchProfileQueryVariables>;
-export const CreateUpdateSearchProfileDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'createUpdateSearchProfile' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Gender' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'prefecturalAreas' } },
-          type: {
-            kind: 'ListType',
-            type: {
-              kind: 'NonNullType',
-              type: { kind: 'NamedType', name: { kind: 'Name', value: 'PrefecturalArea' } },
-            },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'fromAge' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'toAge' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'identityVerified' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sortUser' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortUser' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createUpdateSearchProfile' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'gender' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'prefecturalAreas' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'prefecturalAreas' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'fromAge' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'fromAge' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'toAge' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'toAge' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'identityVerified' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'identityVerified' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'sortUser' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'sortUser' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'prefecturalAreas' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'fromAge' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'toAge' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'identityVerified' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'sortUser' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateUpdateSearchProfileMutation, CreateUpdateSearchProfileMutationVariables>;
-export const GetTodayAcionCountDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getTodayAcionCount' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'TodayActionCount' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'actionLimit' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'relikeLimit' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'user' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'isFirstSignUpBonus' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'remainingSecondsOfBonusTime' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetTodayAcionCountQuery, GetTodayAcionCountQueryVariables>;
-export const CreateBlockDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'createBlock' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createBlock' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'userId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateBlockMutation, CreateBlockMutationVariables>;
-export const CreateReportDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'createReport' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'content' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createReport' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'userId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'content' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'content' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateReportMutation, CreateReportMutationVariables>;
-export const CreateFootPrintDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'createFootPrint' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createFootPrint' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'userId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateFootPrintMutation, CreateFootPrintMutationVariables>;
-export const GetFromFootPrintUsersDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getFromFootPrintUsers' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'footPrintDate' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'DateTime' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'FromFootPrintUsers' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'footPrintDate' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'footPrintDate' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'footPrintDate' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'toUser' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'uid' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'profile' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'userImages' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } }],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'userLabel' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'isVerified' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'isIllegal' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetFromFootPrintUsersQuery, GetFromFootPrintUsersQueryVariables>;
-export const GetToFootPrintUsersDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getToFootPrintUsers' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'footPrintDate' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'DateTime' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'ToFootPrintUsers' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'footPrintDate' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'footPrintDate' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'isNew' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'footPrintDate' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'fromUser' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'uid' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'profile' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'userImages' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } }],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'userLabel' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'isVerified' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'isIllegal' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetToFootPrintUsersQuery, GetToFootPrintUsersQueryVariables>;
-export const UpdateReadNewFootPrintsDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'updateReadNewFootPrints' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateReadNewFootPrints' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateReadNewFootPrintsMutation, UpdateReadNewFootPrintsMutationVariables>;
-export const CreateLikeDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'createLike' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'reply' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'relike' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'message' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createLike' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'reply' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'reply' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'relike' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'relike' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'userId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'message' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'message' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'isMatch' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'toUser' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateLikeMutation, CreateLikeMutationVariables>;
-export const UpdateLikeDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'updateLike' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
-          type: {
-            kind: 'NonNullType',
-            type: {
-              kind: 'ListType',
-              type: {
-                kind: 'NonNullType',
-                type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-              },
-            },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateLike' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'ids' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateLikeMutation, UpdateLikeMutationVariables>;
-export const CreateSkipDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'createSkip' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createSkip' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'userId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateSkipMutation, CreateSkipMutationVariables>;
-export const GetFromLikesDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getFromLikes' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'previousId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'FromLikes' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'previousId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'previousId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'isMatch' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'isWatchMatch' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'toUser' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'uid' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'profile' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'userImages' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'userLabel' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'isVerified' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'isIllegal' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetFromLikesQuery, GetFromLikesQueryVariables>;
-export const GetToLikesDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getToLikes' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'previousId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'ToLikes' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'previousId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'previousId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'ToLikeListItem' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'ToLikeListItem' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Like' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'isNew' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'isMatch' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'fromUser' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'uid' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'profile' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'userImages' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'userLabel' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'isVerified' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'isIllegal' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'message' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetToLikesQuery, GetToLikesQueryVariables>;
-export const GetFromSkipsDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getFromSkips' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'toUserId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'previousIdStr' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'previousId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'FromSkips' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'toUserId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'toUserId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'previousIdStr' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'previousIdStr' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'previousId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'previousId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'SkipListItem' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SkippedUser' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'uid' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'isLiked' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profile' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'userImages' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'userLabel' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'isVerified' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'isIllegal' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SkipListItem' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Skip' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'toUser' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'SkippedUser' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetFromSkipsQuery, GetFromSkipsQueryVariables>;
-export const UpdateReadNewLikesDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'updateReadNewLikes' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateReadNewLikes' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateReadNewLikesMutation, UpdateReadNewLikesMutationVariables>;
-export const GetSystemNotificationsDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getSystemNotifications' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'publicationDate' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'SystemNotifications' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'publicationDate' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'publicationDate' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'publicationDate' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetSystemNotificationsQuery, GetSystemNotificationsQueryVariables>;
-export const GetSystemNotificationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getSystemNotification' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'SystemNotification' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'publicationDate' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetSystemNotificationQuery, GetSystemNotificationQueryVariables>;
-export const GetReadSystemNotificationsDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getReadSystemNotifications' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'ReadSystemNotifications' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'systemNotificationId' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetReadSystemNotificationsQuery, GetReadSystemNotificationsQueryVariables>;
-export const GetUnreadSystemNotificationsDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getUnreadSystemNotifications' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'UnreadSystemNotifications' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetUnreadSystemNotificationsQuery, GetUnreadSystemNotificationsQueryVariables>;
-export const CreateReadSystemNotificationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'createReadSystemNotification' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'systemNotificationId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createReadSystemNotification' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'systemNotificationId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'systemNotificationId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
+export const LoginUserFragmentDoc = gql`
+  fragment LoginUser on User {
+    id
+    isWatchTutorial
+    profile {
+      id
+    }
+    identification {
+      id
+      confirmationStatus
+    }
+  }
+` as unknown as DocumentNode<LoginUserFragment, unknown>;
+export const ChatListItemFragmentDoc = gql`
+  fragment ChatListItem on Chat {
+    id
+    lastMessage
+    updatedAt
+    messageCount
+    likes {
+      id
+      isMatch
+      isWatchMatch
+      fromUser {
+        id
+      }
+      toUser {
+        id
+        profile {
+          id
+          nickname
+          gender
+          age
+          prefecture
+        }
+        userImages {
+          id
+          imageUrl
+        }
+        userLabel {
+          isVerified
+          isIllegal
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<ChatListItemFragment, unknown>;
+export const NewMessageFragmentDoc = gql`
+  fragment NewMessage on Message {
+    id
+    userId
+    chatId
+    message
+    createdAt
+    readed
+  }
+` as unknown as DocumentNode<NewMessageFragment, unknown>;
+export const ToLikeListItemFragmentDoc = gql`
+  fragment ToLikeListItem on Like {
+    id
+    isNew
+    isMatch
+    createdAt
+    fromUser {
+      id
+      uid
+      profile {
+        id
+        nickname
+        gender
+        age
+        prefecture
+      }
+      userImages {
+        id
+        imageUrl
+      }
+      userLabel {
+        isVerified
+        isIllegal
+      }
+    }
+    message
+  }
+` as unknown as DocumentNode<ToLikeListItemFragment, unknown>;
+export const SkippedUserFragmentDoc = gql`
+  fragment SkippedUser on User {
+    id
+    uid
+    isLiked
+    profile {
+      id
+      nickname
+      gender
+      age
+      prefecture
+    }
+    userImages {
+      id
+      imageUrl
+    }
+    userLabel {
+      isVerified
+      isIllegal
+    }
+  }
+` as unknown as DocumentNode<SkippedUserFragment, unknown>;
+export const SkipListItemFragmentDoc = gql`
+  fragment SkipListItem on Skip {
+    id
+    toUser {
+      ...SkippedUser
+    }
+  }
+  ${SkippedUserFragmentDoc}
+` as unknown as DocumentNode<SkipListItemFragment, unknown>;
+export const UserFragmentFragmentDoc = gql`
+  fragment userFragment on User {
+    id
+    iid
+    profile {
+      id
+      nickname
+      gender
+      prefecture
+      age
+      introductoryEssay
+      seekingRelationships
+      marriageHistory
+      hasChild
+      hasParent
+      hasRoommate
+      hasJob
+      typeOfOccupation
+      annualIncomeRange
+      amountOfAlcoholConsumed
+      tobaccoHistory
+      characters
+      hobbies
+      bloodType
+      bodyType
+      height
+      holidays
+    }
+    userImages {
+      id
+      avatarId
+      imageUrl
+    }
+    identification {
+      id
+      confirmationStatus
+    }
+  }
+` as unknown as DocumentNode<UserFragmentFragment, unknown>;
+export const GetLoginUserDocument = gql`
+  query getLoginUser($uid: String) {
+    User(uid: $uid) {
+      ...LoginUser
+    }
+  }
+  ${LoginUserFragmentDoc}
+` as unknown as DocumentNode<GetLoginUserQuery, GetLoginUserQueryVariables>;
+export const CreateUserDocument = gql`
+  mutation createUser(
+    $pushToken: String
+    $phoneNumber: String
+    $email: String
+    $photoUrl: String
+    $version: String
+    $device: String
+  ) {
+    createUser(
+      pushToken: $pushToken
+      phoneNumber: $phoneNumber
+      email: $email
+      photoUrl: $photoUrl
+      version: $version
+      device: $device
+    ) {
+      ...LoginUser
+    }
+  }
+  ${LoginUserFragmentDoc}
+` as unknown as DocumentNode<CreateUserMutation, CreateUserMutationVariables>;
+export const UpdateUserDocument = gql`
+  mutation updateUser {
+    updateUser {
+      id
+    }
+  }
+` as unknown as DocumentNode<UpdateUserMutation, UpdateUserMutationVariables>;
+export const UpdateUserVersionDocument = gql`
+  mutation updateUserVersion($version: String!, $app: String) {
+    updateUserVersion(version: $version, app: $app) {
+      id
+      currentVersion
+      forceUpdate
+    }
+  }
+` as unknown as DocumentNode<UpdateUserVersionMutation, UpdateUserVersionMutationVariables>;
+export const GetSettingDocument = gql`
+  query getSetting {
+    Setting {
+      id
+      actionLimitCount
+      firstChanceLikeCount
+    }
+  }
+` as unknown as DocumentNode<GetSettingQuery, GetSettingQueryVariables>;
+export const GetKUsersDocument = gql`
+  query getKUsers {
+    KUsers {
+      name
+      email
+    }
+  }
+` as unknown as DocumentNode<GetKUsersQuery, GetKUsersQueryVariables>;
+export const GetReasonsForWithdrawnDocument = gql`
+  query getReasonsForWithdrawn {
+    ReasonsForWithdrawn {
+      id
+      reason
+    }
+  }
+` as unknown as DocumentNode<GetReasonsForWithdrawnQuery, GetReasonsForWithdrawnQueryVariables>;
+export const CreateWithdrawnUserDocument = gql`
+  mutation createWithdrawnUser($reasonIds: [Int!]!, $detailedReason: String) {
+    createWithdrawnUser(reasonIds: $reasonIds, detailedReason: $detailedReason) {
+      id
+    }
+  }
+` as unknown as DocumentNode<CreateWithdrawnUserMutation, CreateWithdrawnUserMutationVariables>;
+export const GetTabBarBadgesDocument = gql`
+  query getTabBarBadges {
+    TabBarBadges {
+      id
+      tabName
+      featureName
+      count
+    }
+  }
+` as unknown as DocumentNode<GetTabBarBadgesQuery, GetTabBarBadgesQueryVariables>;
+export const UpdateTabBarBadgeDocument = gql`
+  mutation updateTabBarBadge($tabName: TabName!, $featureName: FeatureName) {
+    updateTabBarBadge(tabName: $tabName, featureName: $featureName) {
+      id
+    }
+  }
+` as unknown as DocumentNode<UpdateTabBarBadgeMutation, UpdateTabBarBadgeMutationVariables>;
+export const GetChatsDocument = gql`
+  query getChats($chatDate: DateTime) {
+    Chats(chatDate: $chatDate) {
+      ...ChatListItem
+    }
+  }
+  ${ChatListItemFragmentDoc}
+` as unknown as DocumentNode<GetChatsQuery, GetChatsQueryVariables>;
+export const GetChatDocument = gql`
+  query getChat($chatId: Int!) {
+    Chat(chatId: $chatId) {
+      id
+      lastMessage
+      messageCount
+      likes {
+        id
+        toUser {
+          id
+          uid
+          iid
+          profile {
+            nickname
+            gender
+          }
+          userImages {
+            imageUrl
+          }
+          userLabel {
+            isVerified
+            isIllegal
+          }
+        }
+        fromUser {
+          id
+          profile {
+            id
+            nickname
+            gender
+          }
+          userImages {
+            id
+            imageUrl
+          }
+        }
+        message
+      }
+    }
+  }
+` as unknown as DocumentNode<GetChatQuery, GetChatQueryVariables>;
+export const GetMessagesDocument = gql`
+  query getMessages($chatId: Int!, $previousId: Int, $subsequentId: Int, $ids: [Int!]) {
+    Messages(chatId: $chatId, previousId: $previousId, subsequentId: $subsequentId, ids: $ids) {
+      ...NewMessage
+    }
+  }
+  ${NewMessageFragmentDoc}
+` as unknown as DocumentNode<GetMessagesQuery, GetMessagesQueryVariables>;
+export const CreateMessageDocument = gql`
+  mutation createMessage($chatId: Int!, $message: String!) {
+    createMessage(chatId: $chatId, message: $message) {
+      ...NewMessage
+    }
+  }
+  ${NewMessageFragmentDoc}
+` as unknown as DocumentNode<CreateMessageMutation, CreateMessageMutationVariables>;
+export const UpdateMessageDocument = gql`
+  mutation updateMessage($messageId: Int!) {
+    updateMessage(messageId: $messageId) {
+      ...NewMessage
+    }
+  }
+  ${NewMessageFragmentDoc}
+` as unknown as DocumentNode<UpdateMessageMutation, UpdateMessageMutationVariables>;
+export const SearchUsersDocument = gql`
+  query searchUsers($ignoreUserIds: [Int!], $hasImage: Boolean) {
+    Users(ignoreUserIds: $ignoreUserIds, hasImage: $hasImage) {
+      id
+      uid
+      iid
+      profile {
+        id
+        nickname
+        gender
+        age
+        prefecture
+        introductoryEssay
+      }
+      userImages {
+        id
+        imageUrl
+      }
+      identification {
+        id
+        confirmationStatus
+      }
+      userLabel {
+        isVerified
+        isIllegal
+      }
+    }
+  }
+` as unknown as DocumentNode<SearchUsersQuery, SearchUsersQueryVariables>;
+export const GetSearchProfileDocument = gql`
+  query getSearchProfile {
+    SearchProfile {
+      id
+      gender
+      prefecturalAreas
+      fromAge
+      toAge
+      identityVerified
+      sortUser
+    }
+  }
+` as unknown as DocumentNode<GetSearchProfileQuery, GetSearchProfileQueryVariables>;
+export const CreateUpdateSearchProfileDocument = gql`
+  mutation createUpdateSearchProfile(
+    $gender: Gender
+    $prefecturalAreas: [PrefecturalArea!]
+    $fromAge: Int
+    $toAge: Int
+    $identityVerified: Boolean
+    $sortUser: SortUser
+  ) {
+    createUpdateSearchProfile(
+      gender: $gender
+      prefecturalAreas: $prefecturalAreas
+      fromAge: $fromAge
+      toAge: $toAge
+      identityVerified: $identityVerified
+      sortUser: $sortUser
+    ) {
+      id
+      gender
+      prefecturalAreas
+      fromAge
+      toAge
+      identityVerified
+      sortUser
+    }
+  }
+` as unknown as DocumentNode<CreateUpdateSearchProfileMutation, CreateUpdateSearchProfileMutationVariables>;
+export const GetTodayAcionCountDocument = gql`
+  query getTodayAcionCount {
+    TodayActionCount {
+      id
+      actionLimit
+      relikeLimit
+      user {
+        isFirstSignUpBonus
+        remainingSecondsOfBonusTime
+      }
+    }
+  }
+` as unknown as DocumentNode<GetTodayAcionCountQuery, GetTodayAcionCountQueryVariables>;
+export const CreateBlockDocument = gql`
+  mutation createBlock($userId: Int!) {
+    createBlock(userId: $userId) {
+      id
+    }
+  }
+` as unknown as DocumentNode<CreateBlockMutation, CreateBlockMutationVariables>;
+export const CreateReportDocument = gql`
+  mutation createReport($userId: Int!, $content: String!) {
+    createReport(userId: $userId, content: $content) {
+      id
+    }
+  }
+` as unknown as DocumentNode<CreateReportMutation, CreateReportMutationVariables>;
+export const CreateFootPrintDocument = gql`
+  mutation createFootPrint($userId: Int!) {
+    createFootPrint(userId: $userId) {
+      id
+    }
+  }
+` as unknown as DocumentNode<CreateFootPrintMutation, CreateFootPrintMutationVariables>;
+export const GetFromFootPrintUsersDocument = gql`
+  query getFromFootPrintUsers($footPrintDate: DateTime) {
+    FromFootPrintUsers(footPrintDate: $footPrintDate) {
+      id
+      footPrintDate
+      toUser {
+        uid
+        profile {
+          nickname
+          gender
+          age
+          prefecture
+        }
+        userImages {
+          imageUrl
+        }
+        userLabel {
+          isVerified
+          isIllegal
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<GetFromFootPrintUsersQuery, GetFromFootPrintUsersQueryVariables>;
+export const GetToFootPrintUsersDocument = gql`
+  query getToFootPrintUsers($footPrintDate: DateTime) {
+    ToFootPrintUsers(footPrintDate: $footPrintDate) {
+      id
+      isNew
+      footPrintDate
+      fromUser {
+        uid
+        profile {
+          nickname
+          gender
+          age
+          prefecture
+        }
+        userImages {
+          imageUrl
+        }
+        userLabel {
+          isVerified
+          isIllegal
+        }
+      }
+    }
+  }
+` as unknown as DocumentNode<GetToFootPrintUsersQuery, GetToFootPrintUsersQueryVariables>;
+export const UpdateReadNewFootPrintsDocument = gql`
+  mutation updateReadNewFootPrints {
+    updateReadNewFootPrints {
+      id
+    }
+  }
+` as unknown as DocumentNode<UpdateReadNewFootPrintsMutation, UpdateReadNewFootPrintsMutationVariables>;
+export const CreateLikeDocument = gql`
+  mutation createLike($reply: Boolean, $relike: Boolean, $userId: Int!, $message: String) {
+    createLike(reply: $reply, relike: $relike, userId: $userId, message: $message) {
+      isMatch
+      toUser {
+        id
+      }
+    }
+  }
+` as unknown as DocumentNode<CreateLikeMutation, CreateLikeMutationVariables>;
+export const UpdateLikeDocument = gql`
+  mutation updateLike($ids: [Int!]!) {
+    updateLike(ids: $ids) {
+      id
+    }
+  }
+` as unknown as DocumentNode<UpdateLikeMutation, UpdateLikeMutationVariables>;
+export const CreateSkipDocument = gql`
+  mutation createSkip($userId: Int!) {
+    createSkip(userId: $userId) {
+      id
+    }
+  }
+` as unknown as DocumentNode<CreateSkipMutation, CreateSkipMutationVariables>;
+export const GetFromLikesDocument = gql`
+  query getFromLikes($previousId: Int) {
+    FromLikes(previousId: $previousId) {
+      id
+      isMatch
+      isWatchMatch
+      createdAt
+      toUser {
+        id
+        uid
+        profile {
+          id
+          nickname
+          gender
+          age
+          prefecture
+        }
+        userImages {
+          id
+          imageUrl
+        }
+        userLabel {
+          isVerified
+          isIllegal
+        }
+      }
+      message
+    }
+  }
+` as unknown as DocumentNode<GetFromLikesQuery, GetFromLikesQueryVariables>;
+export const GetToLikesDocument = gql`
+  query getToLikes($previousId: Int) {
+    ToLikes(previousId: $previousId) {
+      ...ToLikeListItem
+    }
+  }
+  ${ToLikeListItemFragmentDoc}
+` as unknown as DocumentNode<GetToLikesQuery, GetToLikesQueryVariables>;
+export const GetFromSkipsDocument = gql`
+  query getFromSkips($toUserId: Int, $previousIdStr: String, $previousId: Int) {
+    FromSkips(toUserId: $toUserId, previousIdStr: $previousIdStr, previousId: $previousId) {
+      ...SkipListItem
+    }
+  }
+  ${SkipListItemFragmentDoc}
+` as unknown as DocumentNode<GetFromSkipsQuery, GetFromSkipsQueryVariables>;
+export const UpdateReadNewLikesDocument = gql`
+  mutation updateReadNewLikes {
+    updateReadNewLikes {
+      id
+    }
+  }
+` as unknown as DocumentNode<UpdateReadNewLikesMutation, UpdateReadNewLikesMutationVariables>;
+export const GetSystemNotificationsDocument = gql`
+  query getSystemNotifications($publicationDate: String) {
+    SystemNotifications(publicationDate: $publicationDate) {
+      id
+      publicationDate
+      title
+    }
+  }
+` as unknown as DocumentNode<GetSystemNotificationsQuery, GetSystemNotificationsQueryVariables>;
+export const GetSystemNotificationDocument = gql`
+  query getSystemNotification($id: Int!) {
+    SystemNotification(id: $id) {
+      id
+      publicationDate
+      title
+      content
+    }
+  }
+` as unknown as DocumentNode<GetSystemNotificationQuery, GetSystemNotificationQueryVariables>;
+export const GetReadSystemNotificationsDocument = gql`
+  query getReadSystemNotifications {
+    ReadSystemNotifications {
+      id
+      systemNotificationId
+    }
+  }
+` as unknown as DocumentNode<GetReadSystemNotificationsQuery, GetReadSystemNotificationsQueryVariables>;
+export const GetUnreadSystemNotificationsDocument = gql`
+  query getUnreadSystemNotifications {
+    UnreadSystemNotifications {
+      id
+    }
+  }
+` as unknown as DocumentNode<GetUnreadSystemNotificationsQuery, GetUnreadSystemNotificationsQueryVariables>;
+export const CreateReadSystemNotificationDocument = gql`
+  mutation createReadSystemNotification($systemNotificationId: Int!) {
+    createReadSystemNotification(systemNotificationId: $systemNotificationId) {
+      id
+    }
+  }
+` as unknown as DocumentNode<
   CreateReadSystemNotificationMutation,
   CreateReadSystemNotificationMutationVariables
 >;
-export const GetMyProfileDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getMyProfile' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'User' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'userFragment' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'userFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'iid' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profile' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'introductoryEssay' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'seekingRelationships' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'marriageHistory' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasChild' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasParent' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasRoommate' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasJob' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'typeOfOccupation' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'annualIncomeRange' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'amountOfAlcoholConsumed' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'tobaccoHistory' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'characters' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hobbies' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bloodType' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bodyType' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'holidays' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'userImages' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'avatarId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'identification' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'confirmationStatus' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetMyProfileQuery, GetMyProfileQueryVariables>;
-export const GetUserProfileDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getUserProfile' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'uid' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'User' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'uid' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'uid' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'uid' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'userFragment' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'isLiked' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'isSkipped' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'userLabel' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'isVerified' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'isIllegal' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'profile' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'myLikes' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'message' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'fromUser' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'profile' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                        { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                                        { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                                      ],
-                                    },
-                                  },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'userImages' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                        { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'toUser' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'profile' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                        { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                                        { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                                      ],
-                                    },
-                                  },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'userImages' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                        { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'userFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'iid' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profile' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'introductoryEssay' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'seekingRelationships' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'marriageHistory' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasChild' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasParent' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasRoommate' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasJob' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'typeOfOccupation' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'annualIncomeRange' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'amountOfAlcoholConsumed' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'tobaccoHistory' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'characters' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hobbies' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bloodType' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bodyType' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'holidays' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'userImages' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'avatarId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'identification' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'confirmationStatus' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetUserProfileQuery, GetUserProfileQueryVariables>;
-export const CreateUpdateProfileDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'createUpdateProfile' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'nickname' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Gender' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'prefecture' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Prefecture' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthday' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'DateTime' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createUpdateProfile' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'nickname' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'nickname' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'gender' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'prefecture' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'prefecture' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'birthday' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'birthday' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'email' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateUpdateProfileMutation, CreateUpdateProfileMutationVariables>;
-export const UpdateProfileDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'updateProfile' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'nickname' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Gender' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'prefecture' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Prefecture' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'birthday' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'DateTime' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'introductoryEssay' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'seekingRelationships' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'SeekingRelationships' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'marriageHistory' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'MarriageHistory' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'hasChild' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'HasChild' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'hasParent' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'HasParent' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'hasRoommate' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'HasRoommate' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'hasJob' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'HasJob' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'typeOfOccupation' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'TypeOfOccupation' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'annualIncomeRange' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'AnnualIncomeRange' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'amountOfAlcoholConsumed' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'AmountOfAlcoholConsumed' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'tobaccoHistory' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'TobaccoHistory' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'characters' } },
-          type: {
-            kind: 'ListType',
-            type: {
-              kind: 'NonNullType',
-              type: { kind: 'NamedType', name: { kind: 'Name', value: 'Character' } },
-            },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'hobbies' } },
-          type: {
-            kind: 'ListType',
-            type: {
-              kind: 'NonNullType',
-              type: { kind: 'NamedType', name: { kind: 'Name', value: 'Hobby' } },
-            },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'bloodType' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'BloodType' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'bodyType' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'BodyType' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'height' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Height' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'holidays' } },
-          type: {
-            kind: 'ListType',
-            type: {
-              kind: 'NonNullType',
-              type: { kind: 'NamedType', name: { kind: 'Name', value: 'Holiday' } },
-            },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateProfile' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'nickname' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'nickname' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'gender' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'prefecture' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'prefecture' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'birthday' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'birthday' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'introductoryEssay' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'introductoryEssay' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'seekingRelationships' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'seekingRelationships' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'marriageHistory' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'marriageHistory' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'hasChild' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'hasChild' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'hasParent' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'hasParent' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'hasRoommate' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'hasRoommate' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'hasJob' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'hasJob' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'typeOfOccupation' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'typeOfOccupation' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'annualIncomeRange' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'annualIncomeRange' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'amountOfAlcoholConsumed' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'amountOfAlcoholConsumed' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'tobaccoHistory' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'tobaccoHistory' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'characters' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'characters' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'hobbies' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'hobbies' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'bloodType' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'bloodType' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'bodyType' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'bodyType' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'height' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'height' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'holidays' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'holidays' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'nickname' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'age' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'prefecture' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'birthday' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'introductoryEssay' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'seekingRelationships' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'marriageHistory' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasChild' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasParent' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasRoommate' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasJob' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'typeOfOccupation' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'annualIncomeRange' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'amountOfAlcoholConsumed' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'tobaccoHistory' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'characters' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hobbies' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bloodType' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bodyType' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'holidays' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateProfileMutation, UpdateProfileMutationVariables>;
-export const CreateUpdateProfileImageDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'createUpdateProfileImage' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'updateProfileImageArg' } },
-          type: {
-            kind: 'NonNullType',
-            type: {
-              kind: 'ListType',
-              type: {
-                kind: 'NonNullType',
-                type: { kind: 'NamedType', name: { kind: 'Name', value: 'updateProfileImageArg' } },
-              },
-            },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createUpdateProfileImage' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'data' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'updateProfileImageArg' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'avatarId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'sort' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateUpdateProfileImageMutation, CreateUpdateProfileImageMutationVariables>;
-export const CreateIdentificationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'createIdentification' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'imageUrl' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createIdentification' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'imageUrl' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'imageUrl' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateIdentificationMutation, CreateIdentificationMutationVariables>;
-export const GetStorageDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getStorage' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'fileType' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FileType' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'fileNames' } },
-          type: {
-            kind: 'NonNullType',
-            type: {
-              kind: 'ListType',
-              type: {
-                kind: 'NonNullType',
-                type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-              },
-            },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'Storage' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'fileType' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'fileType' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'fileNames' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'fileNames' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'fileName' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'uploadUrl' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'mimeType' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetStorageQuery, GetStorageQueryVariables>;
-export const GetRandomAvatarImagesDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getRandomAvatarImages' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Gender' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'RandomAvatarImages' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'gender' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'gender' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'imageUrl' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GetRandomAvatarImagesQuery, GetRandomAvatarImagesQueryVariables>;
+export const GetMyProfileDocument = gql`
+  query getMyProfile {
+    User {
+      ...userFragment
+    }
+  }
+  ${UserFragmentFragmentDoc}
+` as unknown as DocumentNode<GetMyProfileQuery, GetMyProfileQueryVariables>;
+export const GetUserProfileDocument = gql`
+  query getUserProfile($uid: String!) {
+    User(uid: $uid) {
+      uid
+      ...userFragment
+      isLiked
+      isSkipped
+      userLabel {
+        isVerified
+        isIllegal
+      }
+      profile {
+        myLikes {
+          id
+          message
+          fromUser {
+            id
+            profile {
+              id
+              nickname
+              gender
+            }
+            userImages {
+              id
+              imageUrl
+            }
+          }
+          toUser {
+            id
+            profile {
+              id
+              nickname
+              gender
+            }
+            userImages {
+              id
+              imageUrl
+            }
+          }
+        }
+      }
+    }
+  }
+  ${UserFragmentFragmentDoc}
+` as unknown as DocumentNode<GetUserProfileQuery, GetUserProfileQueryVariables>;
+export const CreateUpdateProfileDocument = gql`
+  mutation createUpdateProfile(
+    $nickname: String!
+    $gender: Gender!
+    $prefecture: Prefecture!
+    $birthday: DateTime!
+    $email: String
+  ) {
+    createUpdateProfile(
+      nickname: $nickname
+      gender: $gender
+      prefecture: $prefecture
+      birthday: $birthday
+      email: $email
+    ) {
+      id
+    }
+  }
+` as unknown as DocumentNode<CreateUpdateProfileMutation, CreateUpdateProfileMutationVariables>;
+export const UpdateProfileDocument = gql`
+  mutation updateProfile(
+    $nickname: String
+    $gender: Gender
+    $prefecture: Prefecture
+    $birthday: DateTime
+    $introductoryEssay: String
+    $seekingRelationships: SeekingRelationships
+    $marriageHistory: MarriageHistory
+    $hasChild: HasChild
+    $hasParent: HasParent
+    $hasRoommate: HasRoommate
+    $hasJob: HasJob
+    $typeOfOccupation: TypeOfOccupation
+    $annualIncomeRange: AnnualIncomeRange
+    $amountOfAlcoholConsumed: AmountOfAlcoholConsumed
+    $tobaccoHistory: TobaccoHistory
+    $characters: [Character!]
+    $hobbies: [Hobby!]
+    $bloodType: BloodType
+    $bodyType: BodyType
+    $height: Height
+    $holidays: [Holiday!]
+  ) {
+    updateProfile(
+      nickname: $nickname
+      gender: $gender
+      prefecture: $prefecture
+      birthday: $birthday
+      introductoryEssay: $introductoryEssay
+      seekingRelationships: $seekingRelationships
+      marriageHistory: $marriageHistory
+      hasChild: $hasChild
+      hasParent: $hasParent
+      hasRoommate: $hasRoommate
+      hasJob: $hasJob
+      typeOfOccupation: $typeOfOccupation
+      annualIncomeRange: $annualIncomeRange
+      amountOfAlcoholConsumed: $amountOfAlcoholConsumed
+      tobaccoHistory: $tobaccoHistory
+      characters: $characters
+      hobbies: $hobbies
+      bloodType: $bloodType
+      bodyType: $bodyType
+      height: $height
+      holidays: $holidays
+    ) {
+      nickname
+      age
+      gender
+      prefecture
+      birthday
+      introductoryEssay
+      seekingRelationships
+      marriageHistory
+      hasChild
+      hasParent
+      hasRoommate
+      hasJob
+      typeOfOccupation
+      annualIncomeRange
+      amountOfAlcoholConsumed
+      tobaccoHistory
+      characters
+      hobbies
+      bloodType
+      bodyType
+      height
+      holidays
+    }
+  }
+` as unknown as DocumentNode<UpdateProfileMutation, UpdateProfileMutationVariables>;
+export const CreateUpdateProfileImageDocument = gql`
+  mutation createUpdateProfileImage($updateProfileImageArg: [updateProfileImageArg!]!) {
+    createUpdateProfileImage(data: $updateProfileImageArg) {
+      id
+      imageUrl
+      avatarId
+      sort
+    }
+  }
+` as unknown as DocumentNode<CreateUpdateProfileImageMutation, CreateUpdateProfileImageMutationVariables>;
+export const CreateIdentificationDocument = gql`
+  mutation createIdentification($imageUrl: String!) {
+    createIdentification(imageUrl: $imageUrl) {
+      id
+    }
+  }
+` as unknown as DocumentNode<CreateIdentificationMutation, CreateIdentificationMutationVariables>;
+export const GetStorageDocument = gql`
+  query getStorage($fileType: FileType, $fileNames: [String!]!) {
+    Storage(fileType: $fileType, fileNames: $fileNames) {
+      fileName
+      uploadUrl
+      mimeType
+    }
+  }
+` as unknown as DocumentNode<GetStorageQuery, GetStorageQueryVariables>;
+export const GetRandomAvatarImagesDocument = gql`
+  query getRandomAvatarImages($gender: Gender!) {
+    RandomAvatarImages(gender: $gender) {
+      id
+      imageUrl
+    }
+  }
+` as unknown as DocumentNode<GetRandomAvatarImagesQuery, GetRandomAvatarImagesQueryVariables>;
