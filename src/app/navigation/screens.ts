@@ -50,6 +50,11 @@ export function preloadScreenGroups(firstScreenShown: boolean): void {
   if (firstScreenShown) setTimeout(() => main.preload().catch(() => undefined), 0);
 }
 
+/** Both later groups, loaded; for code that must not meet a screen still loading (tests walking across flows). */
+export async function loadScreenGroups(): Promise<void> {
+  await Promise.all([setup.preload(), main.preload()]);
+}
+
 export const initialScreens: Screens<InitialStackParamList> = { Splash, SignIn, Approval, SignInHelp };
 
 export const commonScreens: Screens<CommonStackParamList> = {

@@ -14,6 +14,7 @@ import {
 } from '../../api/upload/testing/localStack';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
+import { loadScreenGroups } from '../../app/navigation/screens';
 import { clearLoggedAnalyticsEvents, loggedAnalyticsEvents } from '../../platform/analytics/analytics.web';
 import { attribution } from '../../platform/attribution';
 import { attributionLog } from '../../platform/attribution/attribution.web';
@@ -25,6 +26,9 @@ installNodeFetch();
 let stack: LocalStack;
 beforeAll(async () => {
   stack = await startLocalStack();
+  // The set-up and main screens load on first use, in several steps; loaded up front, no screen of these walks
+  // across flows is still loading when the test looks at it.
+  await act(() => loadScreenGroups());
 });
 afterAll(async () => {
   await stack?.stop();
