@@ -25,8 +25,8 @@ export function AppBody() {
   const drawn = useDeferredValue(!authState.isAuthChecking);
   // The splash goes once the screens are drawn and it was held.
   const ready = useAppBodyReady(!drawn);
-  // The later screens download while the first screen shows, so a tap never waits for them.
-  useEffect(() => preloadScreenGroups(ready), [ready]);
+  // The later screens download while the splash and the first screen beneath it show, so a tap never waits.
+  useEffect(() => preloadScreenGroups(drawn), [drawn]);
   // Only the splash changes at the end of the hold: the screens are not drawn again for it.
   const screens = useMemo(
     () => (drawn ? <RootNavigator colorScheme={colorScheme} /> : null),

@@ -1,115 +1,44 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  FacebookAuthProvider,
-  getAuth,
-  getIdToken,
-  OAuthProvider,
-  onAuthStateChanged,
-  onIdTokenChanged,
-  RecaptchaVerifier,
-  signInWithCredential,
-  signInWithEmailAndPassword,
-  signInWithPhoneNumber,
-  signOut,
-  type Auth,
-} from 'firebase/auth';
+import type { Identity, IdentityUser } from './index';
 
-import { config } from '../../config/config';
-import type { Identity } from './index';
-import { reportChangesOnly } from './reportChangesOnly';
-import { toIdentityUser } from './toIdentityUser';
+// The identity service's web library is a large part of the page's script, and nothing needs it before the app
+// asks whether someone is signed in, so it comes as a download of its own, started with the app's first steps
+// and fetched while the page splash shows. Each call waits for it; until then nobody is signed in, as with the
+// library itself before it has restored an earlier sign-in (`whenReady`).
+let loaded: Identity | null = null;
+const loading: Promise<Identity> = import('./firebaseWebIdentity').then(({ firebaseIdentity }) => {
+  loaded = firebaseIdentity;
+  return firebaseIdentity;
+});
+// A failed download fails the calls that wait for it, not the start of the app.
+loading.catch(() => undefined);
 
-let auth: Auth | null = null;
-
-function theAuth(): Auth {
-  if (!auth) {
-    const app = getApps().length
-      ? getApp()
-      : initializeApp({
-          apiKey: config.firebase.apiKey,
-          authDomain: config.firebase.authDomain,
-          projectId: config.firebase.projectId,
-          ...(config.firebase.appId ? { appId: config.firebase.appId } : {}),
-        });
-    auth = getAuth(app);
-    if (config.firebase.authEmulatorUrl) {
-      connectAuthEmulator(auth, config.firebase.authEmulatorUrl, { disableWarnings: true });
-    }
-  }
-  return auth;
-}
-
-// The verifier must be made after the emulator is connected (theAuth() above), or it reaches out for reCAPTCHA.
-// A fresh invisible one per request: a used verifier cannot be used again.
-function newVerifier(a: Auth): { verifier: RecaptchaVerifier; dispose: () => void } {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const verifier = new RecaptchaVerifier(a, container, { size: 'invisible' });
-  return {
-    verifier,
-    dispose: () => {
-      verifier.clear();
-      container.remove();
-    },
+/** Subscribes once the library is there; unsubscribing before that cancels the subscription. */
+function subscribeWhenLoaded(subscribe: (service: Identity) => () => void): () => void {
+  let unsubscribe: (() => void) | null = null;
+  let cancelled = false;
+  if (loaded) return subscribe(loaded);
+  loading
+    .then((service) => {
+      if (!cancelled) unsubscribe = subscribe(service);
+    })
+    .catch(() => undefined);
+  return () => {
+    cancelled = true;
+    unsubscribe?.();
   };
 }
 
 export const identity: Identity = {
-  async getIdToken(forceRefresh) {
-    const a = theAuth();
-    await a.authStateReady();
-    return a.currentUser ? getIdToken(a.currentUser, forceRefresh) : null;
-  },
-  async whenReady() {
-    await theAuth().authStateReady();
-  },
-  currentUser() {
-    return toIdentityUser(theAuth().currentUser);
-  },
-  onUserChanged(listener) {
-    const a = theAuth();
-    const report = reportChangesOnly(toIdentityUser(a.currentUser), listener);
-    return onAuthStateChanged(a, (user) => report(toIdentityUser(user)));
-  },
-  onIdTokenChanged(listener) {
-    return onIdTokenChanged(theAuth(), () => listener());
-  },
-  // Every request on the web sends a new code, so the resend flag needs nothing more.
-  async sendPhoneCode(e164) {
-    const a = theAuth();
-    const { verifier, dispose } = newVerifier(a);
-    try {
-      const result = await signInWithPhoneNumber(a, e164, verifier);
-      return {
-        async confirm(code) {
-          const credential = await result.confirm(code);
-          return toIdentityUser(credential?.user);
-        },
-      };
-    } finally {
-      dispose();
-    }
-  },
-  async signInWithFacebook(accessToken) {
-    const result = await signInWithCredential(theAuth(), FacebookAuthProvider.credential(accessToken));
-    return toIdentityUser(result?.user);
-  },
-  async signInWithApple(identityToken, nonce) {
-    const credential = new OAuthProvider('apple.com').credential({ idToken: identityToken, rawNonce: nonce });
-    const result = await signInWithCredential(theAuth(), credential);
-    return toIdentityUser(result?.user);
-  },
-  async createAccountWithEmail(email, password) {
-    const result = await createUserWithEmailAndPassword(theAuth(), email, password);
-    return toIdentityUser(result?.user);
-  },
-  async signInWithEmail(email, password) {
-    const result = await signInWithEmailAndPassword(theAuth(), email, password);
-    return toIdentityUser(result?.user);
-  },
-  async signOut() {
-    await signOut(theAuth());
-  },
+  getIdToken: async (forceRefresh) => (await loading).getIdToken(forceRefresh),
+  whenReady: async () => (await loading).whenReady(),
+  currentUser: (): IdentityUser | null => loaded?.currentUser() ?? null,
+  onUserChanged: (listener) => subscribeWhenLoaded((service) => service.onUserChanged(listener)),
+  onIdTokenChanged: (listener) =>
+    subscribeWhenLoaded((service) => service.onIdTokenChanged?.(listener) ?? (() => undefined)),
+  sendPhoneCode: async (e164, forceResend) => (await loading).sendPhoneCode(e164, forceResend),
+  signInWithFacebook: async (accessToken) => (await loading).signInWithFacebook(accessToken),
+  signInWithApple: async (identityToken, nonce) => (await loading).signInWithApple(identityToken, nonce),
+  createAccountWithEmail: async (email, password) => (await loading).createAccountWithEmail(email, password),
+  signInWithEmail: async (email, password) => (await loading).signInWithEmail(email, password),
+  signOut: async () => (await loading).signOut(),
 };
