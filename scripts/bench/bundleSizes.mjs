@@ -12,7 +12,7 @@ const MB = 1024 * 1024;
 // GOALS are where the sizes should be, and `npm run bench` fails while one is missed. CEILINGS are today's sizes
 // plus a little room: `--check` (run by `npm test`) fails when a change grows the scripts past them.
 export const GOALS = { firstLoadRaw: 1.2 * MB, firstLoadGzip: 350 * KB, wholeWebRaw: 2.0 * MB };
-export const CEILINGS = { firstLoadRaw: 1600 * KB, firstLoadGzip: 400 * KB, wholeWebRaw: 2120 * KB };
+export const CEILINGS = { firstLoadRaw: 1320 * KB, firstLoadGzip: 355 * KB, wholeWebRaw: 2040 * KB };
 
 function sizes(file) {
   const bytes = readFileSync(file);
@@ -67,6 +67,14 @@ export function report(webDir, nativeDirs) {
   }
   lines.push(
     `  first load (*): ${kb(web.firstLoad.raw)} / ${kb(web.firstLoad.gzip)} / ${kb(web.firstLoad.brotli)}`,
+  );
+  // The sign-in library is a download of its own, fetched during the splash hold, yet the first screen waits for
+  // its answer (is someone signed in), so what the first screen needs is shown beside the first load.
+  const beforeFirstScreen = web.chunks.filter(
+    (chunk) => chunk.first || /^firebaseWebIdentity-/.test(chunk.name),
+  );
+  lines.push(
+    `  first load and the sign-in library: ${kb(sum(beforeFirstScreen, 'raw'))} / ${kb(sum(beforeFirstScreen, 'gzip'))} / ${kb(sum(beforeFirstScreen, 'brotli'))}`,
   );
   lines.push(`  whole web app: ${kb(web.whole.raw)} / ${kb(web.whole.gzip)} / ${kb(web.whole.brotli)}`);
   for (const dir of nativeDirs) {
