@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { NewMessageFragment } from '../../api';
 import { BackButton } from '../../navigation/backButton';
@@ -13,6 +13,7 @@ import { dialog } from '../../platform/dialog';
 import { KeyboardAvoidingWrap } from '../../ui/KeyboardAvoidingWrap';
 import { LoadingHeader } from '../../ui/LoadingHeader';
 import { useColorThema } from '../../ui/useColorThema';
+import { bubbleLines } from './bubbleLines';
 import { ChatCell } from './ChatCell';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
 import { ChatRuleNotice, IllegalWarning } from './ChatNotices';
@@ -20,6 +21,7 @@ import { ChatText } from './ChatText';
 import { MessageInput } from './MessageInput';
 import { genderOrMale } from './PartnerPicture';
 import { PendingEntry } from './PendingEntry';
+import { useQuietHoverWhileScrolling } from './quietHoverWhileScrolling';
 import { SendingChatProvider } from './SendingChatProvider';
 import type { SendingEntry } from './sendingQueue';
 import { MESSAGE_PAGE_SIZE, useMessages, type ChatLike } from './useMessages';
@@ -27,7 +29,15 @@ import { useSendMessage } from './useSendMessage';
 import { useSendingMessage } from './useSendingMessage';
 import { space } from '../../ui/tokens';
 
-type MessageEntry = { kind: 'message'; key: string; message: NewMessageFragment; self: boolean };
+type MessageEntry = {
+  kind: 'message';
+  key: string;
+  message: NewMessageFragment;
+  self: boolean;
+  /** Own or partner, and about how many lines: rows of one type are about as tall as each other. */
+  type: string;
+  listWidth: number;
+};
 type Entry =
   | { kind: 'like'; key: string; like: ChatLike }
   | MessageEntry
@@ -105,6 +115,10 @@ function ChatBody({ chatId }: { chatId: number }) {
     });
   }, [navigation, openPartner, partner]);
 
+  const listWidth = useWindowDimensions().width;
+  const listRef = useRef<View>(null);
+  useQuietHoverWhileScrolling(listRef);
+
   const partnerImage = partner?.userImages[0]?.imageUrl;
   const partnerGender = partner?.profile?.gender ?? null;
 
@@ -122,9 +136,11 @@ function ChatBody({ chatId }: { chatId: number }) {
     }
     for (let i = messages.length - 1; i >= 0; i--) {
       const message = messages[i]!;
+      const self = message.userId === memberId;
       let entry = messageEntries.get(message);
-      if (!entry || entry.self !== (message.userId === memberId)) {
-        entry = { kind: 'message', key: `message-${message.id}`, message, self: message.userId === memberId };
+      if (!entry || entry.self !== self || entry.listWidth !== listWidth) {
+        const type = `${self ? 'self' : 'partner'}-${bubbleLines(message.message, listWidth)}`;
+        entry = { kind: 'message', key: `message-${message.id}`, message, self, type, listWidth };
         messageEntries.set(message, entry);
       }
       list.push(entry);
@@ -136,7 +152,7 @@ function ChatBody({ chatId }: { chatId: number }) {
       list.push({ kind: 'pending', key: `pending-${entry.clientId}`, entry });
     }
     return list;
-  }, [chatId, heldIds, likes, memberId, messageEntries, messages, reachedEnd, sendingMessages]);
+  }, [chatId, heldIds, likes, listWidth, memberId, messageEntries, messages, reachedEnd, sendingMessages]);
 
   const renderItem = useCallback(
     ({ item }: { item: Entry }) => {
@@ -185,7 +201,7 @@ function ChatBody({ chatId }: { chatId: number }) {
       <View style={[styles.screen, { backgroundColor: colors.mode.bg }]} testID="chat-screen">
         <ChatRuleNotice />
         {partner?.userLabel.isIllegal ? <IllegalWarning /> : null}
-        <View style={styles.list}>
+        <View style={styles.list} ref={listRef}>
           <LoadingHeader visible={loading} />
           <FlashList
             data={entries}
@@ -217,8 +233,10 @@ function ChatBody({ chatId }: { chatId: number }) {
 }
 
 const keyOf = (entry: Entry) => entry.key;
-// Own and partner bubbles are built differently, so a cell is reused only for a row of its own build.
-const typeOf = (entry: Entry) => (entry.kind === 'message' ? (entry.self ? 'self' : 'partner') : entry.kind);
+// Own and partner bubbles are built differently, so a cell is reused only for a row of its own build; and the
+// list guesses a row it has not drawn yet from rows of its type, so a type also holds rows of one height (its
+// line count). A right guess spares drawing the rows again once they are measured.
+const typeOf = (entry: Entry) => (entry.kind === 'message' ? entry.type : entry.kind);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -31,6 +31,8 @@ function sizeObserver() {
 // A cell's insides never change the layout or painting of its neighbours, so the browser may lay out and paint
 // the cells that moved without going through the ones that did not change.
 const containment = { contain: 'layout paint style' } as unknown as ViewStyle;
+// Marks the rows for the rule that takes the pointer from them while the list scrolls.
+const cellData = { dataSet: { chatCell: '' } } as object;
 
 /**
  * A chat list cell on the web: the list measures its cells itself after each commit, so the size report the
@@ -67,7 +69,7 @@ export function ChatCell({ ref, style, onLayout, children }: CellProps) {
   }, [onLayoutRef]);
 
   return (
-    <View ref={setRef} style={[style, containment]}>
+    <View ref={setRef} style={[style, containment]} {...cellData}>
       {children}
     </View>
   );
