@@ -33,11 +33,20 @@ async function once(browser, url, slowdown) {
     }).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(url);
-  await page.getByText(FIRST_SCREEN_TEXT, { exact: false }).first().waitFor({ timeout: 60000 });
+  // Taken in the page, on the first frame in which the text is rendered (innerText leaves out hidden text, such
+  // as the app root kept hidden beneath the splash), so the round trips of the test browser's protocol do not
+  // count; they added 40 to 200 ms on a loaded machine.
+  const shown = await page.waitForFunction(
+    (text) => ((document.getElementById('root')?.innerText ?? '').includes(text) ? performance.now() : false),
+    FIRST_SCREEN_TEXT,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const firstScreen = await shown.jsonValue();
   const figures = await page.evaluate(() => {
     const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
-    return { firstPaint: paint ? paint.startTime : NaN, firstScreen: performance.now() };
+    return { firstPaint: paint ? paint.startTime : NaN };
   });
+  figures.firstScreen = firstScreen;
   // Let the screen groups that load after the first screen finish, so their work counts as a task too.
   await page.waitForTimeout(1500);
   const longest = await page.evaluate(() => window.__longest);
