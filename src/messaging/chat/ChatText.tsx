@@ -40,6 +40,16 @@ export const ChatText = memo(function ChatText({
 }: Props) {
   const { colors } = useColorThema();
   const time = useMemo(() => formatChatTime(createdAt), [createdAt]);
+  // Built once per colour set, so a row drawn again for another message resolves no new styles.
+  const look = useMemo(
+    () => ({
+      self: [styles.bubble, { backgroundColor: colors.green.d100 }],
+      partner: [styles.bubble, { backgroundColor: colors.white }],
+      failed: { borderColor: colors.red.d500, borderWidth: 1 },
+      text: [styles.text, { color: colors.lightMode.text }],
+    }),
+    [colors],
+  );
   const side = (
     <View style={[styles.side, self ? styles.sideSelf : null]}>
       {self && readed ? (
@@ -55,14 +65,8 @@ export const ChatText = memo(function ChatText({
     </View>
   );
   const bubble = (
-    <View
-      style={[
-        styles.bubble,
-        self ? { backgroundColor: colors.green.d100 } : { backgroundColor: colors.white },
-        sendState === 'failed' ? { borderColor: colors.red.d500, borderWidth: 1 } : null,
-      ]}
-    >
-      <ParsedText value={text} style={[styles.text, { color: colors.lightMode.text }]} />
+    <View style={sendState === 'failed' ? [look.self, look.failed] : self ? look.self : look.partner}>
+      <ParsedText value={text} style={look.text} />
     </View>
   );
   return (
@@ -73,20 +77,32 @@ export const ChatText = memo(function ChatText({
       aria-busy={sendState === 'sending' ? true : undefined}
     >
       {!self ? (
-        <Touchable
-          role="button"
-          aria-label="お相手のプロフィールを見る"
-          disabled={!uid || !onPressPartner}
-          onPress={onPressPartner}
-          style={styles.picture}
-        >
-          <PartnerPicture imageUrl={imageUrl} gender={gender} size={28} />
-        </Touchable>
+        <PartnerButton imageUrl={imageUrl} gender={gender} uid={uid} onPressPartner={onPressPartner} />
       ) : null}
       {self ? side : null}
       {bubble}
       {!self ? side : null}
     </View>
+  );
+});
+
+/** The partner's picture beside the bubble: the same for every partner row, so a row drawn again skips it. */
+const PartnerButton = memo(function PartnerButton({
+  imageUrl,
+  gender,
+  uid,
+  onPressPartner,
+}: Pick<Props, 'imageUrl' | 'gender' | 'uid' | 'onPressPartner'>) {
+  return (
+    <Touchable
+      role="button"
+      aria-label="お相手のプロフィールを見る"
+      disabled={!uid || !onPressPartner}
+      onPress={onPressPartner}
+      style={styles.picture}
+    >
+      <PartnerPicture imageUrl={imageUrl} gender={gender} size={28} />
+    </Touchable>
   );
 });
 
