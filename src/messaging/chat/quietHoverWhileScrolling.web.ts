@@ -16,19 +16,20 @@ function addRule() {
 }
 
 /**
- * While the list scrolls under a resting mouse pointer the browser works out after every step which row is now
- * under it, and the page handles the pointer leaving one row and entering the next. Rows take no pointer until
- * the scrolling stops, so a step costs neither; a press right after scrolling stops is a moment late at most.
+ * While the wheel turns the list under a resting mouse pointer the browser works out after every step which row
+ * is now under it, and the page handles the pointer leaving one row and entering the next. Rows take no pointer
+ * until the wheel stops or the mouse moves, so a step costs neither. Only the wheel does this: scrolling by
+ * touch, keys or a script (a row brought into view, a screen reader) leaves the rows as they are.
  */
 export function useQuietHoverWhileScrolling(list: RefObject<View | null>) {
   useEffect(() => {
     const element = list.current as unknown as HTMLElement | null;
     if (!element) return;
     addRule();
-    let lastScroll = 0;
+    let lastWheel = 0;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const settle = () => {
-      const idle = performance.now() - lastScroll;
+      const idle = performance.now() - lastWheel;
       if (idle < SETTLE_MS) {
         timer = setTimeout(settle, SETTLE_MS - idle);
         return;
@@ -36,16 +37,25 @@ export function useQuietHoverWhileScrolling(list: RefObject<View | null>) {
       timer = null;
       element.removeAttribute(SCROLLING);
     };
-    const onScroll = () => {
-      lastScroll = performance.now();
+    const onWheel = () => {
+      lastWheel = performance.now();
       if (timer !== null) return;
       element.setAttribute(SCROLLING, '');
       timer = setTimeout(settle, SETTLE_MS);
     };
-    // Scroll events do not bubble; the list's wrapper sees them on their way down.
-    element.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    // A mouse that really moves is on its way to a press: the rows take it at once. The browser's own moves
+    // after a scroll step travel no distance.
+    const onMouseMove = (event: MouseEvent) => {
+      if (timer === null || (event.movementX === 0 && event.movementY === 0)) return;
+      clearTimeout(timer);
+      timer = null;
+      element.removeAttribute(SCROLLING);
+    };
+    element.addEventListener('wheel', onWheel, { capture: true, passive: true });
+    element.addEventListener('mousemove', onMouseMove, { capture: true, passive: true });
     return () => {
-      element.removeEventListener('scroll', onScroll, { capture: true });
+      element.removeEventListener('wheel', onWheel, { capture: true });
+      element.removeEventListener('mousemove', onMouseMove, { capture: true });
       if (timer !== null) clearTimeout(timer);
       element.removeAttribute(SCROLLING);
     };
