@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Approval } from '../../account/signIn/Approval';
-import { SignIn } from '../../account/signIn/SignIn';
-import { SignInHelp } from '../../account/signIn/SignInHelp';
 import { Splash } from '../../account/signIn/Splash';
 import { screenGroup } from './lazyScreen';
 import type {
@@ -16,9 +13,10 @@ import type {
   SetupStackParamList,
 } from '../../navigation/routes';
 
-// The screen each route shows. The sign-in flow is part of the first script; the set-up flow and the main area
-// are each one group loaded on first use (on the web, one download for both) and fetched ahead by
-// `preloadScreenGroups` while the member is still on an earlier screen, so a tap never waits.
+// The screen each route shows. The sign-in choice screen is part of the first script, the later sign-in steps a
+// small group fetched once it is drawn; the set-up flow and the main area are each one group loaded on first use
+// (on the web, one download for both). All are fetched ahead by `preloadScreenGroups` while the member is still on
+// an earlier screen, so a tap never waits.
 type Screens<ParamList> = { [Route in keyof ParamList]: ComponentType };
 
 // A timer, not a promise: a resolved promise runs in the same task and lets nothing else in.
@@ -30,6 +28,7 @@ async function inSteps(steps: readonly (() => unknown)[]) {
     await nextTask();
   }
 }
+const signIn = screenGroup(() => import('./screenGroups/signInScreens'));
 const setup = screenGroup(async () => {
   const screens = await later();
   await inSteps(screens.setupSteps);
@@ -43,19 +42,26 @@ const main = screenGroup(async () => {
 
 /**
  * Starts loading the later screen groups; safe to call any number of times. The download and the set-up group come
- * at once; the main area's screens are run once the first screen has been drawn, so they never hold it up.
+ * at once; the later sign-in steps and the main area's screens once the first screen has been drawn, so they never
+ * hold it up.
  */
 export function preloadScreenGroups(firstScreenShown: boolean): void {
   setup.preload().catch(() => undefined);
+  if (firstScreenShown) signIn.preload().catch(() => undefined);
   if (firstScreenShown) setTimeout(() => main.preload().catch(() => undefined), 0);
 }
 
-/** Both later groups, loaded; for code that must not meet a screen still loading (tests walking across flows). */
+/** Every later group, loaded; for code that must not meet a screen still loading (tests walking across flows). */
 export async function loadScreenGroups(): Promise<void> {
-  await Promise.all([setup.preload(), main.preload()]);
+  await Promise.all([signIn.preload(), setup.preload(), main.preload()]);
 }
 
-export const initialScreens: Screens<InitialStackParamList> = { Splash, SignIn, Approval, SignInHelp };
+export const initialScreens: Screens<InitialStackParamList> = {
+  Splash,
+  SignIn: signIn.screen((group) => group.SignIn, 'SignIn'),
+  Approval: signIn.screen((group) => group.Approval, 'Approval'),
+  SignInHelp: signIn.screen((group) => group.SignInHelp, 'SignInHelp'),
+};
 
 export const commonScreens: Screens<CommonStackParamList> = {
   Tutorial: setup.screen((group) => group.Tutorial, 'Tutorial'),
