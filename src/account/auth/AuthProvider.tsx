@@ -6,7 +6,6 @@ import { useCreateUserMutation, useGetLoginUserLazyQuery, type LoginUserFragment
 import { apple } from '../../platform/apple';
 import { facebook } from '../../platform/facebook';
 import { identity, PROVIDER_FACEBOOK, type IdentityUser } from '../../platform/identity';
-import { phoneNumber } from '../../platform/phoneNumber';
 import { pushToken } from '../../platform/pushToken';
 import { showErrorToast } from '../../ui/showToast';
 import { AuthContext, type AuthActions } from './AuthContext';
@@ -133,6 +132,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       async signInWithPhoneNumber(typed) {
         apply({ type: 'setLoading', loading: true });
         try {
+          // Loaded on first use (and fetched ahead once the first screen shows): it stays out of the first script.
+          const { phoneNumber } = await import('../../platform/phoneNumber');
           const e164 = phoneNumber.toE164(typed);
           const verification = await identity.sendPhoneCode(e164, true);
           apply({ type: 'signInWithPhoneNumber', confirmationResult: verification, phoneNumber: typed });

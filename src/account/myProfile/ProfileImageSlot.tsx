@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Touchable } from '../../ui';
 
-import { getDefaultProfileImage } from '../../vocabulary';
+import { getDefaultProfileImage } from '../../vocabulary/defaultProfileImage';
 import { MyProfileContext, type ImageSlotProps } from './MyProfileContext';
 import { workingImages } from './myProfileReducer';
 

@@ -48,6 +48,8 @@ const main = screenGroup(async () => {
 export function preloadScreenGroups(firstScreenShown: boolean): void {
   setup.preload().catch(() => undefined);
   if (firstScreenShown) signIn.preload().catch(() => undefined);
+  // The phone-number library comes in a download of its own, fetched here so that sending the code never waits.
+  if (firstScreenShown) import('../../platform/phoneNumber').catch(() => undefined);
   if (firstScreenShown) setTimeout(() => main.preload().catch(() => undefined), 0);
 }
 
