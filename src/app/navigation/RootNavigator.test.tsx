@@ -18,6 +18,7 @@ import { clearLoggedAnalyticsEvents, loggedAnalyticsEvents } from '../../platfor
 import type { PhoneVerification } from '../../platform/identity';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
+import { loadScreenGroups } from './screens';
 
 const actions = {
   signInWithPhoneNumber: jest.fn(async (_typed: string) => undefined),
@@ -61,6 +62,10 @@ function Harness({ start }: { start: Partial<AuthState> }) {
     </AuthContext.Provider>
   );
 }
+
+// The later screen groups load on first use in several steps; loaded up front, every test finds its screens
+// drawn whatever ran before it.
+beforeAll(() => act(() => loadScreenGroups()));
 
 const settle = () =>
   act(async () => {

@@ -14,6 +14,7 @@ import {
 import { UNREACHABLE_URL } from '../../api/upload/testing/ports';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
+import { loadScreenGroups } from '../../app/navigation/screens';
 import { attribution } from '../../platform/attribution';
 import { attributionLog } from '../../platform/attribution/attribution.web';
 import { DialogHost } from '../../ui/DialogHost';
@@ -24,6 +25,8 @@ installNodeFetch();
 let stack: LocalStack;
 beforeAll(async () => {
   stack = await startLocalStack();
+  // The set-up screens load on first use in several steps; loaded up front, no test meets them still loading.
+  await act(() => loadScreenGroups());
 });
 afterAll(async () => {
   await stack?.stop();
