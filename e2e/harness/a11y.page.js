@@ -21,6 +21,11 @@
           return `${r.x | 0},${r.y | 0},${r.width | 0},${r.height | 0}`;
         })
         .join(';');
+    // A screen under the app's loading overlay is not yet the screen: wait (bounded) for the overlay to go.
+    const loadingUntil = Date.now() + 10000;
+    while (document.querySelector('[data-testid="loading-modal"]') && Date.now() < loadingUntil) {
+      await new Promise((done) => setTimeout(done, 100));
+    }
     const until = Date.now() + 3000;
     let last = '';
     while (Date.now() < until) {
