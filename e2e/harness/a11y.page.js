@@ -26,6 +26,14 @@
     while (document.querySelector('[data-testid="loading-modal"]') && Date.now() < loadingUntil) {
       await new Promise((done) => setTimeout(done, 100));
     }
+    // A notice sliding in or out (a toast) is neither here nor gone: wait (bounded) until it has come to rest.
+    const sliding = () =>
+      [...document.querySelectorAll('[role="alert"]')].some((el) => {
+        const r = el.getBoundingClientRect();
+        return r.height > 0 && r.top < 0 && r.bottom > 0;
+      });
+    const slidingUntil = Date.now() + 2000;
+    while (sliding() && Date.now() < slidingUntil) await new Promise((done) => setTimeout(done, 50));
     const until = Date.now() + 3000;
     let last = '';
     while (Date.now() < until) {
@@ -177,8 +185,16 @@
     const cutOff = [];
     // Up to this many characters a text is a label, a name or a figure, whose shortening loses it.
     const SHORT_TEXT = 12;
+    // A notice that has slid out of the window (a toast, hidden by moving it away) is gone, not cut off.
+    const putAway = (el) => {
+      const notice = el.closest('[role="alert"]');
+      if (!notice) return false;
+      const r = notice.getBoundingClientRect();
+      return r.bottom <= 0 || r.top >= innerHeight;
+    };
     const texts = [...scope.querySelectorAll('*')].filter(
       (el) =>
+        !putAway(el) &&
         ([...el.childNodes].some(
           (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
         ) ||
