@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are run one by one on purpose */
 import { startTransition } from 'react';
 
+import { nextTask, runInTasks } from './runInTasks';
+
 // The page paints its own splash and holds it for a while anyway, so the app's modules are run a few at a time,
 // each group in a task of its own, instead of in one long task during which the page could not respond (a tap,
 // a scroll, the browser's own work). Each step is one of our modules that brings a large library with it; they
@@ -17,8 +19,6 @@ const steps: (() => unknown)[] = [
   () => require('../api/generated/hooks'),
   () => require('../navigation/navigationRef'),
   () => require('../navigation/backButton'),
-  () => require('../account/signIn/SignIn'),
-  () => require('../account/signIn/Approval'),
   () => require('./navigation/screens'),
   () => require('./navigation/RootNavigator'),
   () => require('../account/auth/AuthProvider'),
@@ -30,16 +30,9 @@ const steps: (() => unknown)[] = [
   () => require('./AppProviders'),
 ];
 
-// A timer, not a promise: a resolved promise runs in the same task and lets nothing else in.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export async function startApp(): Promise<void> {
-  for (const [index, step] of steps.entries()) {
-    step();
-    // A profile of the start shows which step took how long.
-    performance.mark(`app-start-step-${index}`);
-    await nextTask();
-  }
+  // A profile of the start shows which step took how long.
+  await runInTasks(steps, (index) => performance.mark(`app-start-step-${index}`));
   const { registerBackgroundHandlers } =
     require('./push/registerBackgroundHandlers') as typeof import('./push/registerBackgroundHandlers');
   registerBackgroundHandlers();

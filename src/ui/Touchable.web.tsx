@@ -1,14 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
+import { useLayoutEffect } from 'react';
 import { Pressable, type View } from 'react-native';
+
+import { useElementRef } from '../hooks/useElementRef';
 
 import type { TouchableProps } from './touchableProps';
 
 export type { TouchableProps } from './touchableProps';
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
-}
 
 /**
  * The web's Touchable. react-native-web writes `aria-disabled` only together with the native `disabled` attribute
@@ -17,19 +14,12 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
  * then set on the element itself, after every drawing, since React takes it away again on each one.
  */
 export function Touchable({ ref, 'aria-disabled': ariaDisabled, ...props }: TouchableProps) {
-  const node = useRef<Element | null>(null);
+  const [node, setRef] = useElementRef<View, Element>(ref);
   const unavailable = ariaDisabled === true && !props.disabled;
   useLayoutEffect(() => {
     if (unavailable) node.current?.setAttribute('aria-disabled', 'true');
     // With `disabled` React keeps the attribute itself.
     else if (!props.disabled) node.current?.removeAttribute('aria-disabled');
   });
-  const setRef = useCallback(
-    (view: View | null) => {
-      node.current = view as unknown as Element | null;
-      assignRef(ref, view);
-    },
-    [ref],
-  );
   return <Pressable {...props} aria-disabled={unavailable ? undefined : ariaDisabled} ref={setRef} />;
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Splash } from '../../account/signIn/Splash';
 import { screenGroup } from './lazyScreen';
+import { runInTasks } from '../runInTasks';
 import type {
   CommonStackParamList,
   InitialStackParamList,
@@ -19,24 +20,16 @@ import type {
 // an earlier screen, so a tap never waits.
 type Screens<ParamList> = { [Route in keyof ParamList]: ComponentType };
 
-// A timer, not a promise: a resolved promise runs in the same task and lets nothing else in.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const later = () => import('./screenGroups/laterScreens');
-async function inSteps(steps: readonly (() => unknown)[]) {
-  for (const step of steps) {
-    step();
-    await nextTask();
-  }
-}
 const signIn = screenGroup(() => import('./screenGroups/signInScreens'));
 const setup = screenGroup(async () => {
   const screens = await later();
-  await inSteps(screens.setupSteps);
+  await runInTasks(screens.setupSteps);
   return screens.setupGroup();
 });
 const main = screenGroup(async () => {
   const screens = await later();
-  await inSteps(screens.mainSteps);
+  await runInTasks(screens.mainSteps);
   return screens.mainGroup();
 });
 

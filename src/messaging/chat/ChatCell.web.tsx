@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, type ReactNode, type Ref } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useElementRef } from '../../hooks/useElementRef';
 import { useLatest } from '../../hooks/useLatest';
 
 type CellProps = {
@@ -40,17 +41,8 @@ const cellData = { dataSet: { chatCell: '' } } as object;
  * instead of the web view's `onLayout`, which measures every resized cell again in a timer of its own.
  */
 export function ChatCell({ ref, style, onLayout, children }: CellProps) {
-  const node = useRef<Element | null>(null);
+  const [node, setRef] = useElementRef<View, Element>(ref);
   const onLayoutRef = useLatest(onLayout);
-
-  const setRef = useCallback(
-    (view: View | null) => {
-      node.current = view as unknown as Element | null;
-      if (typeof ref === 'function') ref(view);
-      else if (ref) (ref as { current: View | null }).current = view;
-    },
-    [ref],
-  );
 
   useEffect(() => {
     const element = node.current;
@@ -66,7 +58,7 @@ export function ChatCell({ ref, style, onLayout, children }: CellProps) {
       sizes.unobserve(element);
       listeners.delete(element);
     };
-  }, [onLayoutRef]);
+  }, [node, onLayoutRef]);
 
   return (
     <View ref={setRef} style={[style, containment]} {...cellData}>
