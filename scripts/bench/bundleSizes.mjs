@@ -10,9 +10,9 @@ const KB = 1024;
 const MB = 1024 * 1024;
 // The first load is what the page needs before its first screen; the whole app is every script of the web build.
 // GOALS are where the sizes should be, and `npm run bench` fails while one is missed. CEILINGS are today's sizes
-// plus a little room: `--check` (run by `npm test`) fails when a change grows the scripts past them.
+// plus a little room, and never above a goal that is met: `--check` (run by `npm test`) fails when a change grows the scripts past them.
 export const GOALS = { firstLoadRaw: 1.2 * MB, firstLoadGzip: 350 * KB, wholeWebRaw: 2.0 * MB };
-export const CEILINGS = { firstLoadRaw: 1245 * KB, firstLoadGzip: 340 * KB, wholeWebRaw: 2040 * KB };
+export const CEILINGS = { firstLoadRaw: 1228 * KB, firstLoadGzip: 335 * KB, wholeWebRaw: 2035 * KB };
 
 function sizes(file) {
   const bytes = readFileSync(file);
