@@ -508,7 +508,8 @@ test('120 messages held: scrolling up loads 50, 50 and 20, then stops', async ()
       const scrollers = [...(screen?.querySelectorAll('div') ?? [])].filter(
         (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
       );
-      for (const el of scrollers) el.scrollTop = 0;
+      // A scroller that runs bottom to top counts its offset down from 0; either way this is its top.
+      for (const el of scrollers) el.scrollTop = -el.scrollHeight;
       for (const el of scrollers) el.dispatchEvent(new Event('scroll'));
     });
   const oldest = chatOf(taro.page).getByText('履歴 1', { exact: true });

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -14,11 +13,11 @@ import { KeyboardAvoidingWrap } from '../../ui/KeyboardAvoidingWrap';
 import { LoadingHeader } from '../../ui/LoadingHeader';
 import { useColorThema } from '../../ui/useColorThema';
 import { bubbleLines } from './bubbleLines';
-import { ChatCell } from './ChatCell';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
 import { ChatRuleNotice, IllegalWarning } from './ChatNotices';
 import { ChatText } from './ChatText';
 import { MessageInput } from './MessageInput';
+import { MessageList } from './MessageList';
 import { genderOrMale } from './PartnerPicture';
 import { PendingEntry } from './PendingEntry';
 import { useQuietHoverWhileScrolling } from './quietHoverWhileScrolling';
@@ -27,7 +26,7 @@ import type { SendingEntry } from './sendingQueue';
 import { MESSAGE_PAGE_SIZE, useMessages, type ChatLike } from './useMessages';
 import { useSendMessage } from './useSendMessage';
 import { useSendingMessage } from './useSendingMessage';
-import { space } from '../../ui/tokens';
+import { lineHeight, space } from '../../ui/tokens';
 
 type MessageEntry = {
   kind: 'message';
@@ -36,6 +35,7 @@ type MessageEntry = {
   self: boolean;
   /** Own or partner, and about how many lines: rows of one type are about as tall as each other. */
   type: string;
+  lines: number;
   listWidth: number;
 };
 type Entry =
@@ -139,8 +139,9 @@ function ChatBody({ chatId }: { chatId: number }) {
       const self = message.userId === memberId;
       let entry = messageEntries.get(message);
       if (!entry || entry.self !== self || entry.listWidth !== listWidth) {
-        const type = `${self ? 'self' : 'partner'}-${bubbleLines(message.message, listWidth)}`;
-        entry = { kind: 'message', key: `message-${message.id}`, message, self, type, listWidth };
+        const lines = bubbleLines(message.message, listWidth);
+        const type = `${self ? 'self' : 'partner'}-${lines}`;
+        entry = { kind: 'message', key: `message-${message.id}`, message, self, type, lines, listWidth };
         messageEntries.set(message, entry);
       }
       list.push(entry);
@@ -193,9 +194,6 @@ function ChatBody({ chatId }: { chatId: number }) {
     [discard, memberId, openPartner, partner, partnerGender, partnerImage, resend],
   );
 
-  // An opaque scroller lets the browser move the drawn rows on scrolling instead of painting them again.
-  const scrollerProps = useMemo(() => ({ style: { backgroundColor: colors.mode.bg } }), [colors.mode.bg]);
-
   return (
     <KeyboardAvoidingWrap offset={IOS_KEYBOARD_OFFSET}>
       <View style={[styles.screen, { backgroundColor: colors.mode.bg }]} testID="chat-screen">
@@ -203,22 +201,15 @@ function ChatBody({ chatId }: { chatId: number }) {
         {partner?.userLabel.isIllegal ? <IllegalWarning /> : null}
         <View style={styles.list} ref={listRef}>
           <LoadingHeader visible={loading} />
-          <FlashList
+          <MessageList
             data={entries}
-            keyExtractor={keyOf}
-            getItemType={typeOf}
+            keyOf={keyOf}
+            typeOf={typeOf}
+            estimatedHeightOf={estimatedHeightOf}
             renderItem={renderItem}
-            CellRendererComponent={ChatCell}
-            // The phones' distance: the web's own default draws twice as many rows ahead, each measured again
-            // after every scroll step.
-            drawDistance={250}
-            overrideProps={scrollerProps}
-            maintainVisibleContentPosition={{
-              startRenderingFromBottom: true,
-              autoscrollToBottomThreshold: 0.2,
-            }}
+            // An opaque scroller lets the browser move the drawn rows on scrolling instead of painting them again.
+            backgroundColor={colors.mode.bg}
             onStartReached={loadOlder}
-            onStartReachedThreshold={0.2}
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={viewabilityConfig}
             contentContainerStyle={styles.content}
@@ -237,6 +228,13 @@ const keyOf = (entry: Entry) => entry.key;
 // list guesses a row it has not drawn yet from rows of its type, so a type also holds rows of one height (its
 // line count). A right guess spares drawing the rows again once they are measured.
 const typeOf = (entry: Entry) => (entry.kind === 'message' ? entry.type : entry.kind);
+// A bubble's lines, its padding and the row's; a partner's row is at least as tall as the picture beside it.
+const estimatedHeightOf = (entry: Entry) =>
+  entry.kind === 'message'
+    ? Math.max(entry.lines * lineHeight.chat + 2 * (space[2] + space[1]), entry.self ? 0 : PARTNER_ROW_HEIGHT)
+    : LIKE_OR_PENDING_HEIGHT;
+const PARTNER_ROW_HEIGHT = 52;
+const LIKE_OR_PENDING_HEIGHT = 120;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

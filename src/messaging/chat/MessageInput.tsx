@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../ui/fontScale';
@@ -14,11 +15,20 @@ import { radius, space, typeScale } from '../../ui/tokens';
 const MIN_HEIGHT = 44;
 const MAX_HEIGHT = 120;
 
-/** The input bar: a growing multi-line field and the send button, active as soon as anything is typed. */
-export function MessageInput({ chatId }: { chatId: number }) {
+/**
+ * The input bar: a growing multi-line field and the send button, active as soon as anything is typed. Drawn again
+ * only when its own state changes: on the web each drawing of the field with a new size handler measures it again,
+ * which forces the page's layout while the conversation above is changing.
+ */
+export const MessageInput = memo(function MessageInput({ chatId }: { chatId: number }) {
   const { colors, colorScheme } = useColorThema();
   const { text, setText, send } = useSendMessage(chatId);
   const [height, setHeight] = useState(MIN_HEIGHT);
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height))),
+    [],
+  );
   // Spaces and line breaks count: only a truly empty field has nothing to send.
   const empty = text === '';
   return (
@@ -31,9 +41,7 @@ export function MessageInput({ chatId }: { chatId: number }) {
         placeholderTextColor={colors.mode.note}
         aria-label="メッセージを入力"
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-        onContentSizeChange={(event) =>
-          setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)))
-        }
+        onContentSizeChange={onContentSizeChange}
         style={[
           styles.input,
           {
@@ -59,7 +67,7 @@ export function MessageInput({ chatId }: { chatId: number }) {
       </Touchable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

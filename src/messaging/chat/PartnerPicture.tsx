@@ -1,18 +1,12 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { Gender } from '../../api';
 import { getDefaultProfileImage } from '../../vocabulary/defaultProfileImage';
+import type { PartnerPictureProps } from './partnerPictureProps';
+
+export { genderOrMale } from './partnerPictureProps';
 
 /** A member's first photo in a circle, else the default picture for the gender (none without a gender). */
-export function PartnerPicture({
-  imageUrl,
-  gender,
-  size,
-}: {
-  imageUrl?: string | null;
-  gender?: Gender | string | null;
-  size: number;
-}) {
+export function PartnerPicture({ imageUrl, gender, size }: PartnerPictureProps) {
   const source: ImageSourcePropType | undefined = imageUrl
     ? { uri: imageUrl }
     : getDefaultProfileImage(gender);
@@ -25,5 +19,3 @@ export function PartnerPicture({
     />
   );
 }
-
-export const genderOrMale = (gender?: Gender | null) => gender ?? Gender.Male;

@@ -78,6 +78,17 @@ test('120 held: the newest 50, then 50 and 20 older; after the short page nothin
   expect(result.current.messages.map((m) => m.id)).toEqual(Array.from({ length: 120 }, (_, i) => 120 - i));
 });
 
+test('a call for older messages made before the last page shows (a scroll step of that moment) asks for nothing', async () => {
+  stored = Array.from({ length: 120 }, (_, i) => row(i + 1));
+  const { result } = await renderMessages();
+  await waitFor(() => expect(result.current.messages).toHaveLength(50));
+  const loadOlderOfThatMoment = result.current.loadOlder;
+  await act(() => loadOlderOfThatMoment());
+  await act(() => loadOlderOfThatMoment());
+  await waitFor(() => expect(result.current.messages).toHaveLength(100));
+  expect(olderRequests().map((r) => r.variables?.previousId)).toEqual([71]);
+});
+
 test('two refreshes that overlap (two pushes in a row) both land: the new messages show', async () => {
   stored = [row(1), row(2)];
   const { result } = await renderMessages();

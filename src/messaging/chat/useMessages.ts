@@ -89,13 +89,17 @@ export function useMessages(chatId: number) {
   // Older pages.
   const [reachedEnd, setReachedEnd] = useState(false);
   const loadingOlder = useRef(false);
+  // The oldest id a page was last loaded from: until the held list shows that page, a call made in between
+  // (by a scroll step of the same moment) would ask for the same page again.
+  const loadedFrom = useRef<number | null>(null);
   const oldestId = messages.length > 0 ? messages[messages.length - 1]!.id : null;
   const loadOlder = useCallback(async () => {
-    if (reachedEnd || oldestId == null || loadingOlder.current) return;
+    if (reachedEnd || oldestId == null || loadingOlder.current || loadedFrom.current === oldestId) return;
     loadingOlder.current = true;
     try {
       const page = await fetchPage({ chatId, previousId: oldestId });
       // A failed page (null) ends nothing: scrolling up again asks again.
+      if (page) loadedFrom.current = oldestId;
       if (page && page.length < MESSAGE_PAGE_SIZE) setReachedEnd(true);
     } finally {
       loadingOlder.current = false;
