@@ -41,7 +41,8 @@ async function waitFor(
 ) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    if (handle.child.exitCode !== null) throw new Error(`exited early:\n${handle.output.join('')}`);
+    if (handle.child.exitCode !== null || handle.child.signalCode !== null)
+      throw new Error(`exited early:\n${handle.output.join('')}`);
     try {
       const res = await fetch(url);
       if (res.ok && isItself(await res.text())) return;
@@ -74,8 +75,15 @@ type Started = {
   stop: () => Promise<void>;
 };
 
-const portTaken = (output: string[]) =>
-  /EADDRINUSE|port taken|already in use|is not open/i.test(output.join(''));
+const START_ATTEMPTS = 3;
+
+function describe(error: unknown, candidate: Started) {
+  const reason = error instanceof Error ? error.message : String(error);
+  const taken = /EADDRINUSE|port taken|already in use|is not open/i.test(
+    candidate.emulator.output.join('') + candidate.server.output.join(''),
+  );
+  return taken ? `a port was taken: ${reason}` : reason;
+}
 
 async function startOnce(): Promise<Started> {
   const [auth, hub, logging, serverPort] = await freePorts(4);
@@ -124,6 +132,7 @@ async function startOnce(): Promise<Started> {
  */
 export async function startLocalStack(_base?: number): Promise<LocalStack> {
   let started: Started | undefined;
+  const failures: string[] = [];
   for (let attempt = 1; !started; attempt++) {
     const candidate = await startOnce();
     try {
@@ -138,9 +147,15 @@ export async function startLocalStack(_base?: number): Promise<LocalStack> {
       started = candidate;
     } catch (error) {
       await candidate.stop();
-      // Another program may take a port between choosing it and the emulator's listen: choose again.
-      const raced = portTaken(candidate.emulator.output) || portTaken(candidate.server.output);
-      if (!raced || attempt >= 3) throw error;
+      // Another program may take a port between choosing it and the emulator's listen, and the
+      // emulator now and then quits on its own right after saying it is ready: start again on new
+      // ports, and after the last attempt report what each attempt printed.
+      failures.push(describe(error, candidate));
+      if (attempt >= START_ATTEMPTS) {
+        throw new Error(
+          `The local stack did not start in ${START_ATTEMPTS} attempts:\n${failures.join('\n---\n')}`,
+        );
+      }
     }
   }
   const { authUrl, serverUrl, stop } = started;
