@@ -441,7 +441,8 @@ test('conditions: a reversed age range is refused and nothing saved; 60 to 60 br
   }
   await page.getByRole('radio', { name: '新規登録順' }).click();
   await eventually('the order stored', async () => (await conditions()).sortUser === 'NEW');
-  expect(await page.getByRole('radio', { name: '新規登録順' }).getAttribute('aria-checked')).toBe('true');
+  // The radio shows what the server answered, which can reach the page a moment after the server stored it.
+  await page.getByRole('radio', { name: '新規登録順', checked: true }).waitFor();
   expect((await conditions()).fromAge).toBe(60);
 
   // Back on the deck: it starts again from its first candidate, every one of them 60.
