@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 
-import { ChatCell } from './ChatCell';
 import {
   AUTOSCROLL_TO_BOTTOM_THRESHOLD,
   START_REACHED_THRESHOLD,
@@ -30,7 +29,6 @@ export function MessageList<T>({
       keyExtractor={keyOf}
       getItemType={typeOf}
       renderItem={renderItem}
-      CellRendererComponent={ChatCell}
       overrideProps={scrollerProps}
       maintainVisibleContentPosition={{
         startRenderingFromBottom: true,

@@ -77,14 +77,6 @@ type Started = {
 
 const START_ATTEMPTS = 3;
 
-function describe(error: unknown, candidate: Started) {
-  const reason = error instanceof Error ? error.message : String(error);
-  const taken = /EADDRINUSE|port taken|already in use|is not open/i.test(
-    candidate.emulator.output.join('') + candidate.server.output.join(''),
-  );
-  return taken ? `a port was taken: ${reason}` : reason;
-}
-
 async function startOnce(): Promise<Started> {
   const [auth, hub, logging, serverPort] = await freePorts(4);
   const dir = mkdtempSync(join(tmpdir(), 'mirel-upload-test-'));
@@ -150,7 +142,7 @@ export async function startLocalStack(_base?: number): Promise<LocalStack> {
       // Another program may take a port between choosing it and the emulator's listen, and the
       // emulator now and then quits on its own right after saying it is ready: start again on new
       // ports, and after the last attempt report what each attempt printed.
-      failures.push(describe(error, candidate));
+      failures.push(error instanceof Error ? error.message : String(error));
       if (attempt >= START_ATTEMPTS) {
         throw new Error(
           `The local stack did not start in ${START_ATTEMPTS} attempts:\n${failures.join('\n---\n')}`,
