@@ -6,7 +6,9 @@ import { BaseText } from '../../ui/BaseText';
 import { ParsedText } from '../../ui/ParsedText';
 import { useColorThema } from '../../ui/useColorThema';
 import { formatChatTime } from './chatTime';
+import { CautionLine } from './CautionLine';
 import { PartnerPicture } from './PartnerPicture';
+import { cautionReason } from './scamGuard';
 import { Touchable } from '../../ui/Touchable';
 import { radius, space, typeScale, lineHeight } from '../../ui/tokens';
 
@@ -40,6 +42,7 @@ export const ChatText = memo(function ChatText({
 }: Props) {
   const { colors } = useColorThema();
   const time = useMemo(() => formatChatTime(createdAt), [createdAt]);
+  const caution = useMemo(() => !self && cautionReason(text) !== null, [self, text]);
   // Built once per colour set, so a row drawn again for another message resolves no new styles.
   const look = useMemo(
     () => ({
@@ -69,19 +72,25 @@ export const ChatText = memo(function ChatText({
       <ParsedText value={text} style={look.text} />
     </View>
   );
-  return (
-    <View
-      style={[styles.row, self ? styles.rowSelf : null]}
-      aria-label={self ? '自分のメッセージ' : 'お相手のメッセージ'}
-      testID={self ? 'chat-text-self' : 'chat-text-partner'}
-      aria-busy={sendState === 'sending' ? true : undefined}
-    >
+  const row = (
+    <View style={[styles.row, self ? styles.rowSelf : null]}>
       {!self ? (
         <PartnerButton imageUrl={imageUrl} gender={gender} uid={uid} onPressPartner={onPressPartner} />
       ) : null}
       {self ? side : null}
       {bubble}
       {!self ? side : null}
+    </View>
+  );
+  return (
+    // The caution sits inside the message's group, so a screen reader reads it with the message.
+    <View
+      aria-label={self ? '自分のメッセージ' : 'お相手のメッセージ'}
+      testID={self ? 'chat-text-self' : 'chat-text-partner'}
+      aria-busy={sendState === 'sending' ? true : undefined}
+    >
+      {row}
+      {caution ? <CautionLine /> : null}
     </View>
   );
 });
