@@ -1,7 +1,8 @@
 // Accessibility checks of every screen an end-to-end test passes through. `openApp` watches its page; before the
 // test's next action on a screen not seen yet (and in `screenshot`, and when the context closes) the screen is
-// checked: axe-core in both colour schemes, the size of every control, and reach and cut-off text at 320×568 and
-// at 200 % zoom. Findings go to e2e/results/a11y/<test file>.json; a failing screen fails the test with a list.
+// checked: axe-core in both colour schemes, their contrast once more with more contrast asked for, the size of every
+// control, and reach and cut-off text at 320×568 and at 200 % zoom. Findings go to e2e/results/a11y/<test file>.json;
+// a failing screen fails the test with a list.
 //
 // E2E_A11Y=report records findings without failing; E2E_A11Y=off skips the checks.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,6 +17,8 @@ const MIN_TARGET = 44;
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 type Scheme = 'light' | 'dark';
+/** The page's own passes, and one per scheme with the system asking for more contrast. */
+type AxePass = Scheme | `${Scheme}, more contrast`;
 type Mode = 'fail' | 'report' | 'off';
 const mode = (): Mode => {
   const value = process.env.E2E_A11Y;
@@ -48,8 +51,8 @@ export interface ScreenReport {
   screen: string;
   title: string;
   test: string;
-  /** axe-core findings by colour scheme. */
-  axe: Partial<Record<Scheme, AxeFinding[]>>;
+  /** axe-core findings by colour scheme, and by scheme with more contrast (contrast only, no listed pairs). */
+  axe: Partial<Record<AxePass, AxeFinding[]>>;
   /** Controls smaller than 44×44 CSS px at the phone size. */
   smallTargets: Placed[];
   /** Controls that cannot be reached and texts that are cut off, by viewport. */
@@ -104,9 +107,16 @@ const currentTest = (): { file: string; name: string } => {
 
 const hex = (colour: string | undefined) => (colour ?? '').toLowerCase();
 
-async function runAxe(page: Page): Promise<AxeFinding[]> {
+/**
+ * `moreContrast`: the page was asked for more contrast, so only contrast is checked and every pair must reach its
+ * ratio: the stronger palette leaves no listed pair.
+ */
+async function runAxe(page: Page, { moreContrast = false } = {}): Promise<AxeFinding[]> {
   exceptions ??= loadExceptions();
-  const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).setLegacyMode(true).analyze();
+  const builder = new AxeBuilder({ page }).setLegacyMode(true);
+  const result = await (
+    moreContrast ? builder.withRules(['color-contrast']) : builder.withTags(AXE_TAGS)
+  ).analyze();
   return result.violations.map((violation) => {
     const nodes = violation.nodes.map((node) => {
       const data = (node.any[0]?.data ?? {}) as {
@@ -115,6 +125,7 @@ async function runAxe(page: Page): Promise<AxeFinding[]> {
         contrastRatio?: number;
       };
       const listed =
+        !moreContrast &&
         violation.id === 'color-contrast' &&
         exceptions!.some((pair) => pair.fg === hex(data.fgColor) && pair.bg === hex(data.bgColor));
       return {
@@ -209,6 +220,13 @@ export async function checkScreen(
       await inPage(page, 'settle()');
       report.axe[other] = await runAxe(page);
 
+      for (const scheme of [watch.scheme, other]) {
+        await page.emulateMedia({ colorScheme: scheme, contrast: 'more' });
+        await inPage(page, 'settle()');
+        report.axe[`${scheme}, more contrast`] = await runAxe(page, { moreContrast: true });
+      }
+      await page.emulateMedia({ contrast: 'no-preference' });
+
       // 320 CSS px wide, and the phone at 200 % zoom (half as many CSS px each way).
       for (const [label, size] of [
         ['320×568', { width: 320, height: 568 }],
@@ -227,7 +245,9 @@ export async function checkScreen(
       }
     } finally {
       await page.setViewportSize(watch.viewport).catch(() => undefined);
-      await page.emulateMedia({ colorScheme: watch.scheme }).catch(() => undefined);
+      await page
+        .emulateMedia({ colorScheme: watch.scheme, contrast: 'no-preference' })
+        .catch(() => undefined);
       await inPage(page, 'settle()').catch(() => undefined);
     }
     report.failures = describeFailures(report);

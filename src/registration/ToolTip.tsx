@@ -4,15 +4,15 @@ import { BaseText, useColorThema, radius, space } from '../ui';
 
 /** A speech-bubble hint pointing down at what follows it. */
 export function ToolTip({ title }: { title: string }) {
-  const { colors } = useColorThema();
+  const { colors, roles } = useColorThema();
   return (
     <View style={styles.wrap} accessibilityRole="text">
-      <View style={[styles.pill, { backgroundColor: colors.blue.d500 }]}>
+      <View style={[styles.pill, { backgroundColor: roles.linkOnLight }]}>
         <BaseText variant="body" fontWeight="bold" textAlign="center" color={colors.white}>
           {title}
         </BaseText>
       </View>
-      <View style={[styles.triangle, { borderTopColor: colors.blue.d500 }]} />
+      <View style={[styles.triangle, { borderTopColor: roles.linkOnLight }]} />
     </View>
   );
 }

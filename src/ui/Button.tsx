@@ -22,10 +22,10 @@ type Props = ButtonProps & { variant: ButtonVariant; shape: ButtonShape };
 // The buttons keep their light-scheme colours in both schemes.
 function look(variant: ButtonVariant, disabled: boolean, c: SemanticColors) {
   if (variant === 'primary') {
-    return { text: c.onAccent, frame: { backgroundColor: disabled ? c.buttonDisabled : c.accent } };
+    return { text: c.onAccent, frame: { backgroundColor: disabled ? c.buttonDisabled : c.accentOnLight } };
   }
   return {
-    text: disabled ? c.buttonDisabled : c.accent,
+    text: disabled ? c.buttonDisabled : c.accentOnLight,
     frame: {
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: c.buttonBorder,

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Appearance, StyleSheet, type ColorSchemeName } from 'react-native';
+import { AccessibilityInfo, Appearance, StyleSheet, type ColorSchemeName } from 'react-native';
 
 import { BaseText } from './BaseText';
 import { ColorThemaProvider } from './ColorThemaProvider';
@@ -64,4 +64,28 @@ test('a forced scheme ignores the system setting, and no provider means the ligh
   await switchSystemTo('light');
   expect(colorOf('forced')).toBe('#ffffff');
   expect(colorOf('bare')).toBe('#132139');
+});
+
+test('the stronger palette follows the system’s increased-contrast setting, on and off', async () => {
+  let increaseContrast: ((on: boolean) => void) | undefined;
+  jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(true);
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+    event: string,
+    listener: (on: boolean) => void,
+  ) => {
+    if (event === 'darkerSystemColorsChanged') increaseContrast = listener;
+    return { remove: () => (increaseContrast = undefined) };
+  }) as typeof AccessibilityInfo.addEventListener);
+  function Link() {
+    const { colors, roles } = useColorThema();
+    return <BaseText testID="link">{`${roles.link} ${colors.mode.note}`}</BaseText>;
+  }
+  await render(
+    <ColorThemaProvider>
+      <Link />
+    </ColorThemaProvider>,
+  );
+  expect(await screen.findByText('#1f5fc9 #5c6370')).toBeTruthy();
+  await act(() => increaseContrast!(false));
+  expect(screen.getByText('#3a7cec #707887')).toBeTruthy();
 });

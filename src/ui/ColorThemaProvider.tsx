@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { buildColorThema, ColorThemaContext, type SystemColorScheme } from './ColorThemaContext';
 import { useSystemColorScheme } from './useSystemColorScheme';
+import { useSystemContrast } from './useSystemContrast';
 
 type Props = {
   children: ReactNode;
@@ -8,10 +9,11 @@ type Props = {
   colorScheme?: 'light' | 'dark';
 };
 
-/** Offers the palette with the part that follows the system colour scheme, rebuilt whenever the setting changes. */
+/** Offers the palette with the part that follows the system colour scheme and contrast, rebuilt whenever either changes. */
 export function ColorThemaProvider({ children, colorScheme: forced }: Props) {
   const system = useSystemColorScheme();
   const colorScheme: SystemColorScheme = forced ?? system;
-  const thema = useMemo(() => buildColorThema(colorScheme), [colorScheme]);
+  const moreContrast = useSystemContrast();
+  const thema = useMemo(() => buildColorThema(colorScheme, moreContrast), [colorScheme, moreContrast]);
   return <ColorThemaContext.Provider value={thema}>{children}</ColorThemaContext.Provider>;
 }

@@ -1,7 +1,7 @@
-import { colors } from './colors';
 import { ModalSheetButton, type ModalSheetButtonProps } from './ModalSheetButton';
+import { useThemeColors } from './tokens';
 
 /** A destructive choice of an action sheet (report, delete). */
 export function ModalAlertButton(props: ModalSheetButtonProps) {
-  return <ModalSheetButton {...props} labelColor={colors.red.d500} />;
+  return <ModalSheetButton {...props} labelColor={useThemeColors().danger} />;
 }

@@ -1,6 +1,4 @@
-import { useMemo } from 'react';
-
-import { colors, type ModeColors } from './colors';
+import type { SemanticColors } from './semanticColors';
 import { useColorThema } from './useColorThema';
 
 /**
@@ -92,68 +90,9 @@ export const radius = {
 
 export const circle = (side: number) => side / 2;
 
-/** The colours of the app by what they are for, mapped onto the palette of `colors.ts`. */
-export type SemanticColors = {
-  /** Running text and icons. */
-  readonly text: string;
-  /** Hints and secondary lines. */
-  readonly textMuted: string;
-  /** Text and marks of something that cannot be used now. */
-  readonly textDisabled: string;
-  readonly border: string;
-  /** Fields, rows and sheets. */
-  readonly surface: string;
-  /** A translucent layer over the page (the bottom action bar). */
-  readonly overlay: string;
-  /** The translucent black behind every modal window, in both schemes. */
-  readonly scrim: string;
-  /** Actions, focus, chosen items. */
-  readonly accent: string;
-  readonly accentStrong: string;
-  readonly accentSoft: string;
-  /** Text and icons on an accent or a picture. */
-  readonly onAccent: string;
-  /** Errors and badges. */
-  readonly danger: string;
-  readonly dangerStrong: string;
-  readonly dangerSoft: string;
-  readonly link: string;
-  readonly warning: string;
-  readonly success: string;
-  /** A disabled button, in both schemes. */
-  readonly buttonDisabled: string;
-  /** The frame of a secondary button, in both schemes. */
-  readonly buttonBorder: string;
-  readonly buttonSurface: string;
-};
+export { semanticColors, type SemanticColors } from './semanticColors';
 
-export function semanticColors(mode: ModeColors): SemanticColors {
-  return {
-    text: mode.text,
-    textMuted: mode.note,
-    textDisabled: mode.disable,
-    border: mode.border,
-    surface: mode.bg,
-    overlay: mode.overlay,
-    scrim: colors.darkMode.overlay,
-    accent: colors.green.d500,
-    accentStrong: colors.green.d800,
-    accentSoft: colors.green.d50,
-    onAccent: colors.white,
-    danger: colors.red.d500,
-    dangerStrong: colors.red.d800,
-    dangerSoft: colors.red.d50,
-    link: colors.blue.d500,
-    warning: colors.yellow.d500,
-    success: colors.lightGreen.d500,
-    buttonDisabled: colors.lightMode.disable,
-    buttonBorder: colors.lightMode.border,
-    buttonSurface: colors.white,
-  };
-}
-
-/** The semantic colours of the system's current scheme; the same object until the scheme changes. */
+/** The colours by role of the system's current scheme and contrast; the same object until either changes. */
 export function useThemeColors(): SemanticColors {
-  const { colors: thema } = useColorThema();
-  return useMemo(() => semanticColors(thema.mode), [thema.mode]);
+  return useColorThema().roles;
 }

@@ -37,7 +37,7 @@ function toggleReason(chosen: readonly number[], id: number): number[] {
 
 /** Leaving the service: the reasons, a rating and a comment, a confirmation, then sign-out. */
 export function Withdrawal() {
-  const { colors } = useColorThema();
+  const { colors, roles } = useColorThema();
   const { authActions } = useAuth();
   const overlay = useLoading();
   const { data } = useGetReasonsForWithdrawnQuery();
@@ -115,8 +115,8 @@ export function Withdrawal() {
                 <View
                   style={[
                     styles.box,
-                    { borderColor: chosen ? colors.green.d500 : colors.mode.disable },
-                    chosen && { backgroundColor: colors.green.d500 },
+                    { borderColor: chosen ? roles.accentOnLight : colors.mode.disable },
+                    chosen && { backgroundColor: roles.accentOnLight },
                   ]}
                 >
                   {chosen && (

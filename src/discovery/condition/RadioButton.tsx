@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, colors, Touchable, space, radius } from '../../ui';
+import { BaseText, MIN_TOUCH_TARGET, colors, Touchable, space, radius, useThemeColors } from '../../ui';
 
 type Props = { title: string; active: boolean; onPress: () => void };
 
 /** A pill: white text on green when active, green text otherwise. */
 export function RadioButton({ title, active, onPress }: Props) {
+  const { accentOnLight } = useThemeColors();
   return (
     <Touchable
       role="radio"
@@ -14,11 +15,11 @@ export function RadioButton({ title, active, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
-        { backgroundColor: active ? colors.green.d500 : colors.white },
+        { backgroundColor: active ? accentOnLight : colors.white, borderColor: accentOnLight },
         pressed && { opacity: 0.8 },
       ]}
     >
-      <BaseText variant="body" fontWeight="bold" color={active ? colors.white : colors.green.d500}>
+      <BaseText variant="body" fontWeight="bold" color={active ? colors.white : accentOnLight}>
         {title}
       </BaseText>
     </Touchable>
@@ -33,6 +34,5 @@ const styles = StyleSheet.create({
     paddingVertical: space[2],
     borderRadius: radius.pill,
     borderWidth: 1,
-    borderColor: colors.green.d500,
   },
 });

@@ -31,7 +31,7 @@ export function LikeMessageCard({ fromOrTo, nickname, gender, imageUrl, message 
           {heading}
         </BaseText>
       </View>
-      <ParsedText value={message} style={styles.message} />
+      <ParsedText value={message} style={styles.message} onLight />
     </View>
   );
 }

@@ -1,21 +1,26 @@
 import { ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseText, ModalWrap, SecondaryRoundedButton, colors, radius, space } from '../../ui';
+import { BaseText, ModalWrap, SecondaryRoundedButton, colors, radius, space, useThemeColors } from '../../ui';
 import { getImage } from '../../ui/images';
 
 type Props = { firstChanceLikeCount: number; visible: boolean; onClose: () => void };
 
 /** The sign-up bonus announcement shown to a new man after the tutorial. */
 export function ChanceTimeModal({ firstChanceLikeCount, visible, onClose }: Props) {
+  const { accentOnLight } = useThemeColors();
   if (firstChanceLikeCount < 1) return null;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <ModalWrap type="center" style={styles.wrap}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View role="dialog" aria-modal aria-label="いいねプレゼント" style={styles.dialog}>
-            <ImageBackground source={getImage('img-chanceTime')} resizeMode="cover" style={styles.visual}>
+            <ImageBackground
+              source={getImage('img-chanceTime')}
+              resizeMode="cover"
+              style={[styles.visual, { backgroundColor: accentOnLight }]}
+            >
               <View style={styles.pill}>
-                <BaseText variant="body" fontWeight="bold" color={colors.green.d500}>
+                <BaseText variant="body" fontWeight="bold" color={accentOnLight}>
                   登録後、30分限定！
                 </BaseText>
               </View>
@@ -53,7 +58,6 @@ const styles = StyleSheet.create({
     gap: space[2],
     paddingVertical: space[8],
     paddingHorizontal: space[4],
-    backgroundColor: colors.green.d500,
   },
   pill: {
     backgroundColor: colors.white,

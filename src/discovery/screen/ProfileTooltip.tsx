@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Gender } from '../../api';
-import { BaseText, colors, Touchable, radius, space } from '../../ui';
+import { BaseText, colors, Touchable, radius, space, useThemeColors } from '../../ui';
 import { getImage } from '../../ui/images';
 import { getDefaultProfileImage } from '../../vocabulary';
 
@@ -11,6 +11,7 @@ type Props = { gender?: Gender | null; visible: boolean };
 /** The blue banner asking for a complete profile; it opens the profile editor. */
 export function ProfileTooltip({ gender, visible }: Props) {
   const navigation = useNavigation();
+  const roles = useThemeColors();
   if (!visible) return null;
   const picture = getDefaultProfileImage(gender);
   return (
@@ -18,7 +19,11 @@ export function ProfileTooltip({ gender, visible }: Props) {
       role="button"
       aria-label="プロフィールを全て入力して下さい 写真1枚・プロフィール文と全項目"
       onPress={() => navigation.navigate('MyPage', { screen: 'EditMyProfile' })}
-      style={({ pressed }) => [styles.banner, pressed && { opacity: 0.8 }]}
+      style={({ pressed }) => [
+        styles.banner,
+        { backgroundColor: roles.linkOnLight },
+        pressed && { opacity: 0.8 },
+      ]}
     >
       <View>
         {picture && <Image source={picture} style={styles.avatar} aria-hidden />}
@@ -49,7 +54,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[3],
     paddingVertical: space[2],
     borderRadius: radius.sm,
-    backgroundColor: colors.blue.d500,
   },
   avatar: { width: 32, height: 32, borderRadius: radius.lg, backgroundColor: colors.white },
   attention: { position: 'absolute', right: -4, top: -4, width: 14, height: 14 },

@@ -69,7 +69,7 @@ export const ChatText = memo(function ChatText({
   );
   const bubble = (
     <View style={sendState === 'failed' ? [look.self, look.failed] : self ? look.self : look.partner}>
-      <ParsedText value={text} style={look.text} />
+      <ParsedText value={text} style={look.text} onLight />
     </View>
   );
   const row = (

@@ -3,14 +3,14 @@ import { useColorThema } from '../../../ui/useColorThema';
 import { SigninButtonBase, type SigninButtonProps } from './SigninButtonBase';
 
 export function FacebookSigninButton(props: SigninButtonProps) {
-  const { colors } = useColorThema();
+  const { colors, roles } = useColorThema();
   return (
     <SigninButtonBase
       {...props}
       icon={getImage('icon-facebook')}
       label="Facebookでサインイン"
       note="Facebookにシェアされません"
-      background={colors.blue.d500}
+      background={roles.linkOnLight}
       textColor={colors.white}
     />
   );

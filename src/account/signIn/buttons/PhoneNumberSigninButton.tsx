@@ -3,13 +3,13 @@ import { useColorThema } from '../../../ui/useColorThema';
 import { SigninButtonBase, type SigninButtonProps } from './SigninButtonBase';
 
 export function PhoneNumberSigninButton(props: SigninButtonProps) {
-  const { colors } = useColorThema();
+  const { colors, roles } = useColorThema();
   return (
     <SigninButtonBase
       {...props}
       icon={getImage('icon-phone')}
       label="電話番号でサインイン"
-      background={colors.green.d500}
+      background={roles.accentOnLight}
       textColor={colors.white}
     />
   );
