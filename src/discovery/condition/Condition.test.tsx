@@ -41,9 +41,9 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
     await fireEvent.press(element);
   });
 
-type Stack = SearchConditionStackParamList & { Home: undefined };
-const Stack = createNativeStackNavigator<Stack>();
-const navigation = createRef<NavigationContainerRef<Stack>>();
+type Routes = SearchConditionStackParamList & { Home: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createRef<NavigationContainerRef<Routes>>();
 function Home() {
   return <Text>home</Text>;
 }
