@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import {
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
 import type { SearchConditionStackParamList } from '../../navigation/routes';
+import { SearchProfileContext } from '../searchProfile/SearchProfileContext';
 import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
 import { Condition } from './Condition';
 import { ConditionAttribute } from './ConditionAttribute';
@@ -68,6 +69,14 @@ async function showConditions() {
     createUpdateSearchProfile: (fields) => Object.assign(stored, fields),
   };
   const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
+  const seen = { loading: false };
+  function Probe() {
+    const { loading } = useContext(SearchProfileContext).searchProfileState;
+    useEffect(() => {
+      seen.loading = loading;
+    });
+    return null;
+  }
   await render(
     <SafeAreaProvider
       initialMetrics={{
@@ -77,6 +86,7 @@ async function showConditions() {
     >
       <ApiProvider client={client}>
         <SearchProfileProvider>
+          <Probe />
           <NavigationContainer ref={navigation}>
             <Stack.Navigator initialRouteName="Home">
               <Stack.Screen name="Home" component={Home} />
@@ -90,6 +100,8 @@ async function showConditions() {
   );
   await act(async () => navigation.current!.navigate('Condition'));
   await waitFor(() => screen.getByRole('button', { name: '本人確認、本人確認済みのみ' }));
+  // A save reloads the stored conditions after it; a test ends once that has landed.
+  return { settled: () => waitFor(() => expect(seen.loading).toBe(false)) };
 }
 
 const route = () => navigation.current!.getCurrentRoute()?.name;
@@ -102,17 +114,18 @@ async function chooseAges(from: string, to: string) {
 }
 
 test('an age range with equal ends (60 to 60) is saved and shown on the overview', async () => {
-  await showConditions();
+  const conditions = await showConditions();
   await press(screen.getByRole('button', { name: '年齢、未設定' }));
   await waitFor(() => expect(route()).toBe('ConditionAttribute'));
   await chooseAges('60', '60');
   await press(screen.getByRole('button', { name: '戻る' }));
   await waitFor(() => screen.getByRole('button', { name: '年齢、60 歳 〜 60 歳' }));
   expect(saves()).toEqual([{ fromAge: 60, toAge: 60 }]);
+  await conditions.settled();
 });
 
 test('a reversed age range is refused in the editor and nothing is sent; corrected, it is saved', async () => {
-  await showConditions();
+  const conditions = await showConditions();
   await press(screen.getByRole('button', { name: '年齢、未設定' }));
   await waitFor(() => expect(route()).toBe('ConditionAttribute'));
   await chooseAges('70', '60');
@@ -126,10 +139,11 @@ test('a reversed age range is refused in the editor and nothing is sent; correct
   await press(screen.getByRole('button', { name: '戻る' }));
   await waitFor(() => screen.getByRole('button', { name: '年齢、70 歳 〜 75 歳' }));
   expect(saves()).toEqual([{ fromAge: 70, toAge: 75 }]);
+  await conditions.settled();
 });
 
 test('a candidate-order press saves that order alone, and the overview marks it', async () => {
-  await showConditions();
+  const conditions = await showConditions();
   expect(screen.getByRole('radio', { name: 'アクティブ順' })).toBeChecked();
   await press(screen.getByRole('radio', { name: '新規登録順' }));
   await waitFor(() => expect(screen.getByRole('radio', { name: '新規登録順' })).toBeChecked());
@@ -137,4 +151,5 @@ test('a candidate-order press saves that order alone, and the overview marks it'
   expect(saves()).toEqual([{ sortUser: 'NEW' }]);
   expect(screen.getByRole('radio', { name: 'アクティブ順' })).not.toBeChecked();
   expect(screen.getByRole('button', { name: '都道府県エリア、関東' })).toBeTruthy();
+  await conditions.settled();
 });
