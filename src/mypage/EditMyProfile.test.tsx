@@ -1,9 +1,8 @@
 import { NavigationContainer, useRoute, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastMessage from 'react-native-toast-message';
 
 import { MyProfileProvider } from '../account/myProfile';
@@ -17,6 +16,7 @@ import {
 import type { MyPageStackParamList } from '../navigation/routes';
 import { LoadingProvider } from '../ui/loading/LoadingProvider';
 import { EditMyProfile } from './EditMyProfile';
+import { PhoneSafeArea, pressOnScreen as press, waitForScreen } from '../ui/testing/screenTesting';
 
 installNodeFetch();
 
@@ -30,22 +30,8 @@ afterAll(async () => {
 // Let the answers still on their way land before the tree goes.
 afterEach(() => act(() => new Promise((done) => setTimeout(done, 50))));
 
-async function waitFor(expectation: () => unknown, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => new Promise((done) => setTimeout(done, 20)));
-    try {
-      expectation();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    await fireEvent.press(element);
-  });
+// The real server and emulator answer more slowly than the in-process test server.
+const waitFor = (expectation: () => unknown) => waitForScreen(expectation, 10000);
 const toast = jest.spyOn(ToastMessage, 'show');
 const toasts = () => toast.mock.calls.map(([options]) => options.text1);
 
@@ -72,12 +58,7 @@ async function showOwnProfile(gender: 'Female' | 'Male') {
   });
   toast.mockClear();
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneSafeArea>
       <ApiProvider client={client}>
         <LoadingProvider>
           <MyProfileProvider>
@@ -90,7 +71,7 @@ async function showOwnProfile(gender: 'Female' | 'Male') {
           </MyProfileProvider>
         </LoadingProvider>
       </ApiProvider>
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
   );
   await waitFor(() => screen.getByRole('button', { name: 'ニックネーム、テスト' }));
   const pictures = async () =>

@@ -1,9 +1,8 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiProvider, createApolloClient } from '../../api/client';
 import {
@@ -16,6 +15,11 @@ import { SearchProfileContext } from '../searchProfile/SearchProfileContext';
 import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
 import { Condition } from './Condition';
 import { ConditionAttribute } from './ConditionAttribute';
+import {
+  PhoneSafeArea,
+  pressOnScreen as press,
+  waitForScreen as waitFor,
+} from '../../ui/testing/screenTesting';
 
 let server: GraphQLTestServer;
 beforeAll(async () => {
@@ -24,23 +28,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 // Let the answers still on their way land before the tree goes.
 afterEach(() => act(() => new Promise((done) => setTimeout(done, 50))));
-
-async function waitFor(expectation: () => unknown, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => new Promise((done) => setTimeout(done, 20)));
-    try {
-      expectation();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    await fireEvent.press(element);
-  });
 
 type Routes = SearchConditionStackParamList & { Home: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -78,12 +65,7 @@ async function showConditions() {
     return null;
   }
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneSafeArea>
       <ApiProvider client={client}>
         <SearchProfileProvider>
           <Probe />
@@ -96,7 +78,7 @@ async function showConditions() {
           </NavigationContainer>
         </SearchProfileProvider>
       </ApiProvider>
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
   );
   await act(async () => navigation.current!.navigate('Condition'));
   await waitFor(() => screen.getByRole('button', { name: '本人確認、本人確認済みのみ' }));
@@ -106,19 +88,24 @@ async function showConditions() {
 
 const route = () => navigation.current!.getCurrentRoute()?.name;
 
-async function chooseAges(from: string, to: string) {
+async function openAgeEditor() {
+  await press(screen.getByRole('button', { name: '年齢、未設定' }));
+  await waitFor(() => expect(route()).toBe('ConditionAttribute'));
+}
+
+/** Chooses both ends in the age editor and presses the header's back button, which saves. */
+async function saveAges(from: string, to: string) {
   await press(screen.getByRole('combobox', { name: '年齢（下限）' }));
   await press(screen.getByRole('radio', { name: from }));
   await press(screen.getByRole('combobox', { name: '年齢（上限）' }));
   await press(screen.getByRole('radio', { name: to }));
+  await press(screen.getByRole('button', { name: '戻る' }));
 }
 
 test('an age range with equal ends (60 to 60) is saved and shown on the overview', async () => {
   const conditions = await showConditions();
-  await press(screen.getByRole('button', { name: '年齢、未設定' }));
-  await waitFor(() => expect(route()).toBe('ConditionAttribute'));
-  await chooseAges('60', '60');
-  await press(screen.getByRole('button', { name: '戻る' }));
+  await openAgeEditor();
+  await saveAges('60', '60');
   await waitFor(() => screen.getByRole('button', { name: '年齢、60 歳 〜 60 歳' }));
   expect(saves()).toEqual([{ fromAge: 60, toAge: 60 }]);
   await conditions.settled();
@@ -126,17 +113,14 @@ test('an age range with equal ends (60 to 60) is saved and shown on the overview
 
 test('a reversed age range is refused in the editor and nothing is sent; corrected, it is saved', async () => {
   const conditions = await showConditions();
-  await press(screen.getByRole('button', { name: '年齢、未設定' }));
-  await waitFor(() => expect(route()).toBe('ConditionAttribute'));
-  await chooseAges('70', '60');
-  await press(screen.getByRole('button', { name: '戻る' }));
+  await openAgeEditor();
+  await saveAges('70', '60');
   expect(await screen.findByText('指定範囲が正しくありません。')).toBeTruthy();
   await act(() => new Promise((done) => setTimeout(done, 100)));
   expect(saves()).toEqual([]);
   expect(route()).toBe('ConditionAttribute');
 
-  await chooseAges('70', '75');
-  await press(screen.getByRole('button', { name: '戻る' }));
+  await saveAges('70', '75');
   await waitFor(() => screen.getByRole('button', { name: '年齢、70 歳 〜 75 歳' }));
   expect(saves()).toEqual([{ fromAge: 70, toAge: 75 }]);
   await conditions.settled();

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../../account/auth/AuthContext';
 import { initialAuthState } from '../../account/auth/authState';
@@ -19,6 +18,7 @@ import { useActionCount } from '../actionCount';
 import { SearchProvider } from '../search/SearchProvider';
 import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
 import { Search } from './Search';
+import { PhoneSafeArea, waitForScreen as waitFor } from '../../ui/testing/screenTesting';
 
 let server: GraphQLTestServer;
 beforeAll(async () => {
@@ -27,19 +27,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 // Let the answers still on their way land before the tree goes.
 afterEach(() => act(() => new Promise((done) => setTimeout(done, 50))));
-
-async function waitFor(expectation: () => unknown, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => new Promise((done) => setTimeout(done, 20)));
-    try {
-      expectation();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
 
 /** The signed-in member (id 1), complete enough that no profile hint covers the screen. */
 const me = (gender: 'Male' | 'Female') => ({
@@ -95,12 +82,7 @@ async function showSearch(gender: 'Male' | 'Female') {
   const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
   // As in the app, the stores are up before the screen is shown.
   const tree = (shown: boolean) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneSafeArea>
       <ApiProvider client={client}>
         <AuthContext.Provider
           value={{ authState: { ...initialAuthState, userId: 1 }, authActions: {} as never }}
@@ -129,7 +111,7 @@ async function showSearch(gender: 'Male' | 'Female') {
           </SettingProvider>
         </AuthContext.Provider>
       </ApiProvider>
-    </SafeAreaProvider>
+    </PhoneSafeArea>
   );
   const { rerender } = await render(tree(false));
   await rerender(tree(true));
