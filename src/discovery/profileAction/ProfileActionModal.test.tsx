@@ -86,15 +86,21 @@ test('blocking twice sends two blocks and says so each time; the sheet stays on 
   expect(screen.getByRole('menuitem', { name: 'このユーザを通報する' })).toBeTruthy();
 });
 
+/** Both tries of the request have failed, and what the sheet does about it has happened. */
+async function transportFailed() {
+  await waitFor(() => expect(server.failNextRequests).toBe(0));
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+}
+
 test.each([
   ['refused by the server', 'refuse'],
   ['lost in transport', 'lose'],
 ] as const)('a block %s is never reported as done; the sheet stays on its menu', async (_case, answers) => {
   await openSheet(7, answers);
   await fireEvent.press(screen.getByRole('menuitem', { name: 'このユーザをブロックする' }));
-  await waitFor(() => expect(toasts()).toHaveLength(1));
+  if (answers === 'refuse') await waitFor(() => expect(toasts()).toEqual([SAVE_FAILED_TEXT]));
+  else await transportFailed();
   expect(toasts()).not.toContain(BLOCKED_TEXT);
-  if (answers === 'refuse') expect(toasts()).toEqual([SAVE_FAILED_TEXT]);
   expect(requests('createBlock')[0]).toEqual({ userId: 7 });
   expect(screen.getByRole('menuitem', { name: 'このユーザをブロックする' })).toBeTruthy();
 });
@@ -104,7 +110,7 @@ test('a report lost in transport is never reported as sent; the form keeps its t
   await fireEvent.press(screen.getByRole('menuitem', { name: 'このユーザを通報する' }));
   await fireEvent.changeText(await screen.findByLabelText('通報の理由'), '迷惑なメッセージ');
   await fireEvent.press(screen.getByRole('button', { name: '通報する' }));
-  await waitFor(() => expect(toasts()).toHaveLength(1));
+  await transportFailed();
   expect(toasts()).not.toContain('通報しました');
   expect(screen.getByLabelText('通報の理由').props.value).toBe('迷惑なメッセージ');
 });
