@@ -15,8 +15,8 @@ import {
 } from '../api/upload/testing/localStack';
 import type { MyPageStackParamList } from '../navigation/routes';
 import { LoadingProvider } from '../ui/loading/LoadingProvider';
-import { EditMyProfile } from './EditMyProfile';
 import { PhoneSafeArea, pressOnScreen as press, waitForScreen } from '../ui/testing/screenTesting';
+import { EditMyProfile } from './EditMyProfile';
 
 installNodeFetch();
 

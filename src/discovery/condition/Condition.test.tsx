@@ -11,15 +11,15 @@ import {
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
 import type { SearchConditionStackParamList } from '../../navigation/routes';
-import { SearchProfileContext } from '../searchProfile/SearchProfileContext';
-import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
-import { Condition } from './Condition';
-import { ConditionAttribute } from './ConditionAttribute';
 import {
   PhoneSafeArea,
   pressOnScreen as press,
   waitForScreen as waitFor,
 } from '../../ui/testing/screenTesting';
+import { SearchProfileContext } from '../searchProfile/SearchProfileContext';
+import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
+import { Condition } from './Condition';
+import { ConditionAttribute } from './ConditionAttribute';
 
 let server: GraphQLTestServer;
 beforeAll(async () => {

@@ -17,8 +17,8 @@ import { ActionCountProvider } from '../actionCount/ActionCountProvider';
 import { useActionCount } from '../actionCount';
 import { SearchProvider } from '../search/SearchProvider';
 import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
-import { Search } from './Search';
 import { PhoneSafeArea, waitForScreen as waitFor } from '../../ui/testing/screenTesting';
+import { Search } from './Search';
 
 let server: GraphQLTestServer;
 beforeAll(async () => {
@@ -28,7 +28,7 @@ afterAll(() => server.close());
 // Let the answers still on their way land before the tree goes.
 afterEach(() => act(() => new Promise((done) => setTimeout(done, 50))));
 
-/** The signed-in member (id 1), complete enough that no profile hint covers the screen. */
+/** The signed-in member (id 1). */
 const me = (gender: 'Male' | 'Female') => ({
   id: 1,
   iid: null,
