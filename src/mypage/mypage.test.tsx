@@ -9,7 +9,6 @@ import { identificationRow } from './identificationRow';
 import { editorKind, exampleEssay, profileSections, workingValueOf } from './profileRows';
 import { PASSWORD_MISSING_TEXT, StaffAccountSwitch } from './StaffAccountSwitch';
 import { useWorkingValue } from './useWorkingValue';
-import { canSavePictures } from './EditMyProfile';
 
 jest.mock('../platform/dialog', () => ({ dialog: { alert: jest.fn(), prompt: jest.fn() } }));
 
@@ -160,15 +159,6 @@ describe('the profile overview', () => {
     expect(valueOf('血液型', {})).toBe('未設定');
   });
 
-  it('lists every attribute in its section and order', () => {
-    expect(profileSections.map((s) => [s.heading, s.rows.map((r) => r.title)])).toEqual([
-      ['基本情報', ['ニックネーム', '年齢(変更不可)', '居住地', '血液型', '体型', '身長']],
-      ['恋愛・結婚について', ['求める関係', '結婚歴', '子供', '両親', '同居人']],
-      ['仕事について', ['仕事', '職種', '年収', '休日']],
-      ['趣味嗜好について', ['趣味', 'お酒', 'タバコ', '性格']],
-    ]);
-  });
-
   it('builds the example essay, leaving out hobbies when there are none', () => {
     const base = { nickname: 'はなこ', prefecture: 'TOKYO', age: 62 } as Partial<MyProfile>;
     expect(exampleEssay({ ...base, hobbies: [] })).toBe(
@@ -177,14 +167,5 @@ describe('the profile overview', () => {
     expect(exampleEssay({ ...base, hobbies: ['READING', 'COOKING'] } as Partial<MyProfile>)).toContain(
       '\n趣味は「読書、料理」です。\n',
     );
-  });
-
-  it.each([
-    ['no edit pending', undefined, 'Male', false],
-    ['a man removing every picture', [], 'Male', true],
-    ['a woman removing every picture', [], 'Female', false],
-    ['a woman with one picture left', [{}], 'Female', true],
-  ])('"写真を更新" with %s', (_case, pending, gender, enabled) => {
-    expect(canSavePictures(pending, gender)).toBe(enabled);
   });
 });

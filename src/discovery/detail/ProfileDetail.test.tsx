@@ -139,6 +139,7 @@ async function show(
   );
   await act(async () => navigation.current!.navigate('ProfileDetail', params));
   await waitFor(() => screen.getByText(member ? 'はなこ' : PROFILE_UNAVAILABLE_TEXT));
+  return client;
 }
 
 const requests = (name: string) =>
@@ -155,10 +156,17 @@ test('a skipped member opened as a reply: default picture, rows, one footprint, 
   expect(navigation.current!.getCurrentRoute()?.name).toBe('NotFound');
 });
 
-test('a member already liked shows no action row; showing the same member again leaves a second footprint', async () => {
-  await show({ uid: 'u7' }, profileOf('u7', { isLiked: true }));
+test('a member already liked shows no action row; a refetch within a showing leaves no second footprint, showing the member again does', async () => {
+  const client = await show({ uid: 'u7' }, profileOf('u7', { isLiked: true }));
   expect(screen.queryByRole('button', { name: 'いいね' })).toBeNull();
   await waitFor(() => expect(requests('createFootPrint')).toHaveLength(1));
+  // The same member answered again (a new profile object, as after any refetch) is the same showing.
+  server.root.User = () => profileOf('u7', { isLiked: true }, { introductoryEssay: '書き直しました' });
+  await act(async () => {
+    await client.refetchQueries({ include: 'active' });
+  });
+  await waitFor(() => screen.getByText('書き直しました'));
+  expect(requests('createFootPrint')).toHaveLength(1);
   await act(async () => navigation.current!.goBack());
   await act(async () => navigation.current!.navigate('ProfileDetail', { uid: 'u7' }));
   await waitFor(() => expect(requests('createFootPrint')).toHaveLength(2));

@@ -46,6 +46,7 @@ const visit = (n: number) => ({
   },
 });
 const requests = (name: string) => server.requests.filter((r) => r.operationName === name);
+const names = () => server.requests.map((r) => r.operationName);
 
 test('new visits are marked seen after each answered load of the visitors, never after a failed one', async () => {
   server.root = { ToFootPrintUsers: () => [visit(1)], updateReadNewFootPrints: () => [] };
@@ -57,12 +58,25 @@ test('new visits are marked seen after each answered load of the visitors, never
   // The marks of the answer held stay until the next load.
   expect(result.current.toFootPrintUsers?.[0]?.isNew).toBe(true);
 
+  // A failed reload (both tries refused), then a good one: only the good one is followed by a mark, which is
+  // also what shows that the failed one had settled and sent nothing.
   server.requests = [];
-  server.failNextRequests = 5;
+  server.failNextRequests = 2; // the first try and the client's one retry
   await act(async () => {
     await result.current.fetchToFootPrintUsers();
   });
-  expect(requests('updateReadNewFootPrints')).toHaveLength(0);
+  expect(server.failNextRequests).toBe(0);
+  await act(async () => {
+    await result.current.fetchToFootPrintUsers();
+  });
+  await waitFor(() =>
+    expect(names()).toEqual([
+      'getToFootPrintUsers',
+      'getToFootPrintUsers',
+      'getToFootPrintUsers',
+      'updateReadNewFootPrints',
+    ]),
+  );
 });
 
 test.each([

@@ -50,6 +50,7 @@ const sent = (id: number, isMatch: boolean, isWatchMatch: boolean, to: ReturnTyp
   message: null,
 });
 const requests = (name: string) => server.requests.filter((r) => r.operationName === name);
+const names = () => server.requests.map((r) => r.operationName);
 
 test('two unseen matches are marked seen with one updateLike carrying both; the first one is announced', async () => {
   let watched = false;
@@ -94,13 +95,20 @@ test('received likes are marked read and the like badge cleared only after they 
   expect(requests('updateTabBarBadge')[0]!.variables).toEqual({ tabName: 'Like' });
   expect(requests('updateReadNewLikes')).toHaveLength(1);
 
+  // A failed reload (both tries refused), then a good one: the marks follow only the good one, which is also
+  // what shows that the failed one had settled and sent nothing.
   server.requests = [];
-  server.failNextRequests = 5;
+  server.failNextRequests = 2; // the first try and the client's one retry
   await act(async () => {
     await result.current.fetchToLikes();
   });
-  expect(requests('updateReadNewLikes')).toHaveLength(0);
-  expect(requests('updateTabBarBadge')).toHaveLength(0);
+  expect(server.failNextRequests).toBe(0);
+  await act(async () => {
+    await result.current.fetchToLikes();
+  });
+  await waitFor(() => expect(names().filter((name) => name !== 'getToLikes')).toHaveLength(2));
+  expect(names().slice(0, 3)).toEqual(['getToLikes', 'getToLikes', 'getToLikes']);
+  expect(names().slice(3).sort()).toEqual(['updateReadNewLikes', 'updateTabBarBadge']);
 });
 
 const received = (id: number) => ({

@@ -24,13 +24,28 @@ afterAll(() => server.close());
 
 let nextId = 100;
 const storedIdOf: Record<string, number> = {};
+// Gates a test left shut (it failed before releasing them) open when it ends, so its held answers arrive
+// and nothing waits for them.
+const shutGates = new Set<() => void>();
+afterEach(() => {
+  for (const open of shutGates) open();
+  shutGates.clear();
+});
 /**
  * Answers each createMessage once the test releases its text (at once where `held` does not name it), so
  * answers overtake each other in the order the test chooses, however slow the machine.
  */
 function answerWhenReleased(held: readonly string[] = []) {
   const gates = new Map<string, () => void>();
-  const opened = new Map(held.map((text) => [text, new Promise<void>((open) => gates.set(text, open))]));
+  const opened = new Map(
+    held.map((text) => [
+      text,
+      new Promise<void>((open) => {
+        gates.set(text, open);
+        shutGates.add(open);
+      }),
+    ]),
+  );
   server.root = {
     createMessage: async ({ chatId, message }) => {
       const id = ++nextId;

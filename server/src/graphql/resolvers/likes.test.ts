@@ -164,6 +164,36 @@ describe('paging of the lists: 50 newest first, then the rest after the last one
   });
 });
 
+test('a server with no settings stored applies its own: 30 likes a day, 3 re-likes, 10 more for a new man for 30 minutes', async () => {
+  // A server of its own: the other tests store settings of their own.
+  const fresh = await startDomainServer();
+  try {
+    const today = async (token: string) => (await ok(fresh, Q.today, {}, token)).TodayActionCount;
+    fresh.clock.set('2026-06-15T03:00:00.000Z');
+    const man = await newMember(fresh, { gender: 'Male' });
+    const woman = await newMember(fresh, { gender: 'Female' });
+    expect(
+      (await ok(fresh, '{ Setting { actionLimitCount firstChanceLikeCount } }', {}, man.idToken)).Setting,
+    ).toEqual({ actionLimitCount: 30, firstChanceLikeCount: 10 });
+    expect(await today(man.idToken)).toMatchObject({
+      actionLimit: 40,
+      relikeLimit: 3,
+      user: { isFirstSignUpBonus: true, remainingSecondsOfBonusTime: 1800 },
+    });
+    expect(await today(woman.idToken)).toMatchObject({
+      actionLimit: 30,
+      relikeLimit: 3,
+      user: { isFirstSignUpBonus: false, remainingSecondsOfBonusTime: null },
+    });
+    fresh.clock.set('2026-06-15T03:29:59.000Z');
+    expect((await today(man.idToken)).user.remainingSecondsOfBonusTime).toBe(1);
+    fresh.clock.set('2026-06-15T03:30:00.001Z');
+    expect(await today(man.idToken)).toMatchObject({ actionLimit: 30, user: { isFirstSignUpBonus: false } });
+  } finally {
+    await fresh.close();
+  }
+});
+
 describe('allowances on the Japan day and the sign-up bonus', () => {
   const setting = { actionLimitCount: 3, firstChanceLikeCount: 2, relikeLimitCount: 1, bonusMinutes: 30 };
   beforeAll(() => server.app.store.settings.put(setting));

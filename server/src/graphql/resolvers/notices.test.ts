@@ -65,6 +65,37 @@ test('badges count what arrived since each was cleared, per tab and feature', as
   }
 });
 
+test('a visit again after the first was seen makes the footprint new again, first in the list and on the badge', async () => {
+  const me = await newMember(server, { gender: 'Female' });
+  const visitor = await newMember(server, { gender: 'Male' });
+  const [later] = await addMembers(server, [{ gender: 'Male' }]);
+  const received = async () => (await ok(server, Q.footprintsReceived, {}, me.idToken)).ToFootPrintUsers;
+  await ok(server, Q.visit, { userId: me.id }, visitor.idToken);
+  server.clock.advance(1000);
+  await server.app.store.demo.seedFootprint(later!, me.id, server.clock.now().toISOString());
+  const [newest, first] = await received();
+  expect([newest.fromUser.id, first.fromUser.id, first.isNew]).toEqual([later, visitor.id, true]);
+  expect((await counts(me))['MySetting/FootPrint']).toBe(2);
+
+  // The footprint screen: the badge cleared and the visits marked seen.
+  server.clock.advance(1000);
+  await ok(server, Q.clearBadge, { tabName: 'MySetting', featureName: 'FootPrint' }, me.idToken);
+  await ok(server, Q.seenFootprints, {}, me.idToken);
+  expect((await received()).map((f: { isNew: boolean }) => f.isNew)).toEqual([false, false]);
+  expect((await counts(me))['MySetting/FootPrint']).toBe(0);
+
+  server.clock.advance(1000);
+  await ok(server, Q.visit, { userId: me.id }, visitor.idToken);
+  const again = await received();
+  // One footprint per pair: the same entry, new again, dated by the second visit and so at the front.
+  expect(again).toEqual([
+    { ...first, isNew: true, footPrintDate: expect.any(String) },
+    { ...newest, isNew: false },
+  ]);
+  expect(Date.parse(again[0].footPrintDate)).toBeGreaterThan(Date.parse(newest.footPrintDate));
+  expect((await counts(me))['MySetting/FootPrint']).toBe(1);
+});
+
 describe('notices', () => {
   let me: SignedIn;
   let ids: number[];

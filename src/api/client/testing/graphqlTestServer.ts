@@ -36,7 +36,13 @@ export async function startGraphQLTestServer(_port?: number): Promise<GraphQLTes
     requests: [],
     root: {},
     failNextRequests: 0,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    // A request still held by a resolver (a test that failed half-way) must not hold the file's end: its
+    // connection is cut, as are idle keep-alive ones.
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 
   const server: Server = createServer((request, response) => {
