@@ -389,6 +389,23 @@ const cases: Case[] = [
       expect(h.search().searchState.user?.id).toBe(1);
     },
   ],
+  [
+    "the conditions of the member before never show to the next one, only the next one's own answer",
+    () => [],
+    async (h) => {
+      const conditions = () => h.conditions().searchProfileState.data?.SearchProfile;
+      await act(() => h.conditions().searchProfileActions.getSearchProfile());
+      expect(conditions()).toMatchObject({ gender: 'Female', fromAge: 50 });
+      await h.signInAs(null);
+      expect(conditions()).toBeUndefined();
+      await h.emptyCache();
+      await h.signInAs(2);
+      expect(conditions()).toBeUndefined();
+      server.root.SearchProfile = () => ({ id: 2, gender: 'Male', fromAge: null, toAge: null });
+      await act(() => h.conditions().searchProfileActions.getSearchProfile());
+      expect(conditions()).toMatchObject({ id: 2, gender: 'Male', fromAge: null });
+    },
+  ],
 ];
 
 it.each(cases)('%s', async (_name, deck, run) => {
