@@ -98,7 +98,11 @@ export function ConditionAttribute() {
           {loading ? LOADING_TEXT : LOAD_FAILED_TEXT}
         </BaseText>
         {loading ? null : (
-          <PrimaryRoundedButton title="もう一度読み込む" onPress={() => void getSearchProfile()} />
+          <PrimaryRoundedButton
+            title="もう一度読み込む"
+            onPress={() => void getSearchProfile()}
+            style={styles.retry}
+          />
         )}
       </View>
     );
@@ -146,4 +150,5 @@ const styles = StyleSheet.create({
   range: { padding: space[4] },
   error: { paddingHorizontal: space[4] },
   notLoaded: { alignItems: 'center', gap: space[3], padding: space[6] },
+  retry: { alignSelf: 'center' },
 });

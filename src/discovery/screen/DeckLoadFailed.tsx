@@ -13,11 +13,12 @@ export function DeckLoadFailed({ onRetry }: { onRetry: () => void }) {
       <BaseText variant="caption" textAlign="center">
         通信状況をご確認のうえ、もう一度お試しください。
       </BaseText>
-      <PrimaryRoundedButton title="もう一度読み込む" onPress={onRetry} />
+      <PrimaryRoundedButton title="もう一度読み込む" onPress={onRetry} style={styles.retry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[3], padding: space[4] },
+  retry: { alignSelf: 'center' },
 });
