@@ -478,38 +478,56 @@ test('conditions: a reversed age range is refused and nothing saved; 60 to 60 br
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-test('the deck that fails to load says so and offers a retry; with the server back a tab change brings the cards', async () => {
+/** The page goes to the background and comes back, as when the member switches away from the browser. */
+async function backFromBackground(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('the deck that fails to load says so and offers a retry; with the server back a tab change, or a return to the foreground, brings the cards', async () => {
   const me = await newMember('Female');
   const { page } = me;
   await card(page).waitFor();
-  // A fresh page on another tab: the swipe screen, and so the deck, are not loaded yet.
-  await openPath(page, '/Message');
-  await waitForPath(page, '/Message');
-  await tab(page, 'さがす').waitFor();
-  await stopServer();
-  try {
-    await tab(page, 'さがす').click();
-    const failure = page.getByTestId('deck-load-failed');
-    await failure.waitFor({ timeout: 30000 });
-    expect(await failure.innerText()).toContain('お相手を読み込めませんでした。');
-    await page.getByRole('alert').filter({ hasText: 'お相手を読み込めませんでした。' }).first().waitFor();
-    // Never the answer for a deck that came and was empty.
-    expect(await page.getByTestId('no-card').count()).toBe(0);
-    expect(await card(page).count()).toBe(0);
-    await page.waitForTimeout(800); // the toast fully in
-    await both(page, 'deck-failure');
-    // The retry with the server still away fails again, and says so again.
-    await failure.getByRole('button', { name: 'もう一度読み込む' }).click();
-    await page.waitForTimeout(500);
-    await failure.waitFor({ timeout: 30000 });
-  } finally {
-    await startServerAgain();
+  for (const comeBack of ['a tab change', 'a return to the foreground'] as const) {
+    // A fresh page on another tab: the swipe screen, and so the deck, are not loaded yet.
+    await openPath(page, '/Message');
+    await waitForPath(page, '/Message');
+    await tab(page, 'さがす').waitFor();
+    await stopServer();
+    try {
+      await tab(page, 'さがす').click();
+      const failure = page.getByTestId('deck-load-failed');
+      await failure.waitFor({ timeout: 30000 });
+      expect(await failure.innerText()).toContain('お相手を読み込めませんでした。');
+      await page.getByRole('alert').filter({ hasText: 'お相手を読み込めませんでした。' }).first().waitFor();
+      // Never the answer for a deck that came and was empty.
+      expect(await page.getByTestId('no-card').count()).toBe(0);
+      expect(await card(page).count()).toBe(0);
+      if (comeBack === 'a tab change') {
+        await page.waitForTimeout(800); // the toast fully in
+        await both(page, 'deck-failure');
+        // The retry with the server still away fails again, and says so again.
+        await failure.getByRole('button', { name: 'もう一度読み込む' }).click();
+        await page.waitForTimeout(500);
+        await failure.waitFor({ timeout: 30000 });
+      }
+    } finally {
+      await startServerAgain();
+    }
+    if (comeBack === 'a tab change') {
+      await tab(page, 'メッセージ').click();
+      await waitForPath(page, '/Message');
+      await tab(page, 'さがす').click();
+    } else {
+      await backFromBackground(page);
+    }
+    await card(page).waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('deck-load-failed').count()).toBe(0);
   }
-  await tab(page, 'メッセージ').click();
-  await waitForPath(page, '/Message');
-  await tab(page, 'さがす').click();
-  await card(page).waitFor({ timeout: 30000 });
-  expect(await page.getByTestId('deck-load-failed').count()).toBe(0);
   await me.context.close();
 });
 
