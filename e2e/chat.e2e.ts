@@ -1,25 +1,13 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { Browser, Page, Request, WebSocket } from 'playwright-core';
 
-import {
-  createIdentity,
-  handOverToTeardown,
-  launchBrowser,
-  openApp,
-  screenshot,
-  serverQuery,
-  stackInfo,
-} from './harness';
+import { createIdentity, launchBrowser, openApp, screenshot, serverQuery } from './harness';
+import { startServerAgain, stopServer } from './harness/serverProcess';
 import { createBasicProfile, openPath, signInByPhone } from './photos/member';
 
 // Two real members in two browsers, matched through the server; the chat's pushes travel through the server's
 // relay. One browser may show notifications, the other may not.
 
 let browser: Browser;
-let restartedServer: ChildProcess | null = null;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -204,69 +192,6 @@ const isOperation = (request: Request, name: string) =>
   request.method() === 'POST' &&
   request.url().endsWith('/graphql') &&
   request.postDataJSON()?.operationName === name;
-
-// --- the server process, stopped and started again as an operator would ---
-
-function serverPid(): number {
-  const port = stackInfo().ports.server;
-  const out = execFileSync('ss', ['-ltnpH', `sport = :${port}`], { encoding: 'utf8' });
-  const pid = /pid=(\d+)/.exec(out)?.[1];
-  if (!pid) throw new Error(`nothing listens on ${port}`);
-  return Number(pid);
-}
-
-let serverStart: { command: string; args: string[]; env: NodeJS.ProcessEnv } | null = null;
-
-async function stopServer() {
-  const pid = serverPid();
-  if (!serverStart) {
-    // Started again later exactly as the stack started it: same program, arguments and settings.
-    const cmdline = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean);
-    const environ = readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0').filter(Boolean);
-    const env = Object.fromEntries(
-      environ.map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
-    );
-    serverStart = { command: cmdline[0]!, args: cmdline.slice(1), env };
-  }
-  const group = Number(execFileSync('ps', ['-o', 'pgid=', '-p', String(pid)], { encoding: 'utf8' }).trim());
-  process.kill(-group, 'SIGTERM');
-  // Gone means the whole process, not only its listening port: open push sockets must drop with it.
-  const alive = () => {
-    try {
-      process.kill(-group, 0);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  for (let tries = 0; tries < 50 && alive(); tries++) await new Promise((r) => setTimeout(r, 100));
-  if (alive()) process.kill(-group, 'SIGKILL');
-  for (let tries = 0; tries < 50 && alive(); tries++) await new Promise((r) => setTimeout(r, 100));
-  if (alive()) throw new Error('the server did not stop');
-}
-
-async function startServerAgain() {
-  const { command, args, env } = serverStart!;
-  restartedServer = spawn(command, args, {
-    cwd: resolve(__dirname, '..'),
-    env,
-    stdio: 'ignore',
-    detached: true,
-  });
-  // The files after this one use the same server: it stays up, and the run's teardown ends it.
-  if (restartedServer.pid) handOverToTeardown(restartedServer.pid);
-  restartedServer.unref();
-  const health = `http://127.0.0.1:${stackInfo().ports.server}/health`;
-  for (let tries = 0; tries < 300; tries++) {
-    try {
-      if ((await fetch(health)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('the server did not come back');
-}
 
 // --- the scenarios, most important first ---
 

@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   appErrors,
   checkScreen,
+  deleteIdentity,
   launchBrowser,
   openApp,
   screenshot,
@@ -11,7 +12,9 @@ import {
   type AppPage,
   waitForPath,
 } from './harness';
-import { createBasicProfile, signInByPhone } from './photos/member';
+import { startServerAgain, stopServer } from './harness/serverProcess';
+import { memberWithProfile, signInOnPage } from './flows/phoneMember';
+import { createBasicProfile, openPath, signInByPhone } from './photos/member';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -201,9 +204,19 @@ test('a new woman sees the first card after the tutorial: drags like, skip or sp
   expect((await skips(me.idToken))[0]!.toUser.id).toBe(second);
   expect(await sentLikes(me.idToken)).toHaveLength(1);
 
-  // A tap without movement opens the profile of the card on top.
-  const third = await cardName(page);
+  // A still press opens the profile of the card on top, however long it lasts and with a little wobble.
   const { x, y } = await centre(card(page));
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 3, y + 2, { steps: 3 });
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await waitForPath(page, '/ProfileDetail');
+  await page.goBack();
+  await waitForPath(page, '/Search');
+
+  // So does a quick tap without movement.
+  const third = await cardName(page);
   await page.mouse.click(x, y);
   await waitForPath(page, '/ProfileDetail');
   const params = new URL(page.url()).searchParams;
@@ -461,4 +474,126 @@ test('conditions: a reversed age range is refused and nothing saved; 60 to 60 br
   await both(page, 'swipe-NoCard');
   expect(appErrors(me.errors)).toEqual([]);
   await me.context.close();
+});
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The page goes to the background and comes back, as when the member switches away from the browser. */
+async function backFromBackground(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('the deck that fails to load says so and offers a retry; with the server back a tab change, or a return to the foreground, brings the cards', async () => {
+  const me = await newMember('Female');
+  const { page } = me;
+  await card(page).waitFor();
+  for (const comeBack of ['a tab change', 'a return to the foreground'] as const) {
+    // A fresh page on another tab: the swipe screen, and so the deck, are not loaded yet.
+    await openPath(page, '/Message');
+    await waitForPath(page, '/Message');
+    await tab(page, 'さがす').waitFor();
+    await stopServer();
+    try {
+      await tab(page, 'さがす').click();
+      const failure = page.getByTestId('deck-load-failed');
+      await failure.waitFor({ timeout: 30000 });
+      expect(await failure.innerText()).toContain('お相手を読み込めませんでした。');
+      await page.getByRole('alert').filter({ hasText: 'お相手を読み込めませんでした。' }).first().waitFor();
+      // Never the answer for a deck that came and was empty.
+      expect(await page.getByTestId('no-card').count()).toBe(0);
+      expect(await card(page).count()).toBe(0);
+      if (comeBack === 'a tab change') {
+        await page.waitForTimeout(800); // the toast fully in
+        await both(page, 'deck-failure');
+        // The retry with the server still away fails again, and says so again.
+        await failure.getByRole('button', { name: 'もう一度読み込む' }).click();
+        await page.waitForTimeout(500);
+        await failure.waitFor({ timeout: 30000 });
+      }
+    } finally {
+      await startServerAgain();
+    }
+    if (comeBack === 'a tab change') {
+      await tab(page, 'メッセージ').click();
+      await waitForPath(page, '/Message');
+      await tab(page, 'さがす').click();
+    } else {
+      await backFromBackground(page);
+    }
+    await card(page).waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('deck-load-failed').count()).toBe(0);
+  }
+  await me.context.close();
+});
+
+test('member A signs out and B signs in on the same page: B never sees A conditions, and saves none of them', async () => {
+  const a = await memberWithProfile('Female', { picture: false });
+  const b = await memberWithProfile('Male', { picture: false });
+  for (const [member, gender, from, to] of [
+    [a, 'Male', 55, 60],
+    [b, 'Female', 70, 80],
+  ] as const) {
+    await ask(member.identity.idToken, 'mutation { updateUser { id } }');
+    await ask(
+      member.identity.idToken,
+      'mutation ($g: Gender, $f: Int, $t: Int) { createUpdateSearchProfile(gender: $g, fromAge: $f, toAge: $t) { id } }',
+      { g: gender, f: from, t: to },
+    );
+  }
+  const { page, context } = await openApp(browser, '/');
+  await signInOnPage(page, a.phone);
+  await waitForPath(page, '/Search');
+  await page.getByRole('button', { name: '絞り込み検索' }).click();
+  await page.getByRole('button', { name: '年齢、55 歳 〜 60 歳' }).waitFor();
+  await page.getByRole('button', { name: '性別、男性' }).waitFor();
+  await page.getByRole('button', { name: '戻る' }).click();
+  await waitForPath(page, '/Search');
+
+  // From here on, every showing of A's conditions on the page is noted.
+  await page.evaluate(() => {
+    const seen = window as unknown as { sawA: boolean };
+    seen.sawA = false;
+    const look = () => {
+      if (document.body.innerText.includes('55 歳')) seen.sawA = true;
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+  // B's conditions come slowly, so that A's would show meanwhile if they were kept.
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName === 'getSearchProfile')
+      await new Promise((done) => setTimeout(done, 2500));
+    await route.continue().catch(() => undefined);
+  });
+
+  // A's login goes (the server reports it lost on A's next request); B signs in without a reload.
+  await deleteIdentity(a.identity.localId);
+  await tab(page, 'いいね').click();
+  await waitForPath(page, '/Splash');
+  await signInOnPage(page, b.phone);
+  await waitForPath(page, '/Search');
+  await page.getByRole('button', { name: '絞り込み検索' }).click();
+  // Before B's answer: the gender editor shows that it is loading, and its back button saves nothing.
+  await page.getByRole('button', { name: /^性別、/ }).click();
+  await page.getByText('検索条件を読み込んでいます…').waitFor();
+  await page.getByRole('button', { name: '戻る' }).click();
+  await page.getByRole('button', { name: '年齢、70 歳 〜 80 歳' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: '性別、女性' }).waitFor();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { sawA: boolean }).sawA)).toBe(false);
+  const stored = await ask<{ SearchProfile: { gender: string | null; fromAge: number | null } }>(
+    b.identity.idToken,
+    '{ SearchProfile { gender fromAge } }',
+  );
+  expect(stored.SearchProfile).toEqual({ gender: 'Female', fromAge: 70 });
+  await context.close();
 });

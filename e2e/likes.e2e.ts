@@ -93,6 +93,9 @@ test('empty lists show their hints; a skipped member is listed under スキッ�
   await page.getByRole('tab', { name: 'スキップ済' }).click();
   const relike = page.getByRole('button', { name: 'さくらテストさんに再いいね' });
   await relike.waitFor();
+  // A full finger's target, whatever the pill inside it looks like.
+  const target = (await relike.boundingBox())!;
+  expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
   const counter = page.getByRole('status', { name: /再いいね残り\d+回/ });
   const before = Number((await counter.getAttribute('aria-label'))!.match(/\d+/)![0]);
   expect(before).toBeGreaterThan(0);

@@ -1,12 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Gender, PrefecturalArea } from '../../api';
 import type { ConditionAttributeType, SearchConditionStackParamList } from '../../navigation/routes';
 import { AttributeList } from '../../registration/attribute/AttributeList';
-import { ErrorMessageText, Spacer, space } from '../../ui';
+import { BaseText, ErrorMessageText, PrimaryRoundedButton, Spacer, space } from '../../ui';
 import { useSearchProfile } from '../searchProfile';
 import { savingBackButton } from './savingBackButton';
 import { AGE_ITEMS } from './ageLabel';
@@ -20,6 +20,8 @@ const titles: Record<ConditionAttributeType, string> = {
 };
 
 const REVERSED_RANGE_TEXT = '指定範囲が正しくありません。';
+const LOADING_TEXT = '検索条件を読み込んでいます…';
+const LOAD_FAILED_TEXT = '検索条件を読み込めませんでした。';
 
 const toAge = (value: RangeValue) => (value === null ? null : Number(value));
 
@@ -29,7 +31,10 @@ export function ConditionAttribute() {
   const route = useRoute<RouteProp<SearchConditionStackParamList, 'ConditionAttribute'>>();
   const type = route.params?.type ?? 'gender';
   const { searchProfileState, searchProfileActions } = useSearchProfile();
-  const { updateSearchProfile } = searchProfileActions;
+  const { updateSearchProfile, getSearchProfile } = searchProfileActions;
+  // Until the stored conditions have come there is nothing to edit: saving empty working values then would
+  // write over what the server holds.
+  const loaded = searchProfileState.data !== undefined;
   const stored = searchProfileState.data?.SearchProfile;
   const [error, setError] = useState<string>();
 
@@ -50,6 +55,10 @@ export function ConditionAttribute() {
     range.current = { from: stored?.fromAge ?? null, to: stored?.toAge ?? null };
 
     const save = () => {
+      if (!loaded) {
+        navigation.goBack();
+        return;
+      }
       if (type === 'age') {
         const { from, to } = range.current;
         if (from !== null && to !== null && from > to) {
@@ -72,7 +81,32 @@ export function ConditionAttribute() {
     });
     // Prepared again whenever the stored conditions change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stored, type, navigation, updateSearchProfile]);
+  }, [loaded, stored, type, navigation, updateSearchProfile]);
+
+  // Opened after the conditions failed to load (or before any load): ask for them here.
+  const { loading } = searchProfileState;
+  useEffect(() => {
+    if (!loaded && !loading) void getSearchProfile();
+    // Once, when the editor is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!loaded) {
+    return (
+      <View style={styles.notLoaded}>
+        <BaseText variant="body" fontWeight="bold" textAlign="center" role={loading ? undefined : 'alert'}>
+          {loading ? LOADING_TEXT : LOAD_FAILED_TEXT}
+        </BaseText>
+        {loading ? null : (
+          <PrimaryRoundedButton
+            title="もう一度読み込む"
+            onPress={() => void getSearchProfile()}
+            style={styles.retry}
+          />
+        )}
+      </View>
+    );
+  }
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -115,4 +149,6 @@ const styles = StyleSheet.create({
   page: { paddingBottom: space[12] },
   range: { padding: space[4] },
   error: { paddingHorizontal: space[4] },
+  notLoaded: { alignItems: 'center', gap: space[3], padding: space[6] },
+  retry: { alignSelf: 'center' },
 });

@@ -52,21 +52,29 @@ async function openSheet(id: number, answers: 'answer' | 'refuse' | 'lose' = 'an
     seen.open = searchState.showModal;
     return null;
   }
-  const tree = (withSheet: boolean) => (
+  const tree = (withSheet: boolean, of = id) => (
     <ApiProvider client={client}>
       <SearchProvider>
         <Probe />
-        {withSheet ? <ProfileActionModal id={id} nickname="はなこ" /> : null}
+        {withSheet ? <ProfileActionModal id={of} nickname="はなこ" /> : null}
       </SearchProvider>
     </ApiProvider>
   );
   const { rerender } = await render(tree(true));
   await act(async () => seen.actions!.openModal());
-  return { ...seen.actions!, isOpen: () => seen.open, takeDown: () => rerender(tree(false)) };
+  return {
+    ...seen.actions!,
+    isOpen: () => seen.open,
+    takeDown: () => rerender(tree(false)),
+    showMember: (of: number) => rerender(tree(true, of)),
+  };
 }
 
-test('with no member (id 0) the sheet stays closed', async () => {
-  await openSheet(0);
+test('with no member (id 0) the sheet stays closed, and does not open by itself once a member shows', async () => {
+  const sheet = await openSheet(0);
+  expect(screen.queryByRole('menuitem', { name: 'このユーザをブロックする' })).toBeNull();
+  expect(sheet.isOpen()).toBe(false);
+  await sheet.showMember(7);
   expect(screen.queryByRole('menuitem', { name: 'このユーザをブロックする' })).toBeNull();
 });
 

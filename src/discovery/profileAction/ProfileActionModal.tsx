@@ -93,6 +93,12 @@ export function ProfileActionModal({ id, nickname }: Props) {
     },
     [close],
   );
+  // Opened with nobody to act on (nothing loaded yet): the press shows nothing and leaves nothing behind,
+  // or the flag would open the next sheet shown by itself.
+  const openForNobody = searchState.showModal && id === 0 && inFront;
+  useEffect(() => {
+    if (openForNobody) close();
+  }, [openForNobody, close]);
 
   // Each opening starts with an empty form, on whichever page the sheet was closed.
   const [wasVisible, setWasVisible] = useState(visible);

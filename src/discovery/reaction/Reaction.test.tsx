@@ -16,6 +16,7 @@ import {
   labelSize,
   type ReactionProps,
 } from './Reaction';
+import { DEFAULT_LIKE_MESSAGE } from './LikeMessageModal';
 
 const Stack = createNativeStackNavigator();
 const metrics = {
@@ -120,6 +121,43 @@ it.each([
   expect(showNextUser).toHaveBeenCalledTimes(1);
   expect(showNextUser.mock.calls[0][0]).toBe(kind);
   expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+it('a message written for one member and cancelled is not offered to the next, nor its error', async () => {
+  const actions = { showNextUser: jest.fn(), setSendMessage: jest.fn() } as unknown as SearchActions;
+  const navigation = { goBack: jest.fn() } as unknown as ContextType<typeof NavigationContext>;
+  const row = (userId: number, nickname: string) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContext.Provider value={navigation}>
+        <SearchContext.Provider value={{ searchState: initialSearchState, searchActions: actions }}>
+          <Reaction
+            userId={userId}
+            nickname={nickname}
+            gender={Gender.Female}
+            disabled={false}
+            isSkipped={false}
+            onLike={jest.fn()}
+            onSkip={jest.fn()}
+          />
+        </SearchContext.Provider>
+      </NavigationContext.Provider>
+    </SafeAreaProvider>
+  );
+  const input = () => screen.getByPlaceholderText(DEFAULT_LIKE_MESSAGE);
+  const { rerender } = await render(row(7, 'はなこ'));
+  await fireEvent.press(screen.getByRole('button', { name: 'メッセージ' }));
+  await fireEvent.changeText(input(), '');
+  await fireEvent.press(screen.getByRole('button', { name: 'メッセージを送信' }));
+  expect(screen.getByText('未入力です')).toBeTruthy();
+  await fireEvent.changeText(input(), 'はなこさんだけへの言葉');
+  await fireEvent.press(screen.getByRole('button', { name: 'キャンセル' }));
+
+  await rerender(row(8, 'さくら'));
+  await fireEvent.press(screen.getByRole('button', { name: 'メッセージ' }));
+  expect(screen.getByText(/^さくらさんへ/)).toBeTruthy();
+  expect(input().props.value).toBe(DEFAULT_LIKE_MESSAGE);
+  expect(screen.queryByText('未入力です')).toBeNull();
+  expect(actions.setSendMessage).not.toHaveBeenCalled();
 });
 
 it('keeps the message dialog shut while the caller’s like does nothing, so no message waits for a later like', async () => {

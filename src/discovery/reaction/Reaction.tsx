@@ -119,7 +119,9 @@ export function Reaction({
         onPress={like}
         strong
       />
+      {/* One draft per member: a message written for one member and cancelled is never offered to the next. */}
       <LikeMessageModal
+        key={userId}
         visible={messageOpen}
         nickname={nickname}
         gender={gender}

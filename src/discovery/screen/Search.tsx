@@ -1,10 +1,17 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMyProfile } from '../../account/myProfile';
 import { useSetting } from '../../account/setting';
 import { Gender } from '../../api';
+import { useAppForeground } from '../../hooks/useAppForeground';
 import type { SearchTabStackParamList } from '../../navigation/routes';
 import { useLoading } from '../../ui/loading/useLoading';
 import { useActionCount } from '../actionCount';
@@ -14,6 +21,7 @@ import { useSearch } from '../search';
 import { SwipeCard, type SwipeCardHandle, type SwipeDirection } from '../swipe/SwipeCard';
 import { ChanceTimeModal } from './ChanceTimeModal';
 import { ChanceTimeStatus } from './ChanceTimeStatus';
+import { DeckLoadFailed } from './DeckLoadFailed';
 import { NoCard } from './NoCard';
 import { ProfileCard, type CardSwipeDirection } from './ProfileCard';
 import { ProfileDetailButton } from './ProfileDetailButton';
@@ -38,7 +46,7 @@ export function Search() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<SearchTabStackParamList, 'Search'>>();
   const { searchState, searchActions } = useSearch();
-  const { loading, user, nextUser, hasImage } = searchState;
+  const { loading, loadFailed, user, nextUser, hasImage } = searchState;
   const { searchUsers, refreshsearchUsers, showNextUser, changeHasImage } = searchActions;
   const { isActionLikeLimit, isBonusTime, remainingSecondsOfBonusTime } = useActionCount();
   const { data, isCompleteProfile } = useMyProfile();
@@ -70,6 +78,7 @@ export function Search() {
       refreshsearchUsers();
     }, [refreshsearchUsers]),
   );
+  useAppForeground(refreshsearchUsers, useIsFocused());
 
   useEffect(() => {
     if (!loading) return undefined;
@@ -124,6 +133,8 @@ export function Search() {
             <View style={StyleSheet.absoluteFill} aria-hidden={!!user}>
               {nextUser ? (
                 <ProfileCard {...nextUser} isActionLikeLimit={isActionLikeLimit} swipeDirection={null} />
+              ) : loadFailed ? (
+                <DeckLoadFailed onRetry={refreshsearchUsers} />
               ) : (
                 <NoCard />
               )}

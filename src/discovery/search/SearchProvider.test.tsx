@@ -314,10 +314,46 @@ const cases: Case[] = [
       await loadDeck(h);
       await skip(h);
       await h.now(() => h.search().searchActions.changeHasImage());
-      expect(h.search().searchState.hasImage).toBe(false);
       await waitFor(() => expect(h.search().searchState.user?.id).toBe(1));
+      expect(h.search().searchState.hasImage).toBe(false);
       expect(h.requests('searchUsers')[1]).toEqual({ hasImage: false });
       expect(h.search().searchState.loading).toBe(false);
+    },
+  ],
+  [
+    'a photos-only switch whose reload fails keeps its value, and the refills still ask with it',
+    () => members(1, 3),
+    async (h) => {
+      await loadDeck(h);
+      server.failNextRequests = 10;
+      await h.now(() => h.search().searchActions.changeHasImage());
+      await waitFor(() => expect(h.search().searchState.loading).toBe(false));
+      expect(h.search().searchState).toMatchObject({ hasImage: true, user: { id: 1 } });
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: DECK_LOAD_FAILED_TEXT }));
+      server.failNextRequests = 0;
+      await skip(h);
+      await waitFor(() => expect(h.requests('searchUsers')).toHaveLength(3));
+      expect(h.requests('searchUsers')[2]).toMatchObject({ hasImage: true });
+    },
+  ],
+  [
+    'a failed first load reads as a failure, not as an empty deck, and the next refresh loads again',
+    () => members(1, 10),
+    async (h) => {
+      server.failNextRequests = 10;
+      await loadDeck(h);
+      expect(h.search().searchState).toMatchObject({ loadFailed: true, user: undefined });
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: DECK_LOAD_FAILED_TEXT }));
+      server.failNextRequests = 0;
+      await h.now(() => h.search().searchActions.refreshsearchUsers());
+      await waitFor(() => expect(h.search().searchState.user?.id).toBe(1));
+      expect(h.search().searchState).toMatchObject({ loadFailed: false, loading: false });
+      expect(h.requests('searchUsers').at(-1)).toMatchObject({ hasImage: true });
+      // Loaded, with a card at the cursor: a refresh now asks for nothing.
+      const asked = h.requests('searchUsers').length;
+      await h.now(() => h.search().searchActions.refreshsearchUsers());
+      await act(() => new Promise((done) => setTimeout(done, 100)));
+      expect(h.requests('searchUsers')).toHaveLength(asked);
     },
   ],
   [
@@ -351,6 +387,23 @@ const cases: Case[] = [
       expect(h.search().searchState.user).toBeUndefined();
       await loadDeck(h);
       expect(h.search().searchState.user?.id).toBe(1);
+    },
+  ],
+  [
+    "the conditions of the member before never show to the next one, only the next one's own answer",
+    () => [],
+    async (h) => {
+      const conditions = () => h.conditions().searchProfileState.data?.SearchProfile;
+      await act(() => h.conditions().searchProfileActions.getSearchProfile());
+      expect(conditions()).toMatchObject({ gender: 'Female', fromAge: 50 });
+      await h.signInAs(null);
+      expect(conditions()).toBeUndefined();
+      await h.emptyCache();
+      await h.signInAs(2);
+      expect(conditions()).toBeUndefined();
+      server.root.SearchProfile = () => ({ id: 2, gender: 'Male', fromAge: null, toAge: null });
+      await act(() => h.conditions().searchProfileActions.getSearchProfile());
+      expect(conditions()).toMatchObject({ id: 2, gender: 'Male', fromAge: null });
     },
   ],
 ];

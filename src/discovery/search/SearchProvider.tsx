@@ -30,6 +30,8 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const [cursor, setCursor] = useState(0);
   const [firstLoads, setFirstLoads] = useState(0);
   const [profileLoads, setProfileLoads] = useState(0);
+  // The member whose last deck load failed, if it did: shown as a failure, never as "nobody matches".
+  const [failedFor, setFailedFor] = useState<number | null>(null);
 
   const { searchProfileActions } = useContext(SearchProfileContext);
   const actionCount = useContext(ActionCountContext);
@@ -58,9 +60,12 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     actionCount,
     pendingMessage: undefined as string | undefined,
     userId,
+    loadFailed: false,
   });
+  const loadFailed = failedFor !== null && failedFor === userId;
   useEffect(() => {
     latest.current.userId = userId;
+    latest.current.loadFailed = loadFailed;
     latest.current.list = list;
     latest.current.hasImage = deck.hasImage;
     latest.current.searchResult = searchResult;
@@ -74,7 +79,15 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       setCursor(to);
     };
 
-    const reloadDeck = async (hasImage?: boolean) => {
+    /** Marks how the member's last deck load ended; an answer for a member since gone is dropped. */
+    const loadEnded = (owner: number | null, failed: boolean) => {
+      if (owner !== latest.current.userId) return;
+      latest.current.loadFailed = failed;
+      setFailedFor(failed ? owner : null);
+    };
+
+    /** Answers whether the new deck came. */
+    const reloadDeck = async (hasImage?: boolean): Promise<boolean> => {
       const now = latest.current;
       const owner = now.userId;
       dispatch({ type: 'setLoading', payload: true });
@@ -90,9 +103,13 @@ export function SearchProvider({ children }: { children: ReactNode }) {
         setDeckOwner(owner);
         moveCursor(0);
         now.searchProfileActions.setChangeStatus(false);
+        loadEnded(owner, false);
+        return true;
       } catch {
         // The old deck stays where it was; the member is told, and the next focus tries again.
         showToast(DECK_LOAD_FAILED_TEXT);
+        loadEnded(owner, true);
+        return false;
       } finally {
         dispatch({ type: 'setLoading', payload: false });
       }
@@ -106,14 +123,21 @@ export function SearchProvider({ children }: { children: ReactNode }) {
           .then(({ error, data }) => {
             if (error) showToast(DECK_LOAD_FAILED_TEXT);
             else if (data) setDeckOwner(owner);
+            loadEnded(owner, !!error || !data);
           })
           .finally(() => setFirstLoads((count) => count - 1));
       },
 
       refreshsearchUsers: () => {
-        const { list: held, cursor: at, searchProfileActions: conditions } = latest.current;
+        const {
+          list: held,
+          cursor: at,
+          searchProfileActions: conditions,
+          loadFailed: failed,
+        } = latest.current;
         const ranOut = held !== undefined && candidateAt(held, at) === undefined;
-        if (conditions.getChangeStatus() || ranOut) void reloadDeck();
+        // After a failed load there may be no list at all: that is no reason to stay without one.
+        if (conditions.getChangeStatus() || ranOut || failed) void reloadDeck();
       },
 
       showNextUser: (kind, id, options = {}) => {
@@ -174,8 +198,11 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       },
 
       changeHasImage: () => {
-        void reloadDeck(!latest.current.hasImage);
-        dispatch({ type: 'changeHasImage' });
+        // The switch follows the deck: a reload that failed leaves both as they were.
+        const wanted = !latest.current.hasImage;
+        void reloadDeck(wanted).then((reloaded) => {
+          if (reloaded && latest.current.hasImage !== wanted) dispatch({ type: 'changeHasImage' });
+        });
       },
 
       openModal: () => dispatch({ type: 'openModal' }),
@@ -200,6 +227,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     () => ({
       searchState: {
         loading: deck.loading || firstLoads > 0 || profileLoads > 0,
+        loadFailed,
         showModal: deck.showModal,
         hasImage: deck.hasImage,
         user: candidateAt(list, cursor),
@@ -208,7 +236,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       },
       searchActions,
     }),
-    [deck, firstLoads, profileLoads, list, cursor, userProfile, searchActions],
+    [deck, firstLoads, profileLoads, loadFailed, list, cursor, userProfile, searchActions],
   );
 
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;

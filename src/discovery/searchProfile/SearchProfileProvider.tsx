@@ -1,5 +1,6 @@
-import { useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
+import { AuthContext } from '../../account/auth/AuthContext';
 import { useCreateUpdateSearchProfileMutation, useGetSearchProfileLazyQuery } from '../../api';
 import { showErrorToast } from '../../ui';
 import {
@@ -25,11 +26,23 @@ export function SearchProfileProvider({ children }: { children: ReactNode }) {
   // Redraws nothing: only the deck reads it, when it decides whether to reload.
   const changed = useRef(false);
 
+  // The conditions are one member's: after a sign-out the query may still hand out the answer of the member
+  // before, which the next member must neither see nor save over their own. Shown only once an answer
+  // asked for the member signed in now has come.
+  const userId = useContext(AuthContext).authState.userId;
+  const [conditionsOf, setConditionsOf] = useState(userId);
+  const member = useRef(userId);
+  useEffect(() => {
+    member.current = userId;
+  }, [userId]);
+
   const searchProfileActions = useMemo<SearchProfileActions>(() => {
     const getSearchProfile = async () => {
       dispatch({ type: 'begin' });
+      const asked = member.current;
       try {
-        const { error } = await getSearchProfileQuery();
+        const { error, data } = await getSearchProfileQuery();
+        if (!error && data && asked === member.current) setConditionsOf(asked);
         return error;
       } finally {
         dispatch({ type: 'end' });
@@ -62,7 +75,7 @@ export function SearchProfileProvider({ children }: { children: ReactNode }) {
     };
   }, [getSearchProfileQuery, createUpdateSearchProfile]);
 
-  const data = searchProfileResult.data;
+  const data = conditionsOf === userId ? searchProfileResult.data : undefined;
   const loading = busy.running > 0;
   const value = useMemo<SearchProfileContextValue>(
     () => ({ searchProfileState: { data, loading }, searchProfileActions }),

@@ -21,6 +21,9 @@ import {
 } from './swipeDirection';
 import { FLY_OUT_MS, SPRING, TAP_SLOP, TILT, type SwipeCardHandle, type SwipeCardProps } from './swipeMotion';
 
+// Longer than anyone holds a finger still on a card.
+const STILL_PRESS_MAX_MS = 10 * 60 * 1000;
+
 export type { SwipeCardHandle, SwipeDirection };
 
 /**
@@ -131,8 +134,11 @@ export const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function Sw
         scheduleOnRN(released, code, true);
       });
 
+    // A still press is a tap however long it lasts; the gesture library's tap fails after 500 ms unless told
+    // otherwise, and takes only a finite limit.
     const tap = Gesture.Tap()
       .maxDistance(TAP_SLOP)
+      .maxDuration(STILL_PRESS_MAX_MS)
       .onEnd((_event, success) => {
         if (success && !leaving.value) scheduleOnRN(tapped);
       });

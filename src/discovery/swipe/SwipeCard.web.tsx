@@ -17,10 +17,10 @@ export type { SwipeCardHandle };
 // The browser's own pointer events and the element's transform, instead of the gesture library and the
 // animation runtime the phones use: those two are 0.85 MB of the web app for this one card, and a page has
 // no other thread to move it on anyway. The card behaves as natively: it follows the finger once it has
-// moved past the gesture library's slop, a touch that stays within the tap slop is a tap, the same
+// moved past the gesture library's slop, a touch that stays within the tap slop is a tap however long it
+// lasts, the same
 // thresholds, fly-out and spring, and React hears of it only on the same few occasions.
 const PAN_SLOP = 15;
-const TAP_MAX_MS = 500;
 
 type Motion = { x: number; y: number };
 
@@ -162,15 +162,13 @@ export const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function Sw
     if (!node) return undefined;
     node.style.touchAction = 'none';
     node.style.userSelect = 'none';
-    let pointer: { id: number; x: number; y: number; at: number; panning: boolean; tap: boolean } | null =
-      null;
+    let pointer: { id: number; x: number; y: number; panning: boolean; tap: boolean } | null = null;
     const down = (event: PointerEvent) => {
       if (pointer || !event.isPrimary || event.button > 0) return;
       pointer = {
         id: event.pointerId,
         x: event.clientX,
         y: event.clientY,
-        at: event.timeStamp,
         panning: false,
         tap: true,
       };
@@ -198,11 +196,10 @@ export const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function Sw
     };
     const up = (event: PointerEvent) => {
       if (!pointer || event.pointerId !== pointer.id) return;
-      const { panning, tap, at } = pointer;
+      const { panning, tap } = pointer;
       pointer = null;
       if (panning) api.end(event.type === 'pointerup');
-      else if (event.type === 'pointerup' && tap && event.timeStamp - at <= TAP_MAX_MS && !card.leaving)
-        live.current.props.onTap?.();
+      else if (event.type === 'pointerup' && tap && !card.leaving) live.current.props.onTap?.();
     };
     node.addEventListener('pointerdown', down);
     node.addEventListener('pointermove', move);

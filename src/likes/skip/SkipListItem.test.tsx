@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { ApiProvider } from '../../api/client/ApiProvider';
 import { createApolloClient } from '../../api/client/createApolloClient';
@@ -52,18 +53,25 @@ async function renderRow(user: SkippedUserFragment, counts: Partial<ActionCountC
     ...counts,
   };
   const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
+  // The list recycles rows: the same row may be handed another member.
+  const shown = { user, set: (_next: SkippedUserFragment) => undefined as void };
+  function Row() {
+    const [member, setMember] = useState(shown.user);
+    shown.set = setMember;
+    return <SkipListItem user={member} />;
+  }
   await render(
     <ApiProvider client={client}>
       <ActionCountContext.Provider value={value}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="Like">{() => <SkipListItem user={user} />}</Stack.Screen>
+            <Stack.Screen name="Like" component={Row} />
           </Stack.Navigator>
         </NavigationContainer>
       </ActionCountContext.Provider>
     </ApiProvider>,
   );
-  return value;
+  return { ...value, showMember: (next: SkippedUserFragment) => act(async () => shown.set(next)) };
 }
 
 const button = () => screen.queryByLabelText('さくらさんに再いいね');
@@ -116,4 +124,32 @@ test('a refused re-like brings the button back and leaves the counts to the next
   await fireEvent.press(button()!);
   await waitFor(() => expect(button()).not.toBeNull());
   expect(counts.reload).not.toHaveBeenCalled();
+});
+
+test('a row handed another member while a re-like is on its way shows that member as they are', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  server.root = {
+    createLike: () => new Promise((resolve) => (answer = resolve)),
+    FromSkips: () => [],
+  };
+  const row = await renderRow(sakura(false), {});
+  await fireEvent.press(button()!);
+  await waitFor(() => expect(requests('createLike')).toHaveLength(1));
+  const ume = {
+    ...sakura(false),
+    id: 43,
+    uid: 'uid-43',
+    profile: { ...sakura(false).profile!, nickname: 'うめ' },
+  };
+  await row.showMember(ume);
+  const umeButton = () => screen.queryByLabelText('うめさんに再いいね');
+  expect(umeButton()).not.toBeNull();
+  await act(async () => {
+    answer({ isMatch: false, toUser: { id: 42 } });
+  });
+  await waitFor(() => expect(row.reload).toHaveBeenCalledTimes(1));
+  expect(umeButton()).not.toBeNull();
+  // Handed back the member it was pressed for, the row shows that member liked (the cache says so).
+  await row.showMember(sakura(true));
+  expect(button()).toBeNull();
 });

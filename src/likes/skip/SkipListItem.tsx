@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useCreateLikeMutation, useGetFromSkipsLazyQuery, type SkippedUserFragment } from '../../api';
@@ -18,6 +18,8 @@ import { radius, space } from '../../ui/tokens';
 
 const RELIKE_REFUSED_TEXT = '再いいねを送れませんでした';
 
+type RowState = { of: number; isLiked: boolean; liked: boolean; sending: boolean };
+
 /** One skipped member, with the re-like button while they have not been liked since. */
 export function SkipListItem({ user }: { user: SkippedUserFragment }) {
   const navigation = useNavigation();
@@ -25,21 +27,18 @@ export function SkipListItem({ user }: { user: SkippedUserFragment }) {
   const { isActionReLikeLimit, actionCountUpReLike, reload } = useContext(ActionCountContext);
   const [createLike] = useCreateLikeMutation();
   const [refreshSkip] = useGetFromSkipsLazyQuery();
-  const [liked, setLiked] = useState(user.isLiked);
-  const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  // The liked flag follows the member's `isLiked` whenever the server's value changes.
-  const [seenIsLiked, setSeenIsLiked] = useState(user.isLiked);
-  if (seenIsLiked !== user.isLiked) {
-    setSeenIsLiked(user.isLiked);
-    setLiked(user.isLiked);
-  }
+  // The row's state is one member's: the list recycles rows, so a row may come to show another member
+  // while a re-like of the one before is still on its way. It starts again for each member, follows the
+  // member's `isLiked` whenever the server's value changes, and an answer only reaches the member it was for.
+  const fresh = (): RowState => ({ of: user.id, isLiked: user.isLiked, liked: user.isLiked, sending: false });
+  const [row, setRow] = useState(fresh);
+  let current = row;
+  if (row.of !== user.id) current = fresh();
+  else if (row.isLiked !== user.isLiked) current = { ...row, isLiked: user.isLiked, liked: user.isLiked };
+  if (current !== row) setRow(current);
+  const { liked, sending } = current;
+  const update = (of: number, change: Partial<RowState>) =>
+    setRow((state) => (state.of === of ? { ...state, ...change } : state));
 
   const profile = user.profile;
   const nickname = profile?.nickname ?? '';
@@ -49,22 +48,23 @@ export function SkipListItem({ user }: { user: SkippedUserFragment }) {
 
   const relike = async () => {
     if (isActionReLikeLimit || sending) return;
+    const of = user.id;
     actionCountUpReLike();
-    setSending(true);
+    update(of, { sending: true });
     try {
-      const answer = await createLike({ variables: { userId: user.id, relike: true } });
+      const answer = await createLike({ variables: { userId: of, relike: true } });
       const liked = answer.data?.createLike;
       if (!liked) {
         showErrorToast(answer, RELIKE_REFUSED_TEXT);
         return;
       }
-      if (mounted.current) setLiked(true);
+      update(of, { liked: true });
       void refreshSkip({ variables: { toUserId: liked.toUser.id } });
       void reload();
     } catch {
       // Lost on the way: the button comes back and the member may try again.
     } finally {
-      if (mounted.current) setSending(false);
+      update(of, { sending: false });
     }
   };
 
@@ -97,14 +97,16 @@ export function SkipListItem({ user }: { user: SkippedUserFragment }) {
           role="button"
           aria-label={`${nickname}さんに再いいね`}
           aria-disabled={isActionReLikeLimit}
-          hitSlop={8}
           onPress={() => void relike()}
-          style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }]}
+          style={({ pressed }) => [styles.buttonTarget, pressed && { opacity: 0.8 }]}
         >
-          <Image source={getImage('icon-reLike')} style={styles.buttonIcon} />
-          <BaseText variant="micro" fontWeight="bold" color={colors.white}>
-            再いいね
-          </BaseText>
+          {/* The pill keeps its size; the pressable around it is a full finger's target. */}
+          <View style={styles.button}>
+            <Image source={getImage('icon-reLike')} style={styles.buttonIcon} />
+            <BaseText variant="micro" fontWeight="bold" color={colors.white}>
+              再いいね
+            </BaseText>
+          </View>
         </Touchable>
       ) : null}
     </View>
@@ -124,6 +126,7 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48, borderRadius: radius.xl, overflow: 'hidden' },
   texts: { flex: 1, gap: space[0.5] },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space[1] },
+  buttonTarget: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
