@@ -23,7 +23,7 @@ type RowState = { of: number; isLiked: boolean; liked: boolean; sending: boolean
 /** One skipped member, with the re-like button while they have not been liked since. */
 export function SkipListItem({ user }: { user: SkippedUserFragment }) {
   const navigation = useNavigation();
-  const { colors: theme } = useColorThema();
+  const { colors: theme, roles } = useColorThema();
   const { isActionReLikeLimit, actionCountUpReLike, reload } = useContext(ActionCountContext);
   const [createLike] = useCreateLikeMutation();
   const [refreshSkip] = useGetFromSkipsLazyQuery();
@@ -101,7 +101,7 @@ export function SkipListItem({ user }: { user: SkippedUserFragment }) {
           style={({ pressed }) => [styles.buttonTarget, pressed && { opacity: 0.8 }]}
         >
           {/* The pill keeps its size; the pressable around it is a full finger's target. */}
-          <View style={styles.button}>
+          <View style={[styles.button, { backgroundColor: roles.accentOnLight }]}>
             <Image source={getImage('icon-reLike')} style={styles.buttonIcon} />
             <BaseText variant="micro" fontWeight="bold" color={colors.white}>
               再いいね
@@ -134,7 +134,6 @@ const styles = StyleSheet.create({
     minHeight: 32,
     paddingHorizontal: space[3],
     borderRadius: radius.pill,
-    backgroundColor: colors.green.d500,
   },
   buttonIcon: { width: 16, height: 16 },
 });
