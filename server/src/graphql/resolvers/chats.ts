@@ -2,6 +2,7 @@ import { requireMember } from '../../context';
 import { userError } from '../../errors';
 import { refuseControlCharacters } from '../../members/text';
 import type { Resolvers } from '../../generated/resolvers';
+import { loadBatched } from '../batchLoader';
 import { dateCursor, LIST_PAGE_SIZE, MESSAGE_CATCH_UP_MAX } from '../../rules/paging';
 
 const MESSAGE_MAX = 2000;
@@ -54,7 +55,20 @@ export const chatResolvers: Resolvers = {
     },
   },
   Chat: {
-    messageCount: (c, _a, ctx) => ctx.store.chats.unreadCount(c.id, c.viewerId),
-    likes: (c, _a, ctx) => ctx.store.likes.between(c.viewerId, c.partnerId),
+    // A page of chats reads each of these for all its chats at once.
+    messageCount: async (c, _a, ctx) =>
+      (await loadBatched(
+        ctx,
+        `unread:${c.viewerId}`,
+        (ids: number[]) => ctx.store.chats.unreadCounts(ids, c.viewerId),
+        c.id,
+      )) ?? 0,
+    likes: async (c, _a, ctx) =>
+      (await loadBatched(
+        ctx,
+        `likes:${c.viewerId}`,
+        (ids: number[]) => ctx.store.likes.betweenMany(c.viewerId, ids),
+        c.partnerId,
+      )) ?? [],
   },
 };

@@ -2,6 +2,7 @@ import { ageOn, japanDate } from '../../members/age';
 import { imageUrlOf } from '../../members/urls';
 import type { Context } from '../../context';
 import type { Resolvers } from '../../generated/resolvers';
+import { loadBatched } from '../batchLoader';
 
 /**
  * The field cannot be null, so another member reads a date that tells the age and nothing more:
@@ -15,6 +16,9 @@ export function birthdayOfAge(age: number, today: string): string {
   const pad = (n: number, w = 2) => String(n).padStart(w, '0');
   return `${pad(y, 4)}-${pad(month)}-${pad(d)}T00:00:00.000+09:00`;
 }
+
+const verifiedAmong = (ctx: Context) => async (ids: number[]) =>
+  new Map([...(await ctx.store.identifications.verifiedAmong(ids))].map((id) => [id, true]));
 
 /** The signed-in member is looking at their own record. */
 const own = (ctx: Context, userId: number) => ctx.member?.id === userId;
@@ -30,15 +34,25 @@ export const memberResolvers: Resolvers = {
     uid: (m) => m.uid ?? '',
     iid: (m, _a, ctx) => (own(ctx, m.id) ? m.iid : null),
     isWatchTutorial: (m, _a, ctx) => (own(ctx, m.id) ? m.isWatchTutorial : false),
-    profile: (m, _a, ctx) => ctx.store.profiles.byUserId(m.id),
-    userImages: (m, _a, ctx) => ctx.store.images.listByUser(m.id),
+    // Lists name many members: their fields are read for all of them at once.
+    profile: async (m, _a, ctx) =>
+      (await loadBatched(ctx, 'profiles', (ids: number[]) => ctx.store.profiles.byUserIds(ids), m.id)) ??
+      null,
+    userImages: async (m, _a, ctx) =>
+      (await loadBatched(ctx, 'images', (ids: number[]) => ctx.store.images.listByUsers(ids), m.id)) ?? [],
     identification: (m, _a, ctx) => (own(ctx, m.id) ? ctx.store.identifications.latestOf(m.id) : null),
     userLabel: (m) => ({ userId: m.id }),
   },
   UserLabel: {
-    isVerified: (l, _a, ctx) => ctx.store.identifications.isVerified(l.userId),
+    isVerified: async (l, _a, ctx) =>
+      (await loadBatched(ctx, 'verified', verifiedAmong(ctx), l.userId)) === true,
     isIllegal: async (l, _a, ctx) =>
-      (await ctx.store.relations.reportCount(l.userId)) >= ctx.config.illegalReportCount,
+      ((await loadBatched(
+        ctx,
+        'reports',
+        (ids: number[]) => ctx.store.relations.reportCounts(ids),
+        l.userId,
+      )) ?? 0) >= ctx.config.illegalReportCount,
   },
   Profile: {
     age: (p, _a, ctx) => ageOn(p.birthDate, japanDate(ctx.now())),
