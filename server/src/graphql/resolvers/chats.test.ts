@@ -167,6 +167,30 @@ test('a page of chats reads each field once for all its rows, and every row gets
     return i;
   });
   expect(seen.sort()).toEqual([0, 1, 2, 3, 4, 5]);
+
+  // Lists that do not read ahead gather the same lookups as GraphQL asks for them.
+  const gathered = [
+    jest.spyOn(server.app.store.profiles, 'byUserIds'),
+    jest.spyOn(server.app.store.relations, 'reportCounts'),
+  ];
+  const sent = (
+    await ok(
+      server,
+      '{ FromLikes { toUser { id profile { nickname } userLabel { isIllegal } } } }',
+      {},
+      me.idToken,
+    )
+  ).FromLikes as {
+    toUser: { id: number; profile: { nickname: string }; userLabel: { isIllegal: boolean } };
+  }[];
+  const gatheredCalls = gathered.map((s) => s.mock.calls.length);
+  gathered.forEach((s) => s.mockRestore());
+  expect(gatheredCalls).toEqual([1, 1]);
+  expect(sent).toHaveLength(6);
+  for (const { toUser } of sent) {
+    const i = others.indexOf(toUser.id);
+    expect([toUser.profile.nickname, toUser.userLabel.isIllegal]).toEqual([`相手${i}`, i === 1]);
+  }
 });
 
 test('chats changed in the same millisecond still page without loss', async () => {
