@@ -1,5 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { Kind, parse, print, visit, type DefinitionNode, type FragmentDefinitionNode } from 'graphql';
@@ -98,21 +100,24 @@ function atOnce(url: string, requests: Sent[]): Promise<{ times: number[]; ms: n
   });
 }
 
-/** Asks `/health` one request after another until `done` settles; answers the slowest and the count. */
+/** Asks `/health` one request after another until `done` settles; answers the median, the slowest and the count. */
 async function healthWhile(url: string, done: Promise<unknown>) {
   let settled = false;
   void done.finally(() => (settled = true));
-  let slowest = 0;
-  let count = 0;
+  const times: number[] = [];
   while (!settled) {
     const t0 = performance.now();
     const res = await fetch(`${url}/health`);
     await res.text();
-    slowest = Math.max(slowest, performance.now() - t0);
-    count++;
+    times.push(performance.now() - t0);
     await new Promise((r) => setTimeout(r, 5));
   }
-  return { slowest, count };
+  times.sort((a, b) => a - b);
+  return {
+    slowest: times[times.length - 1] ?? 0,
+    p50: times.length ? percentile(times, 50) : 0,
+    count: times.length,
+  };
 }
 
 async function main() {
@@ -134,6 +139,12 @@ async function main() {
     verify: async (token: string) => ({ uid: token, email: null, emailVerified: false, phoneNumber: null }),
     close: async () => {},
   };
+  // The first fetch of a process loads its HTTP client, tens of milliseconds that are not the server's: spent
+  // here, before the server and its sweep start.
+  const warm = createServer((_req, res) => res.end('ok'));
+  await new Promise<void>((resolve) => warm.listen(0, '127.0.0.1', resolve));
+  await (await fetch(`http://127.0.0.1:${(warm.address() as AddressInfo).port}/`)).text();
+  await new Promise((resolve) => warm.close(resolve));
   const app = await createServerApp(config, { verifier });
   let baseline: ServerApp | null = null;
   try {
@@ -150,7 +161,7 @@ async function main() {
     const sweep = await app.sweeper.settled();
     console.log(
       `[bench] storage sweep of the start over ${files} stored files: ${((sweep?.durationMs ?? NaN) / 1000).toFixed(2)} s; ` +
-        `/health slowest ${health.slowest.toFixed(1)} ms over ${health.count} requests during it ` +
+        `/health median ${health.p50.toFixed(1)} ms, slowest ${health.slowest.toFixed(1)} ms over ${health.count} requests during it ` +
         `(goal ≤ ${BUDGET.healthDuringSweepMs} ms): ${check(!!sweep && health.slowest <= BUDGET.healthDuringSweepMs, '/health during the sweep')}`,
     );
 
