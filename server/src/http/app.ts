@@ -13,12 +13,13 @@ import { IDEMPOTENCY_HEADER, writesPlugin } from '../graphql/writes';
 import { startDemoBehaviour } from '../demo/behaviour';
 import { ServerEvents } from '../events';
 import { resolvers } from '../graphql/resolvers';
+import type { Resolvers } from '../generated/resolvers';
 import { startPush } from '../push';
 import { ensureBaseline } from '../seed/baseline';
 import { seedDemoData } from '../seed/seed';
 import { handleLocalLegalPage } from './legalPages';
 import { handleStorageRequest } from '../storage/routes';
-import { startStorageSweeper } from '../storage/sweeper';
+import { startStorageSweeper, type StorageSweeper } from '../storage/sweeper';
 import { createStore, type Clock, type Store } from '../store';
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', '..', 'schema.graphql');
@@ -28,6 +29,8 @@ export interface AppOptions {
   now?: Clock;
   /** Replaces the ID token check; only ever given in-process, never chosen by the environment. */
   verifier?: TokenVerifier;
+  /** Replaces the resolver map (the bench's baseline of an earlier resolver); in-process only. */
+  resolvers?: Resolvers;
 }
 
 export interface ServerApp {
@@ -35,6 +38,8 @@ export interface ServerApp {
   store: Store;
   db: Db;
   services: Services;
+  /** The storage sweep of the start and the periodic ones after it. */
+  sweeper: StorageSweeper;
   /** Starts listening; answers the base address. */
   listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;
@@ -56,7 +61,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
   type NodeContext = { req: IncomingMessage; res: ServerResponse };
   const schema = createSchema<NodeContext & Context>({
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-    resolvers: resolvers as never,
+    resolvers: (options.resolvers ?? resolvers) as never,
   });
   const yoga = createYoga<NodeContext, Context>({
     schema,
@@ -107,7 +112,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
     }
   });
 
-  const stopSweeper = startStorageSweeper(services, {
+  const sweeper = startStorageSweeper(services, {
     unusedGraceMs: config.unusedFileGraceSeconds * 1000,
     partialGraceMs: 10 * 60 * 1000,
   });
@@ -128,6 +133,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
     store,
     db,
     services,
+    sweeper,
     listen(port = config.port, host = config.host) {
       return new Promise((resolve, reject) => {
         httpServer.once('error', reject);
@@ -138,7 +144,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
       });
     },
     async close() {
-      stopSweeper();
+      sweeper.stop();
       // The push sockets first: an upgraded socket keeps the HTTP server from closing until it is gone.
       stopBackground();
       events.removeAllListeners();

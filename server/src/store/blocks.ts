@@ -8,6 +8,8 @@ export interface BlocksStore {
   report(fromUserId: number, toUserId: number, content: string): Promise<number>;
   /** How many distinct members reported this member. */
   reportCount(userId: number): Promise<number>;
+  /** The same for several members, by member id (absent for a member nobody reported). */
+  reportCounts(userIds: number[]): Promise<Map<number, number>>;
 }
 
 export function createBlocksStore(db: Db, now: Clock): BlocksStore {
@@ -28,6 +30,10 @@ export function createBlocksStore(db: Db, now: Clock): BlocksStore {
   const reporters = db.prepare<[number], { n: number }>(
     'SELECT COUNT(DISTINCT from_user_id) AS n FROM reports WHERE to_user_id = ?',
   );
+  const reportersOf = db.prepare<[string], { to_user_id: number; n: number }>(
+    `SELECT to_user_id, COUNT(DISTINCT from_user_id) AS n FROM reports
+     WHERE to_user_id IN (SELECT value FROM json_each(?)) GROUP BY to_user_id`,
+  );
   return {
     async block(fromUserId, toUserId) {
       insertBlock.run(fromUserId, toUserId, now().toISOString());
@@ -41,6 +47,9 @@ export function createBlocksStore(db: Db, now: Clock): BlocksStore {
     },
     async reportCount(userId) {
       return reporters.get(userId)!.n;
+    },
+    async reportCounts(userIds) {
+      return new Map(reportersOf.all(JSON.stringify(userIds)).map((r) => [r.to_user_id, r.n]));
     },
   };
 }

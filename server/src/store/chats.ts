@@ -23,6 +23,8 @@ export interface ChatsStore {
   /** Marks the partner's message and every earlier unread one of theirs in that chat as read. */
   markReadUpTo(readerId: number, message: MessageRow): Promise<MessageRow>;
   unreadCount(chatId: number, readerId: number): Promise<number>;
+  /** The same for several chats of one reader, by chat id (absent for a chat without unread messages). */
+  unreadCounts(chatIds: number[], readerId: number): Promise<Map<number, number>>;
   /** Unread messages received after a moment, over all chats with visible partners. */
   countUnreadSince(userId: number, since: string): Promise<number>;
   /** Chats (matches) with visible partners opened after a moment. */
@@ -103,6 +105,10 @@ export function createChatsStore(db: Db, now: Clock): ChatsStore {
   const unread = db.prepare<[number, number], { n: number }>(
     'SELECT COUNT(*) AS n FROM messages WHERE chat_id = ? AND user_id <> ? AND readed = 0',
   );
+  const unreadOf = db.prepare<[string, number], { chat_id: number; n: number }>(
+    `SELECT chat_id, COUNT(*) AS n FROM messages
+     WHERE chat_id IN (SELECT value FROM json_each(?)) AND user_id <> ? AND readed = 0 GROUP BY chat_id`,
+  );
   const unreadSince = db.prepare<{ viewer: number; since: string }, { n: number }>(
     `SELECT COUNT(*) AS n FROM chat_members cm
        JOIN messages m ON m.chat_id = cm.chat_id AND m.user_id = cm.partner_id AND m.readed = 0 AND m.created_at > @since
@@ -159,6 +165,9 @@ export function createChatsStore(db: Db, now: Clock): ChatsStore {
     },
     async unreadCount(chatId, readerId) {
       return unread.get(chatId, readerId)!.n;
+    },
+    async unreadCounts(chatIds, readerId) {
+      return new Map(unreadOf.all(JSON.stringify(chatIds), readerId).map((r) => [r.chat_id, r.n]));
     },
     async countUnreadSince(viewer, since) {
       return unreadSince.get({ viewer, since })!.n;

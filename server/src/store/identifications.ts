@@ -16,6 +16,8 @@ export interface IdentificationsStore {
   pending(): Promise<IdentificationRow[]>;
   /** Whether the member's latest submission is approved. */
   isVerified(userId: number): Promise<boolean>;
+  /** Those of these members whose latest submission is approved. */
+  verifiedAmong(userIds: number[]): Promise<Set<number>>;
 }
 
 interface Raw {
@@ -39,6 +41,11 @@ const toRow = (r: Raw): IdentificationRow => ({
 export function createIdentificationsStore(db: Db, now: Clock): IdentificationsStore {
   const latest = db.prepare<[number], Raw>(
     'SELECT * FROM identifications WHERE user_id = ? ORDER BY id DESC LIMIT 1',
+  );
+  const verified = db.prepare<[string], { user_id: number }>(
+    `SELECT i.user_id FROM identifications i
+     WHERE i.user_id IN (SELECT value FROM json_each(?)) AND i.confirmation_status = 'APPROVED'
+       AND i.id = (SELECT MAX(id) FROM identifications WHERE user_id = i.user_id)`,
   );
   const insert = db.prepare(
     "INSERT INTO identifications (user_id, file_name, confirmation_status, created_at) VALUES (?, ?, 'UNCONFIMED', ?)",
@@ -74,6 +81,9 @@ export function createIdentificationsStore(db: Db, now: Clock): IdentificationsS
     },
     async isVerified(userId) {
       return get(userId)?.confirmationStatus === 'APPROVED';
+    },
+    async verifiedAmong(userIds) {
+      return new Set(verified.all(JSON.stringify(userIds)).map((r) => r.user_id));
     },
   };
 }

@@ -6,6 +6,8 @@ export class ImageSetError extends Error {}
 export interface ImagesStore {
   /** The member's pictures in display order. */
   listByUser(userId: number): Promise<ImageRow[]>;
+  /** The pictures of each of these members in their order, by member id (absent for a member without any). */
+  listByUsers(userIds: number[]): Promise<Map<number, ImageRow[]>>;
   /**
    * Replaces the member's whole picture set by the entries, in their order. Kept entries must be
    * the member's own pictures and uploads the member's own stored profile pictures; otherwise
@@ -45,6 +47,10 @@ export function createImagesStore(db: Db, now: Clock): ImagesStore {
   const list = db.prepare<[number], Raw>(
     `SELECT i.*, a.file_name AS avatar_file_name FROM user_images i
      LEFT JOIN avatar_images a ON a.id = i.avatar_id WHERE i.user_id = ? ORDER BY i.sort, i.id`,
+  );
+  const listMany = db.prepare<[string], Raw>(
+    `SELECT i.*, a.file_name AS avatar_file_name FROM user_images i
+     LEFT JOIN avatar_images a ON a.id = i.avatar_id WHERE i.user_id IN (SELECT value FROM json_each(?)) ORDER BY i.user_id, i.sort, i.id`,
   );
   const ownImage = db.prepare<[number, number], { id: number }>(
     'SELECT id FROM user_images WHERE id = ? AND user_id = ?',
@@ -90,6 +96,15 @@ export function createImagesStore(db: Db, now: Clock): ImagesStore {
   return {
     async listByUser(userId) {
       return list.all(userId).map(toImage);
+    },
+    async listByUsers(userIds) {
+      const byUser = new Map<number, ImageRow[]>();
+      for (const r of listMany.all(JSON.stringify(userIds))) {
+        const images = byUser.get(r.user_id);
+        if (images) images.push(toImage(r));
+        else byUser.set(r.user_id, [toImage(r)]);
+      }
+      return byUser;
     },
     async replaceSet(userId, entries) {
       replace(userId, entries);

@@ -24,6 +24,8 @@ import { createWithdrawalsStore, type WithdrawalsStore } from './withdrawals';
 export interface MemberRelationsStore {
   /** How many distinct members reported this member. */
   reportCount(userId: number): Promise<number>;
+  /** The same for several members, by member id (absent for a member nobody reported). */
+  reportCounts(userIds: number[]): Promise<Map<number, number>>;
   /** Whether either member blocked the other. */
   isBlockedBetween(userId: number, otherUserId: number): Promise<boolean>;
 }
@@ -71,6 +73,7 @@ export function createStore(db: Db, now: Clock): Store {
     storage: createStorageStore(db, now),
     relations: {
       reportCount: (userId) => blocks.reportCount(userId),
+      reportCounts: (userIds) => blocks.reportCounts(userIds),
       isBlockedBetween: (a, b) => blocks.isBlockedBetween(a, b),
     },
     searchProfiles: createSearchProfilesStore(db, now),

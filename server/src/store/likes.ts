@@ -40,6 +40,8 @@ export interface LikesStore {
   received(userId: number, previousId: number | null, limit: number): Promise<LikeRow[]>;
   /** Both likes of a pair, the viewer's first. */
   between(viewerId: number, otherId: number): Promise<LikeRow[]>;
+  /** The same for several members at once, by the other member's id (absent where there is none). */
+  betweenMany(viewerId: number, otherIds: number[]): Promise<Map<number, LikeRow[]>>;
   hasLiked(fromUserId: number, toUserId: number): Promise<boolean>;
   /** Marks every received like as looked at; answers those changed. */
   markReceivedSeen(userId: number): Promise<LikeRow[]>;
@@ -76,6 +78,12 @@ export function createLikesStore(db: Db, now: Clock): LikesStore {
   const byId = db.prepare<[number], Raw>('SELECT * FROM likes WHERE id = ?');
   const byPair = db.prepare<[number, number], Raw>(
     'SELECT * FROM likes WHERE from_user_id = ? AND to_user_id = ?',
+  );
+  const sentTo = db.prepare<[number, string], Raw>(
+    'SELECT * FROM likes WHERE from_user_id = ? AND to_user_id IN (SELECT value FROM json_each(?))',
+  );
+  const receivedFrom = db.prepare<[string, number], Raw>(
+    'SELECT * FROM likes WHERE from_user_id IN (SELECT value FROM json_each(?)) AND to_user_id = ?',
   );
   const skipped = db.prepare<[number, number], { n: number }>(
     'SELECT COUNT(*) AS n FROM skips WHERE from_user_id = ? AND to_user_id = ?',
@@ -207,6 +215,18 @@ export function createLikesStore(db: Db, now: Clock): LikesStore {
       return [byPair.get(viewerId, otherId), byPair.get(otherId, viewerId)]
         .filter((r): r is Raw => !!r)
         .map(toLike);
+    },
+    async betweenMany(viewerId, otherIds) {
+      const ids = JSON.stringify(otherIds);
+      const pairs = new Map<number, LikeRow[]>();
+      // The viewer's own like first, as in between().
+      for (const r of sentTo.all(viewerId, ids)) pairs.set(r.to_user_id, [toLike(r)]);
+      for (const r of receivedFrom.all(ids, viewerId)) {
+        const likes = pairs.get(r.from_user_id);
+        if (likes) likes.push(toLike(r));
+        else pairs.set(r.from_user_id, [toLike(r)]);
+      }
+      return pairs;
     },
     async hasLiked(fromUserId, toUserId) {
       return !!byPair.get(fromUserId, toUserId);

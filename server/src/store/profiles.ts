@@ -4,6 +4,8 @@ import type { BasicProfile, Clock, ProfilePatch, ProfileRow } from './types';
 
 export interface ProfilesStore {
   byUserId(userId: number): Promise<ProfileRow | null>;
+  /** The profiles of these members that have one, by member id. */
+  byUserIds(userIds: number[]): Promise<Map<number, ProfileRow>>;
   /** Creates the member's profile with its basic fields, or writes them over the existing one. */
   createOrUpdateBasic(
     userId: number,
@@ -79,6 +81,9 @@ export function toProfile(r: Raw): ProfileRow {
 
 export function createProfilesStore(db: Db, now: Clock): ProfilesStore {
   const byUser = db.prepare<[number], Raw>('SELECT * FROM profiles WHERE user_id = ?');
+  const byUsers = db.prepare<[string], Raw>(
+    'SELECT * FROM profiles WHERE user_id IN (SELECT value FROM json_each(?))',
+  );
   const insert = db.prepare(
     `INSERT INTO profiles (user_id, nickname, gender, prefecture, birthday, birth_date, email, created_at, updated_at)
      VALUES (@userId, @nickname, @gender, @prefecture, @birthday, @birthDate, @email, @now, @now)
@@ -110,6 +115,9 @@ export function createProfilesStore(db: Db, now: Clock): ProfilesStore {
   return {
     async byUserId(userId) {
       return get(userId);
+    },
+    async byUserIds(userIds) {
+      return new Map(byUsers.all(JSON.stringify(userIds)).map((r) => [r.user_id as number, toProfile(r)]));
     },
     async createOrUpdateBasic(userId, basic) {
       return db.transaction(() => {

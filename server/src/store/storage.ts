@@ -21,10 +21,19 @@ export interface StorageStore {
   fileByName(fileName: string): Promise<StoredFileRow | null>;
   /** Slots of the member handed out and neither used nor expired yet. */
   openSlotCount(userId: number): Promise<number>;
-  /** Stored files older than `before` that no picture or identity document uses. */
-  unusedFiles(before: string, limit: number): Promise<string[]>;
+  /**
+   * One slice of the stored files, by id after `afterId`, at most `limit` of them looked at: those older
+   * than `before` that no picture or identity document uses, and the last id looked at (null when no
+   * file is left after `afterId`). Bounded, so that a sweep over every file can give way between slices.
+   */
+  unusedFiles(before: string, afterId: number, limit: number): Promise<UnusedFileSlice>;
   /** Forgets a stored file, unless something came to use it meanwhile; answers whether it did. */
   forgetUnusedFile(fileName: string): Promise<boolean>;
+}
+
+export interface UnusedFileSlice {
+  fileNames: string[];
+  lastId: number | null;
 }
 
 interface SlotRaw {
@@ -74,8 +83,9 @@ export function createStorageStore(db: Db, now: Clock): StorageStore {
   );
   const UNUSED = `NOT EXISTS (SELECT 1 FROM user_images ui WHERE ui.file_name = f.file_name)
     AND NOT EXISTS (SELECT 1 FROM identifications i WHERE i.file_name = f.file_name)`;
-  const unused = db.prepare<[string, number], { file_name: string }>(
-    `SELECT f.file_name FROM stored_files f WHERE f.created_at < ? AND ${UNUSED} ORDER BY f.id LIMIT ?`,
+  const slice = db.prepare<[string, number, number], { id: number; file_name: string; unused: number }>(
+    `SELECT f.id, f.file_name, (f.created_at < ? AND ${UNUSED}) AS unused
+     FROM stored_files f WHERE f.id > ? ORDER BY f.id LIMIT ?`,
   );
   const forget = db.prepare(`DELETE FROM stored_files AS f WHERE f.file_name = ? AND ${UNUSED}`);
   // Spent and expired slots are of no further use.
@@ -114,8 +124,12 @@ export function createStorageStore(db: Db, now: Clock): StorageStore {
     async openSlotCount(userId) {
       return openSlots.get(userId, now().toISOString())!.n;
     },
-    async unusedFiles(before, limit) {
-      return unused.all(before, limit).map((r) => r.file_name);
+    async unusedFiles(before, afterId, limit) {
+      const rows = slice.all(before, afterId, limit);
+      return {
+        fileNames: rows.filter((r) => r.unused === 1).map((r) => r.file_name),
+        lastId: rows.length > 0 ? rows[rows.length - 1]!.id : null,
+      };
     },
     async forgetUnusedFile(fileName) {
       return forget.run(fileName).changes === 1;

@@ -12,6 +12,8 @@ export interface NewMember {
 
 export interface UsersStore {
   byId(id: number): Promise<MemberRow | null>;
+  /** The members of these ids that exist, by id. */
+  byIds(ids: number[]): Promise<Map<number, MemberRow>>;
   /** The member of an identity; withdrawn members no longer have one. */
   byUid(uid: string): Promise<MemberRow | null>;
   /** Creates the member of an identity, or answers the existing one (never two for one identity). */
@@ -65,6 +67,7 @@ export function toMember(r: Raw): MemberRow {
 
 export function createUsersStore(db: Db, now: Clock): UsersStore {
   const byId = db.prepare<[number], Raw>('SELECT * FROM users WHERE id = ?');
+  const byIds = db.prepare<[string], Raw>('SELECT * FROM users WHERE id IN (SELECT value FROM json_each(?))');
   const byUid = db.prepare<[string], Raw>('SELECT * FROM users WHERE uid = ? AND withdrawn_at IS NULL');
   const insert = db.prepare(
     `INSERT INTO users (uid, iid, phone_number, email, photo_url, is_demo, created_at, last_active_at)
@@ -92,6 +95,9 @@ export function createUsersStore(db: Db, now: Clock): UsersStore {
   return {
     async byId(id) {
       return get(id);
+    },
+    async byIds(ids) {
+      return new Map(byIds.all(JSON.stringify(ids)).map((r) => [r.id, toMember(r)]));
     },
     async byUid(uid) {
       const row = byUid.get(uid);

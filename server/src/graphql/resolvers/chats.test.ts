@@ -103,6 +103,96 @@ test('chats list 50 most recently changed first and page on with chatDate (49, 5
   }
 });
 
+test('a page of chats reads each field once for all its rows, and every row gets its own partner', async () => {
+  const me = await newMember(server, { gender: 'Female' });
+  const specs = Array.from({ length: 6 }, (_, i) => ({
+    gender: 'Male' as const,
+    nickname: `相手${i}`,
+    verified: i % 2 === 0,
+    image: i !== 3,
+  }));
+  const others = await addMembers(server, specs);
+  await matchWithAll(me, others, 1000);
+  // The partner at 1 is reported by enough members to be flagged, and has written twice.
+  const reporters = await addMembers(server, many(server.config.illegalReportCount));
+  const report = server.app.db.prepare(
+    "INSERT INTO reports (from_user_id, to_user_id, content, created_at) VALUES (?, ?, 'x', '2026-01-01T00:00:00.000Z')",
+  );
+  for (const r of reporters) report.run(r, others[1]);
+  const chatOf = async (other: number) => (await server.app.store.chats.between(me.id, other))!.id;
+  await server.app.store.chats.addMessage(await chatOf(others[1]!), others[1]!, 'こんにちは');
+  await server.app.store.chats.addMessage(await chatOf(others[1]!), others[1]!, 'よろしく');
+
+  const spied = [
+    jest.spyOn(server.app.store.profiles, 'byUserIds'),
+    jest.spyOn(server.app.store.images, 'listByUsers'),
+    jest.spyOn(server.app.store.identifications, 'verifiedAmong'),
+    jest.spyOn(server.app.store.relations, 'reportCounts'),
+    jest.spyOn(server.app.store.chats, 'unreadCounts'),
+    jest.spyOn(server.app.store.likes, 'betweenMany'),
+  ];
+  const rows = (
+    await ok(
+      server,
+      `{ Chats { id messageCount likes { fromUser { id } toUser { id profile { nickname }
+         userImages { id } userLabel { isVerified isIllegal } } } } }`,
+      {},
+      me.idToken,
+    )
+  ).Chats as {
+    messageCount: number;
+    likes: {
+      fromUser: { id: number };
+      toUser: {
+        id: number;
+        profile: { nickname: string };
+        userImages: unknown[];
+        userLabel: { isVerified: boolean; isIllegal: boolean };
+      };
+    }[];
+  }[];
+  const calls = spied.map((s) => s.mock.calls.length);
+  spied.forEach((s) => s.mockRestore());
+  expect(calls).toEqual([1, 1, 1, 1, 1, 1]);
+
+  const seen = rows.map((row) => {
+    const own = row.likes.find((l) => l.fromUser.id === me.id)!;
+    const i = others.indexOf(own.toUser.id);
+    expect(row.likes.find((l) => l.fromUser.id !== me.id)!.toUser.id).toBe(me.id);
+    expect(own.toUser).toMatchObject({
+      profile: { nickname: `相手${i}` },
+      userLabel: { isVerified: i % 2 === 0, isIllegal: i === 1 },
+    });
+    expect([own.toUser.userImages.length, row.messageCount]).toEqual([i === 3 ? 0 : 1, i === 1 ? 2 : 0]);
+    return i;
+  });
+  expect(seen.sort()).toEqual([0, 1, 2, 3, 4, 5]);
+
+  // Lists that do not read ahead gather the same lookups as GraphQL asks for them.
+  const gathered = [
+    jest.spyOn(server.app.store.profiles, 'byUserIds'),
+    jest.spyOn(server.app.store.relations, 'reportCounts'),
+  ];
+  const sent = (
+    await ok(
+      server,
+      '{ FromLikes { toUser { id profile { nickname } userLabel { isIllegal } } } }',
+      {},
+      me.idToken,
+    )
+  ).FromLikes as {
+    toUser: { id: number; profile: { nickname: string }; userLabel: { isIllegal: boolean } };
+  }[];
+  const gatheredCalls = gathered.map((s) => s.mock.calls.length);
+  gathered.forEach((s) => s.mockRestore());
+  expect(gatheredCalls).toEqual([1, 1]);
+  expect(sent).toHaveLength(6);
+  for (const { toUser } of sent) {
+    const i = others.indexOf(toUser.id);
+    expect([toUser.profile.nickname, toUser.userLabel.isIllegal]).toEqual([`相手${i}`, i === 1]);
+  }
+});
+
 test('chats changed in the same millisecond still page without loss', async () => {
   const me = await newMember(server, { gender: 'Female' });
   const others = await addMembers(server, many(51, { gender: 'Male' }));

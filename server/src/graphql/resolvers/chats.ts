@@ -2,15 +2,45 @@ import { requireMember } from '../../context';
 import { userError } from '../../errors';
 import { refuseControlCharacters } from '../../members/text';
 import type { Resolvers } from '../../generated/resolvers';
+import type { Context } from '../../context';
+import type { ChatRow } from '../../store/types';
+import { batchedLookup, thenMaybe } from '../batchLoader';
+import { preloadMembers } from './member';
 import { dateCursor, LIST_PAGE_SIZE, MESSAGE_CATCH_UP_MAX } from '../../rules/paging';
 
 const MESSAGE_MAX = 2000;
 const CHAT_NOT_FOUND = 'チャットが見つかりません';
 
+// Per viewer (the scope): unread counts by chat, likes by partner.
+const unreadCounts = batchedLookup('unread', (ctx: Context, chatIds: number[], viewerId: number) =>
+  ctx.store.chats.unreadCounts(chatIds, viewerId),
+);
+const likesWith = batchedLookup('likesWith', (ctx: Context, partnerIds: number[], viewerId: number) =>
+  ctx.store.likes.betweenMany(viewerId, partnerIds),
+);
+
+/** A page of the chat list reads all it shows, for every chat at once, before GraphQL walks it. */
+async function preloadChatList(ctx: Context, viewerId: number, chats: ChatRow[]): Promise<void> {
+  const partners = chats.map((c) => c.partnerId);
+  await Promise.all([
+    unreadCounts.preload(
+      ctx,
+      chats.map((c) => c.id),
+      viewerId,
+    ),
+    likesWith.preload(ctx, partners, viewerId),
+    preloadMembers(ctx, [viewerId, ...partners]),
+  ]);
+}
+
 export const chatResolvers: Resolvers = {
   Query: {
-    Chats: (_p, { chatDate }, ctx) =>
-      ctx.store.chats.list(requireMember(ctx).id, dateCursor(chatDate), LIST_PAGE_SIZE),
+    Chats: async (_p, { chatDate }, ctx) => {
+      const viewerId = requireMember(ctx).id;
+      const chats = await ctx.store.chats.list(viewerId, dateCursor(chatDate), LIST_PAGE_SIZE);
+      await preloadChatList(ctx, viewerId, chats);
+      return chats;
+    },
     Chat: (_p, { chatId }, ctx) => ctx.store.chats.forMember(requireMember(ctx).id, chatId),
     Messages: async (_p, { chatId, previousId, subsequentId, ids }, ctx) => {
       const member = requireMember(ctx);
@@ -54,7 +84,7 @@ export const chatResolvers: Resolvers = {
     },
   },
   Chat: {
-    messageCount: (c, _a, ctx) => ctx.store.chats.unreadCount(c.id, c.viewerId),
-    likes: (c, _a, ctx) => ctx.store.likes.between(c.viewerId, c.partnerId),
+    messageCount: (c, _a, ctx) => thenMaybe(unreadCounts.load(ctx, c.id, c.viewerId), (n) => n ?? 0),
+    likes: (c, _a, ctx) => thenMaybe(likesWith.load(ctx, c.partnerId, c.viewerId), (l) => l ?? []),
   },
 };

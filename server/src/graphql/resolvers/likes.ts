@@ -5,14 +5,11 @@ import { chargeFor, bonusState, LIKE_LIMIT_MESSAGE, RELIKE_LIMIT_MESSAGE } from 
 import { memberText, requireOtherMember, requireProfiledMember } from '../../rules/access';
 import { japanDay } from '../../rules/japanDay';
 import { dateCursor, LIST_PAGE_SIZE, skipCursor } from '../../rules/paging';
-import { oncePerRequest } from '../requestCache';
+import { memberById } from './member';
 
 /** The message sent with a like; the app takes at most this many characters. */
 const LIKE_MESSAGE_MAX = 150;
 const IDS_MAX = 500;
-
-const memberById = (ctx: Parameters<typeof requireMember>[0], id: number) =>
-  oncePerRequest(ctx, `member:${id}`, async () => (await ctx.store.users.byId(id))!);
 
 export const likeResolvers: Resolvers = {
   Query: {

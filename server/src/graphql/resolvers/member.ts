@@ -2,6 +2,7 @@ import { ageOn, japanDate } from '../../members/age';
 import { imageUrlOf } from '../../members/urls';
 import type { Context } from '../../context';
 import type { Resolvers } from '../../generated/resolvers';
+import { batchedLookup, thenMaybe } from '../batchLoader';
 
 /**
  * The field cannot be null, so another member reads a date that tells the age and nothing more:
@@ -14,6 +15,37 @@ export function birthdayOfAge(age: number, today: string): string {
   const d = month === 2 && day === 29 && !leap ? 28 : day;
   const pad = (n: number, w = 2) => String(n).padStart(w, '0');
   return `${pad(y, 4)}-${pad(month)}-${pad(d)}T00:00:00.000+09:00`;
+}
+
+// Lists name many members: each of these is read for all the members of a list at once.
+const members = batchedLookup('members', (ctx: Context, ids: number[]) => ctx.store.users.byIds(ids));
+const profiles = batchedLookup('profiles', (ctx: Context, ids: number[]) =>
+  ctx.store.profiles.byUserIds(ids),
+);
+const images = batchedLookup('images', (ctx: Context, ids: number[]) => ctx.store.images.listByUsers(ids));
+const verified = batchedLookup(
+  'verified',
+  async (ctx: Context, ids: number[]) =>
+    new Map([...(await ctx.store.identifications.verifiedAmong(ids))].map((id) => [id, true])),
+);
+const reports = batchedLookup('reports', (ctx: Context, ids: number[]) =>
+  ctx.store.relations.reportCounts(ids),
+);
+
+/** The member of a list entry (likes, skips, footprints, chats), which exists. */
+export const memberById = (ctx: Context, id: number) => thenMaybe(members.load(ctx, id), (m) => m!);
+
+/** Reads the members of a list and what their entries show of them, all at once (queries only). */
+export async function preloadMembers(ctx: Context, ids: number[]): Promise<void> {
+  await Promise.all([members, profiles, images, verified, reports].map((l) => l.preload(ctx, ids)));
+}
+
+const todays = new WeakMap<Context, string>();
+/** The Japan date of the request, the same for every age of one answer. */
+function today(ctx: Context): string {
+  let date = todays.get(ctx);
+  if (!date) todays.set(ctx, (date = japanDate(ctx.now())));
+  return date;
 }
 
 /** The signed-in member is looking at their own record. */
@@ -30,22 +62,20 @@ export const memberResolvers: Resolvers = {
     uid: (m) => m.uid ?? '',
     iid: (m, _a, ctx) => (own(ctx, m.id) ? m.iid : null),
     isWatchTutorial: (m, _a, ctx) => (own(ctx, m.id) ? m.isWatchTutorial : false),
-    profile: (m, _a, ctx) => ctx.store.profiles.byUserId(m.id),
-    userImages: (m, _a, ctx) => ctx.store.images.listByUser(m.id),
+    profile: (m, _a, ctx) => thenMaybe(profiles.load(ctx, m.id), (p) => p ?? null),
+    userImages: (m, _a, ctx) => thenMaybe(images.load(ctx, m.id), (list) => list ?? []),
     identification: (m, _a, ctx) => (own(ctx, m.id) ? ctx.store.identifications.latestOf(m.id) : null),
     userLabel: (m) => ({ userId: m.id }),
   },
   UserLabel: {
-    isVerified: (l, _a, ctx) => ctx.store.identifications.isVerified(l.userId),
-    isIllegal: async (l, _a, ctx) =>
-      (await ctx.store.relations.reportCount(l.userId)) >= ctx.config.illegalReportCount,
+    isVerified: (l, _a, ctx) => thenMaybe(verified.load(ctx, l.userId), (v) => v === true),
+    isIllegal: (l, _a, ctx) =>
+      thenMaybe(reports.load(ctx, l.userId), (n) => (n ?? 0) >= ctx.config.illegalReportCount),
   },
   Profile: {
-    age: (p, _a, ctx) => ageOn(p.birthDate, japanDate(ctx.now())),
+    age: (p, _a, ctx) => ageOn(p.birthDate, today(ctx)),
     birthday: (p, _a, ctx) =>
-      own(ctx, p.userId)
-        ? p.birthday
-        : birthdayOfAge(ageOn(p.birthDate, japanDate(ctx.now())), japanDate(ctx.now())),
+      own(ctx, p.userId) ? p.birthday : birthdayOfAge(ageOn(p.birthDate, today(ctx)), today(ctx)),
   },
   UserImage: {
     imageUrl: (i, _a, ctx) => imageUrlOf(ctx.config, i),
