@@ -27,6 +27,7 @@ const HEALTH_LIMIT_MS = 100;
 /** How long the at-scale rounds (aliased writes, slow push readers) run, and their bounds. */
 const SCALE_SECONDS = Number(process.env.MIREL_FAULT_SCALE_SECONDS ?? 60);
 const MEMORY_LIMIT_MB = 20;
+const WARM_UP_SECONDS = 15;
 const FLOOD_HEALTH_P99_MS = 10;
 /** A control run: the same writes without keys, to show that the crash rounds do catch double writes. */
 const WITHOUT_KEYS = process.env.MIREL_FAULT_WITHOUT_KEYS === '1';
@@ -451,33 +452,40 @@ async function slowReaders(server: ServerProcess, seconds: number) {
     const w = await member(server.url, 'Male');
     senders.push({ w, chatId: await match(server.url, w, receiver) });
   }
-  const sockets = await Promise.all(
-    Array.from({ length: 10 }, () => slowSocket(server.port, receiver.idToken)),
-  );
   const pid = server.child!.pid!;
-  const samples: [number, number][] = [];
-  const started = Date.now();
-  const sampler = setInterval(() => samples.push([(Date.now() - started) / 1000, rssMb(pid)]), 1000);
-  let sent = 0;
   const text = 'お元気ですか。'.repeat(14);
-  await Promise.all(
+  let sent = 0;
+  let stop = false;
+  const sending = Promise.all(
     senders.map(async ({ w, chatId }) => {
-      for (let k = 0; Date.now() - started < seconds * 1000; k++) {
+      for (let k = 0; !stop; k++) {
         await gql(server.url, SEND, { c: chatId, m: `${k} ${text}` }, w.idToken).catch(() => null);
         sent++;
       }
     }),
   );
+  // Memory swings by tens of MB with the garbage collector under this load, and grows at first to its
+  // working size: the senders run for a while before the slow sockets come and the watch starts.
+  await sleep(WARM_UP_SECONDS * 1000);
+  const sentBefore = sent;
+  const sockets = await Promise.all(
+    Array.from({ length: 10 }, () => slowSocket(server.port, receiver.idToken)),
+  );
+  const samples: [number, number][] = [];
+  const started = Date.now();
+  const sampler = setInterval(() => samples.push([(Date.now() - started) / 1000, rssMb(pid)]), 1000);
+  await sleep(seconds * 1000);
   clearInterval(sampler);
+  stop = true;
+  await sending;
+  sent -= sentBefore;
   const closed = (await Promise.all(sockets.map((s) => s.resume()))).filter(Boolean).length;
-  // Memory swings by tens of MB with the garbage collector under this load; what must not happen is growth.
-  // So the mean of the last ten seconds is held against the mean of the ten after the first five (the
-  // senders starting, the first pages of the database).
+  // What must not happen is growth: the mean of the last ten seconds is held against that of the first ten.
   const mean = (from: number, to: number) => {
     const inRange = samples.filter(([t]) => t >= from && t < to).map(([, mb]) => mb);
     return inRange.reduce((x, y) => x + y, 0) / Math.max(1, inRange.length);
   };
-  const early = mean(5, 15);
+  const early = mean(0, 10);
   const late = mean(seconds - 10, seconds + 1);
   const all = samples.map(([, mb]) => mb);
   return {
@@ -695,7 +703,7 @@ async function main() {
     );
     if (w.storedAliased > 0 || w.storedSingle + w.storedAliased > w.allowed) ok = false;
     console.log(
-      `  10 push sockets that never read, 8 senders for ${r.seconds} s (${r.sent} messages): server memory ${r.earlyMb.toFixed(1)} MB in 5–15 s, ${r.lateMb.toFixed(1)} MB in the last 10 s (growth ${r.growthMb.toFixed(1)} MB, limit ${MEMORY_LIMIT_MB} MB; samples ${r.minMb.toFixed(0)}–${r.maxMb.toFixed(0)} MB); slow sockets closed by the server: ${r.closed}/10`,
+      `  10 push sockets that never read, 8 senders for ${r.seconds} s (${r.sent} messages): server memory ${r.earlyMb.toFixed(1)} MB in the first 10 s, ${r.lateMb.toFixed(1)} MB in the last 10 s (growth ${r.growthMb.toFixed(1)} MB, limit ${MEMORY_LIMIT_MB} MB; samples ${r.minMb.toFixed(0)}–${r.maxMb.toFixed(0)} MB); slow sockets closed by the server: ${r.closed}/10`,
     );
     if (r.growthMb > MEMORY_LIMIT_MB || r.closed < 10) ok = false;
     const f = await signedOutFlood(limited, 5);

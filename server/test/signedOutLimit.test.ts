@@ -2,10 +2,11 @@ import { RATE_LIMITED_MESSAGE } from '../src/graphql/writes';
 import { newMember, postGraphql, startTestServer, type TestServer } from './harness';
 
 let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer({ MIREL_SIGNED_OUT_PER_MINUTE: '60', MIREL_SIGNED_OUT_BURST: '5' });
+// A server per case: all requests come from the one loopback address.
+beforeEach(async () => {
+  server = await startTestServer({ MIREL_SIGNED_OUT_PER_MINUTE: '1', MIREL_SIGNED_OUT_BURST: '5' });
 });
-afterAll(() => server.close());
+afterEach(() => server.close());
 
 const SETTING = '{ Setting { id } }';
 

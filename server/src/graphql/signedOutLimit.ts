@@ -14,6 +14,10 @@ export interface SignedOutLimit {
   refusalFor(req: IncomingMessage): GraphQLError | null;
 }
 
+/** How long a refusal before the body is read is held back, and how many at most at once. */
+const REFUSAL_DELAY_MS = 1000;
+const HELD_MAX = 1000;
+
 const rateLimited = () =>
   new GraphQLError(RATE_LIMITED_MESSAGE, { extensions: { code: 'RATE_LIMITED', http: { status: 429 } } });
 
@@ -26,18 +30,34 @@ const rateLimited = () =>
 export function signedOutLimit(perMinute: number, burst: number): SignedOutLimit {
   const buckets = new TokenBuckets(perMinute, burst);
   const addressOf = (req: IncomingMessage) => req.socket.remoteAddress ?? '';
+  let held = 0;
   return {
     refuseEarly(req, res) {
       if (req.method === 'OPTIONS' || bearerToken(req.headers.authorization)) return false;
       if (buckets.take(addressOf(req))) return false;
       // The GraphQL response type carries the real status; the older JSON type answers errors with 200.
       const graphqlType = (req.headers.accept ?? '').includes('application/graphql-response+json');
-      res.writeHead(graphqlType ? 429 : 200, {
-        'Content-Type': `${graphqlType ? 'application/graphql-response+json' : 'application/json'}; charset=utf-8`,
-        'Access-Control-Allow-Origin': '*',
-        'Retry-After': String(Math.ceil(60 / perMinute)),
-      });
-      res.end(JSON.stringify({ errors: [rateLimited().toJSON()] }));
+      const refuse = () => {
+        if (res.writableEnded || res.destroyed) return;
+        res.writeHead(graphqlType ? 429 : 200, {
+          'Content-Type': `${graphqlType ? 'application/graphql-response+json' : 'application/json'}; charset=utf-8`,
+          'Access-Control-Allow-Origin': '*',
+          'Retry-After': String(Math.ceil(60 / perMinute)),
+        });
+        res.end(JSON.stringify({ errors: [rateLimited().toJSON()] }));
+      };
+      // A flood sends its next request as soon as the last is answered: held back a moment, each of its
+      // connections costs the server one cheap answer a second instead of as many as it can send. Only so
+      // many are held at once, each a timer and a socket the client opened anyway.
+      if (held >= HELD_MAX) {
+        refuse();
+        return true;
+      }
+      held++;
+      setTimeout(() => {
+        held--;
+        refuse();
+      }, REFUSAL_DELAY_MS).unref();
       return true;
     },
     refusalFor(req) {
