@@ -242,6 +242,8 @@ export function writesPlugin(db: Db, now: Clock, settings: WriteSettings): Plugi
 
 type MutationContext = Pick<Context, 'uid' | 'member' | 'store'> & { request?: Request };
 
+const SQLITE_FULL_TEXT = 'database or disk is full';
+
 /** SQLite could not grow the database: the disk (or the database's own size bound) is full. */
 function isStorageFull(error: unknown): boolean {
   for (
@@ -249,7 +251,8 @@ function isStorageFull(error: unknown): boolean {
     e && depth < 5;
     depth++
   ) {
-    if (e.code === 'SQLITE_FULL') return true;
+    // The code, and SQLite's own text for it where an error arrives without its code.
+    if (e.code === 'SQLITE_FULL' || (e as { message?: unknown }).message === SQLITE_FULL_TEXT) return true;
     e = e.originalError as typeof e;
   }
   return false;
