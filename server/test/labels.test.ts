@@ -10,18 +10,21 @@ const LABEL = 'query ($uid: String!) { User(uid: $uid) { userLabel { isIllegal }
 const REPORT =
   'mutation ($id: Int!) { createReport(userId: $id, content: "失礼なメッセージが届きました") { id } }';
 
+/** `userLabel.isIllegal` of `target` as `viewer` sees it. */
+const isIllegal = async (target: { uid: string }, viewer: { idToken: string }) =>
+  (
+    await server.gql<{ User: { userLabel: { isIllegal: boolean } } }>(
+      LABEL,
+      { uid: target.uid },
+      viewer.idToken,
+    )
+  ).data!.User.userLabel.isIllegal;
+
 test('reports by three different members mark a member as reported many times; blocks hide the member', async () => {
   const target = await newMember(server, { gender: 'Male' });
   const viewer = await newMember(server);
   const reporters = [await newMember(server), await newMember(server), await newMember(server)];
-  const illegal = async () =>
-    (
-      await server.gql<{ User: { userLabel: { isIllegal: boolean } } }>(
-        LABEL,
-        { uid: target.uid },
-        viewer.idToken,
-      )
-    ).data!.User.userLabel.isIllegal;
+  const illegal = () => isIllegal(target, viewer);
 
   // The same member reporting twice counts once.
   await server.gql(REPORT, { id: target.id }, reporters[0]!.idToken);
@@ -49,14 +52,7 @@ test('reports from members the reported member has blocked are kept but do not m
     await newMember(server),
     await newMember(server),
   ];
-  const illegal = async () =>
-    (
-      await server.gql<{ User: { userLabel: { isIllegal: boolean } } }>(
-        LABEL,
-        { uid: target.uid },
-        viewer.idToken,
-      )
-    ).data!.User.userLabel.isIllegal;
+  const illegal = () => isIllegal(target, viewer);
   const BLOCK = 'mutation ($id: Int!) { createBlock(userId: $id) { id } }';
   for (const blocked of [unwanted1!, unwanted2!]) await server.gql(BLOCK, { id: blocked.id }, target.idToken);
 

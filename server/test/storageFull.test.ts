@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { STORAGE_FULL_MESSAGE } from '../src/graphql/writes';
 import { postGraphql, type TestServer } from './harness';
-import { newMember, ok, Q, startDomainServer, type SignedIn } from './matchmaking';
+import { matchedPair, ok, Q, startDomainServer, type SignedIn } from './matchmaking';
 
 // A full disk, as SQLite meets it: the database may not grow past its page bound (SQLITE_FULL).
 let server: TestServer;
@@ -9,11 +9,7 @@ let a: SignedIn;
 let chatId: number;
 beforeAll(async () => {
   server = await startDomainServer({ MIREL_DEMO_DELAY_MS: '600000' });
-  a = await newMember(server, { gender: 'Male' });
-  const b = await newMember(server, { gender: 'Female' });
-  await ok(server, Q.like, { userId: b.id }, a.idToken);
-  await ok(server, Q.like, { userId: a.id, reply: true }, b.idToken);
-  chatId = (await ok(server, Q.chats, {}, a.idToken)).Chats[0].id;
+  ({ a, chatId } = await matchedPair(server));
 });
 afterAll(() => server.close());
 

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { ANSWER_KEEP_MS, ANSWERS_FULL_MESSAGE, RATE_LIMITED_MESSAGE } from '../src/graphql/writes';
 import { CREATE_USER, postGraphql, signUp, type TestServer } from './harness';
-import { addMembers, newMember, ok, Q, startDomainServer, type SignedIn } from './matchmaking';
+import { addMembers, matchedPair, newMember, Q, startDomainServer, type SignedIn } from './matchmaking';
 
 type Answer = {
   data?: Record<string, any> | null;
@@ -31,11 +31,7 @@ describe('one request changes one thing', () => {
   let chatId: number;
   beforeAll(async () => {
     server = await startDomainServer({ MIREL_DEMO_DELAY_MS: '600000' });
-    a = await newMember(server, { gender: 'Male' });
-    const b = await newMember(server, { gender: 'Female' });
-    await ok(server, Q.like, { userId: b.id }, a.idToken);
-    await ok(server, Q.like, { userId: a.id, reply: true }, b.idToken);
-    chatId = (await ok(server, Q.chats, {}, a.idToken)).Chats[0].id;
+    ({ a, chatId } = await matchedPair(server));
   });
   afterAll(() => server.close());
   const stored = () =>
