@@ -82,7 +82,7 @@ function rootFieldCount(
     } else if (selection.kind === Kind.INLINE_FRAGMENT) {
       count += rootFieldCount(selection.selectionSet, fragments, seen);
     } else if (!seen.has(selection.name.value)) {
-      // A fragment spread twice is counted once: the document's other rules refuse the repeat anyway.
+      // A fragment spread twice runs its fields once (fields of one name merge), so it counts once.
       seen.add(selection.name.value);
       const fragment = fragments(selection.name.value);
       if (fragment) count += rootFieldCount(fragment.selectionSet, fragments, seen);
