@@ -28,6 +28,12 @@ const HEALTH_LIMIT_MS = 100;
 const SCALE_SECONDS = Number(process.env.MIREL_FAULT_SCALE_SECONDS ?? 60);
 const MEMORY_LIMIT_MB = 20;
 const WARM_UP_SECONDS = 15;
+/**
+ * Each sender writes at most 25 messages a second: 200 pushes a second for each of the ten sockets, about
+ * 0.9 MB/s they would hold without a bound, while the senders' own load stays small enough for the memory
+ * figure to say something.
+ */
+const SENDER_INTERVAL_MS = 40;
 const FLOOD_HEALTH_P99_MS = 10;
 /** A control run: the same writes without keys, to show that the crash rounds do catch double writes. */
 const WITHOUT_KEYS = process.env.MIREL_FAULT_WITHOUT_KEYS === '1';
@@ -459,8 +465,10 @@ async function slowReaders(server: ServerProcess, seconds: number) {
   const sending = Promise.all(
     senders.map(async ({ w, chatId }) => {
       for (let k = 0; !stop; k++) {
+        const t = Date.now();
         await gql(server.url, SEND, { c: chatId, m: `${k} ${text}` }, w.idToken).catch(() => null);
         sent++;
+        await sleep(SENDER_INTERVAL_MS - (Date.now() - t));
       }
     }),
   );
