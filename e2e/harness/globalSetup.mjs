@@ -26,6 +26,8 @@ export default async function globalSetup() {
           MIREL_ACCOUNT_RECHECK_MS: '0',
           MIREL_WRITES_PER_MINUTE: '100000',
           MIREL_WRITE_BURST: '100000',
+          MIREL_SIGNED_OUT_PER_MINUTE: '100000',
+          MIREL_SIGNED_OUT_BURST: '100000',
         },
       })
     : { child: { exitCode: 0 }, graphqlUrl: `http://127.0.0.1:${ports.server}/graphql` };

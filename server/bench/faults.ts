@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes, randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { connect as tcpConnect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,12 +15,26 @@ import { emulatorHost, PROJECT_ID, startEmulator } from '../test/emulator';
  *  2. Crashes: concurrent writers send chat messages and reports with idempotency keys and retry
  *     every failed try with the same key, while the server is killed with SIGKILL and restarted,
  *     round after round. Every acknowledged write must be stored, and none twice.
- * Bounded in time (about a minute); exits 1 when a figure is wrong.
+ *  3. At scale: one member's aliased writes against the real pace limit, ten push sockets of one member that
+ *     never read while eight members write to it (server memory must stay flat), a signed-out flood from
+ *     one address (/health p99 must stay within 10 ms).
+ * Bounded in time (about two minutes); exits 1 when a figure is wrong.
  */
 const ROOT = join(__dirname, '..', '..');
 const ROUNDS = Number(process.env.MIREL_FAULT_ROUNDS ?? 6);
 const WRITERS = Number(process.env.MIREL_FAULT_WRITERS ?? 8);
 const HEALTH_LIMIT_MS = 100;
+/** How long the at-scale rounds (aliased writes, slow push readers) run, and their bounds. */
+const SCALE_SECONDS = Number(process.env.MIREL_FAULT_SCALE_SECONDS ?? 60);
+const MEMORY_LIMIT_MB = 20;
+const WARM_UP_SECONDS = 15;
+/**
+ * Each sender writes at most 25 messages a second: 200 pushes a second for each of the ten sockets, about
+ * 0.9 MB/s they would hold without a bound, while the senders' own load stays small enough for the memory
+ * figure to say something.
+ */
+const SENDER_INTERVAL_MS = 40;
+const FLOOD_HEALTH_P99_MS = 10;
 /** A control run: the same writes without keys, to show that the crash rounds do catch double writes. */
 const WITHOUT_KEYS = process.env.MIREL_FAULT_WITHOUT_KEYS === '1';
 
@@ -40,6 +54,8 @@ class ServerProcess {
   constructor(
     readonly port: number,
     readonly dataDir: string,
+    /** Settings over the ones below (the limits round runs with the member's real pace). */
+    readonly env: Record<string, string> = {},
   ) {}
   get url() {
     return `http://127.0.0.1:${this.port}`;
@@ -60,6 +76,7 @@ class ServerProcess {
         MIREL_WRITES_PER_MINUTE: '1000000',
         MIREL_WRITE_BURST: '1000000',
         MIREL_DEMO_DELAY_MS: '3600000',
+        ...this.env,
       },
       stdio: ['ignore', 'ignore', 'pipe'],
     });
@@ -137,6 +154,14 @@ async function member(url: string, gender: 'Male' | 'Female'): Promise<Identity>
     idToken,
   );
   return { uid: localId, idToken, id: made.data!.createUser.id };
+}
+
+/** Makes the two members a match; answers the id of their chat. */
+async function match(url: string, w: Identity, p: Identity): Promise<number> {
+  await gql(url, 'mutation ($u: Int!) { createLike(userId: $u) { id } }', { u: p.id }, w.idToken);
+  await gql(url, 'mutation ($u: Int!) { createLike(userId: $u) { id } }', { u: w.id }, p.idToken);
+  const chats = await gql(url, '{ Chats(chatDate: null) { id likes { toUser { id } } } }', {}, w.idToken);
+  return chats.data!.Chats.find((c: any) => c.likes.some((l: any) => l.toUser.id === p.id)).id;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -314,6 +339,221 @@ async function attacks(server: ServerProcess, token: string) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// 3. What one signed-in member, or one client address, can do at scale
+
+/** The member's pace on the limits server: the defaults. */
+const LIMITS_ENV = {
+  MIREL_WRITES_PER_MINUTE: '60',
+  MIREL_WRITE_BURST: '30',
+  MIREL_SIGNED_OUT_PER_MINUTE: '120',
+  MIREL_SIGNED_OUT_BURST: '60',
+};
+const ALIASED = `mutation ($c: Int!) { ${Array.from(
+  { length: 30 },
+  (_, i) => `m${i}: createMessage(chatId: $c, message: "aliased") { id }`,
+).join(' ')} }`;
+const SEND = 'mutation ($c: Int!, $m: String!) { createMessage(chatId: $c, message: $m) { id } }';
+
+/**
+ * One member writes for `seconds` as fast as the server answers: first 40 requests of 30 aliased messages at
+ * once, then aliased and single messages in turn, half of them with keys. Counts what was stored.
+ */
+async function aliasedWrites(server: ServerProcess, seconds: number) {
+  const w = await member(server.url, 'Male');
+  const p = await member(server.url, 'Female');
+  const chatId = await match(server.url, w, p);
+  const started = Date.now();
+  let aliased = 0;
+  let single = 0;
+  const tryGql = (query: string, variables: object, key?: string) =>
+    gql(server.url, query, variables, w.idToken, key).catch(() => null);
+  await Promise.all(
+    Array.from({ length: 40 }, () => {
+      aliased++;
+      return tryGql(ALIASED, { c: chatId });
+    }),
+  );
+  for (let k = 0; Date.now() - started < seconds * 1000; k++) {
+    const key = k % 2 ? randomUUID() : undefined;
+    if (k % 2) {
+      aliased++;
+      await tryGql(ALIASED, { c: chatId }, key);
+    } else {
+      single++;
+      await tryGql(SEND, { c: chatId, m: `single-${k}` }, key);
+    }
+  }
+  const elapsed = (Date.now() - started) / 1000;
+  const db = new Database(join(server.dataDir, 'mirel.sqlite'), { readonly: true });
+  const count = (where: string) =>
+    (
+      db
+        .prepare(`SELECT COUNT(*) AS n FROM messages WHERE chat_id = ? AND user_id = ? AND ${where}`)
+        .get(chatId, w.id) as { n: number }
+    ).n;
+  const storedAliased = count("message = 'aliased'");
+  const storedSingle = count("message LIKE 'single-%'");
+  db.close();
+  // Signing up, the profile and the like took three writes of the burst.
+  const allowed =
+    Number(LIMITS_ENV.MIREL_WRITE_BURST) + (Number(LIMITS_ENV.MIREL_WRITES_PER_MINUTE) * elapsed) / 60;
+  return { elapsed, aliased, single, storedAliased, storedSingle, allowed };
+}
+
+/** A push socket signed in as `token` that then never reads, and sends a pong of its own every 20 s. */
+function slowSocket(port: number, token: string) {
+  return new Promise<{ resume(): Promise<boolean> }>((resolve, reject) => {
+    const socket = tcpConnect(port, '127.0.0.1');
+    let seen = '';
+    let closed = false;
+    socket.on('error', () => {});
+    socket.once('close', () => (closed = true));
+    const pongs = setInterval(
+      () => socket.writable && socket.write(frame(0x8a, Buffer.from('alive'))),
+      20_000,
+    );
+    socket.once('close', () => clearInterval(pongs));
+    socket.on('connect', () =>
+      socket.write(
+        `GET /push HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+          `Sec-WebSocket-Key: ${randomBytes(16).toString('base64')}\r\nSec-WebSocket-Version: 13\r\n\r\n`,
+      ),
+    );
+    const onData = (chunk: Buffer) => {
+      const had = seen;
+      seen += chunk.toString('latin1');
+      if (!had.includes('\r\n\r\n') && seen.includes('\r\n\r\n'))
+        socket.write(frame(0x81, Buffer.from(JSON.stringify({ type: 'auth', token }))));
+      if (seen.includes('"ready"')) {
+        socket.off('data', onData);
+        socket.pause();
+        resolve({
+          // Reads again; answers whether the server had closed the socket (it ends within a few seconds then).
+          async resume() {
+            socket.on('data', () => {});
+            socket.resume();
+            for (let i = 0; i < 50 && !closed; i++) await sleep(100);
+            clearInterval(pongs);
+            socket.destroy();
+            return closed;
+          },
+        });
+      }
+    };
+    socket.on('data', onData);
+    setTimeout(() => reject(new Error('the slow socket was never ready')), 10_000);
+  });
+}
+
+const rssMb = (pid: number) => {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  return Number(/VmRSS:\s+(\d+)/.exec(status)![1]) / 1024;
+};
+
+/** Ten push sockets of one member that never read, while eight matched members write to that member. */
+async function slowReaders(server: ServerProcess, seconds: number) {
+  const receiver = await member(server.url, 'Female');
+  const senders: { w: Identity; chatId: number }[] = [];
+  for (let i = 0; i < 8; i++) {
+    const w = await member(server.url, 'Male');
+    senders.push({ w, chatId: await match(server.url, w, receiver) });
+  }
+  const pid = server.child!.pid!;
+  const text = 'お元気ですか。'.repeat(14);
+  let sent = 0;
+  let stop = false;
+  const sending = Promise.all(
+    senders.map(async ({ w, chatId }) => {
+      for (let k = 0; !stop; k++) {
+        const t = Date.now();
+        await gql(server.url, SEND, { c: chatId, m: `${k} ${text}` }, w.idToken).catch(() => null);
+        sent++;
+        await sleep(SENDER_INTERVAL_MS - (Date.now() - t));
+      }
+    }),
+  );
+  // Memory swings by tens of MB with the garbage collector under this load, and grows at first to its
+  // working size: the senders run for a while before the slow sockets come and the watch starts.
+  await sleep(WARM_UP_SECONDS * 1000);
+  const sentBefore = sent;
+  const sockets = await Promise.all(
+    Array.from({ length: 10 }, () => slowSocket(server.port, receiver.idToken)),
+  );
+  const samples: [number, number][] = [];
+  const started = Date.now();
+  const sampler = setInterval(() => samples.push([(Date.now() - started) / 1000, rssMb(pid)]), 1000);
+  await sleep(seconds * 1000);
+  clearInterval(sampler);
+  stop = true;
+  await sending;
+  sent -= sentBefore;
+  const closed = (await Promise.all(sockets.map((s) => s.resume()))).filter(Boolean).length;
+  // What must not happen is growth: the mean of the last ten seconds is held against that of the first ten.
+  const mean = (from: number, to: number) => {
+    const inRange = samples.filter(([t]) => t >= from && t < to).map(([, mb]) => mb);
+    return inRange.reduce((x, y) => x + y, 0) / Math.max(1, inRange.length);
+  };
+  const early = mean(0, 10);
+  const late = mean(seconds - 10, seconds + 1);
+  const all = samples.map(([, mb]) => mb);
+  return {
+    seconds,
+    sent,
+    closed,
+    earlyMb: early,
+    lateMb: late,
+    minMb: Math.min(...all),
+    maxMb: Math.max(...all),
+    growthMb: late - early,
+  };
+}
+
+/** 32 connections of signed-out reads (20 aliased reads each) for `seconds`, while /health is timed. */
+async function signedOutFlood(server: ServerProcess, seconds: number) {
+  const watch = startHealthWatch(server.url);
+  await sleep(2000);
+  const floodFrom = Date.now();
+  const query = `{ ${Array.from({ length: 20 }, (_, i) => `s${i}: Setting { id actionLimitCount }`).join(' ')} }`;
+  const statuses = new Map<number, number>();
+  await Promise.all(
+    Array.from({ length: 32 }, async () => {
+      while (Date.now() - floodFrom < seconds * 1000) {
+        try {
+          const res = await fetch(`${server.url}/graphql`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Accept: 'application/graphql-response+json' },
+            body: JSON.stringify({ query }),
+          });
+          await res.arrayBuffer();
+          statuses.set(res.status, (statuses.get(res.status) ?? 0) + 1);
+        } catch {
+          statuses.set(0, (statuses.get(0) ?? 0) + 1);
+        }
+      }
+    }),
+  );
+  const samples = await watch.stop();
+  const p99 = (list: number[]) => {
+    const sorted = [...list].sort((x, y) => x - y);
+    return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.99))] ?? 0;
+  };
+  const idle = samples.filter(([at]) => at < floodFrom).map(([, ms]) => ms);
+  const flood = samples.filter(([at]) => at >= floodFrom).map(([, ms]) => ms);
+  const total = [...statuses.values()].reduce((x, y) => x + y, 0);
+  return {
+    seconds,
+    perSecond: total / seconds,
+    answered: statuses.get(200) ?? 0,
+    refused: statuses.get(429) ?? 0,
+    failed: total - (statuses.get(200) ?? 0) - (statuses.get(429) ?? 0),
+    idleP99: p99(idle),
+    floodP99: p99(flood),
+    floodProbes: flood.length,
+    failures: samples.filter(([, , ok]) => !ok).length,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
 // 2. SIGKILL rounds under concurrent writers
 
 interface Ledger {
@@ -380,10 +620,7 @@ async function crashes(server: ServerProcess) {
   for (let i = 0; i < WRITERS; i++) {
     const w = await member(server.url, 'Male');
     const p = await member(server.url, 'Female');
-    await gql(server.url, 'mutation ($u: Int!) { createLike(userId: $u) { id } }', { u: p.id }, w.idToken);
-    await gql(server.url, 'mutation ($u: Int!) { createLike(userId: $u) { id } }', { u: w.id }, p.idToken);
-    const chats = await gql(server.url, '{ Chats { id } }', {}, w.idToken);
-    pairs.push({ w, p, chatId: chats.data!.Chats[0].id });
+    pairs.push({ w, p, chatId: await match(server.url, w, p) });
   }
   const ledger: Ledger = { attempted: 0, acknowledged: new Set(), tries: 0, failedTries: 0 };
   let stop = false;
@@ -440,6 +677,7 @@ async function main() {
     }
   });
   const dataDir = mkdtempSync(join(tmpdir(), 'mirel-faults-'));
+  const limitedDir = mkdtempSync(join(tmpdir(), 'mirel-faults-limits-'));
   const server = new ServerProcess(await freePort(), dataDir);
   process.once('exit', () => server.child?.kill('SIGKILL'));
   let ok = true;
@@ -459,6 +697,30 @@ async function main() {
     );
     if (!a.alive || a.health.failures > 0 || a.health.max >= HEALTH_LIMIT_MS) ok = false;
 
+    // The member's pace on a server of its own with the real limits, beside the slow readers on the first.
+    const limited = new ServerProcess(await freePort(), limitedDir, LIMITS_ENV);
+    process.once('exit', () => limited.child?.kill('SIGKILL'));
+    await limited.start();
+    const [w, r] = await Promise.all([
+      aliasedWrites(limited, SCALE_SECONDS),
+      slowReaders(server, SCALE_SECONDS),
+    ]);
+    console.log('One member at scale:');
+    console.log(
+      `  aliased writes: ${w.aliased} requests of 30 aliased messages, ${w.storedAliased} stored; ${w.single} single messages tried, ${w.storedSingle} stored in ${w.elapsed.toFixed(0)} s = ${((w.storedSingle + w.storedAliased) / (w.elapsed / 60)).toFixed(0)} a minute (limit: ${LIMITS_ENV.MIREL_WRITE_BURST} at once + ${LIMITS_ENV.MIREL_WRITES_PER_MINUTE} a minute, ${w.allowed.toFixed(0)} in this time)`,
+    );
+    if (w.storedAliased > 0 || w.storedSingle + w.storedAliased > w.allowed) ok = false;
+    console.log(
+      `  10 push sockets that never read, 8 senders for ${r.seconds} s (${r.sent} messages): server memory ${r.earlyMb.toFixed(1)} MB in the first 10 s, ${r.lateMb.toFixed(1)} MB in the last 10 s (growth ${r.growthMb.toFixed(1)} MB, limit ${MEMORY_LIMIT_MB} MB; samples ${r.minMb.toFixed(0)}–${r.maxMb.toFixed(0)} MB); slow sockets closed by the server: ${r.closed}/10`,
+    );
+    if (r.growthMb > MEMORY_LIMIT_MB || r.closed < 10) ok = false;
+    const f = await signedOutFlood(limited, 5);
+    console.log(
+      `  signed-out flood, 32 connections for ${f.seconds} s: ${f.perSecond.toFixed(0)} requests/s, ${f.answered} answered, ${f.refused} refused RATE_LIMITED, ${f.failed} failed; /health p99 ${f.idleP99.toFixed(1)} ms before, ${f.floodP99.toFixed(1)} ms during (${f.floodProbes} probes, limit ${FLOOD_HEALTH_P99_MS} ms)`,
+    );
+    if (f.floodP99 > FLOOD_HEALTH_P99_MS || f.failures > 0 || f.refused === 0) ok = false;
+    await limited.kill9();
+
     const c = await crashes(server);
     console.log(
       `SIGKILL rounds under concurrent writers (${WITHOUT_KEYS ? 'CONTROL RUN WITHOUT keys' : 'idempotency keys'}, retries with the same key, answers lost on the way):`,
@@ -476,6 +738,7 @@ async function main() {
       // gone
     }
     rmSync(dataDir, { recursive: true, force: true });
+    rmSync(limitedDir, { recursive: true, force: true });
   }
   console.log(`${ok ? 'PASS' : 'FAIL'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   process.exit(ok ? 0 : 1);

@@ -38,6 +38,14 @@ export interface ServerConfig {
   writeBurst: number;
   /** How long the first answer of a mutation sent with an idempotency key is kept for its re-sends. */
   writeAnswerTtlSeconds: number;
+  /** How many bytes of those first answers one member, and all members together, may have kept. */
+  writeAnswerBytesPerMember: number;
+  writeAnswerBytesTotal: number;
+  /** Requests without a valid sign-in, per client address: the sustained pace per minute and the burst. */
+  signedOutPerMinute: number;
+  signedOutBurst: number;
+  /** How often each push socket is pinged; one that did not answer the last ping by then is dropped. */
+  pushPingIntervalMs: number;
   /** How long an uploaded file that no picture or document uses is kept before it is removed. */
   unusedFileGraceSeconds: number;
   /** Push sockets that may wait for their sign-in frame at once. */
@@ -125,6 +133,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     writesPerMinute: intOf(env, 'MIREL_WRITES_PER_MINUTE', 60, 1),
     writeBurst: intOf(env, 'MIREL_WRITE_BURST', 30, 1),
     writeAnswerTtlSeconds: intOf(env, 'MIREL_WRITE_ANSWER_TTL_SECONDS', 24 * 60 * 60, 1),
+    writeAnswerBytesPerMember: intOf(env, 'MIREL_WRITE_ANSWER_MEMBER_BYTES', 2 * 1024 * 1024, 1),
+    writeAnswerBytesTotal: intOf(env, 'MIREL_WRITE_ANSWER_TOTAL_BYTES', 256 * 1024 * 1024, 1),
+    signedOutPerMinute: intOf(env, 'MIREL_SIGNED_OUT_PER_MINUTE', 120, 1),
+    signedOutBurst: intOf(env, 'MIREL_SIGNED_OUT_BURST', 60, 1),
+    pushPingIntervalMs: intOf(env, 'MIREL_PUSH_PING_INTERVAL_MS', 30_000, 10),
     unusedFileGraceSeconds: intOf(env, 'MIREL_UNUSED_FILE_GRACE_SECONDS', 6 * 60 * 60, 1),
     pushWaitingMax: intOf(env, 'MIREL_PUSH_WAITING_MAX', 1000, 1),
   };

@@ -50,6 +50,8 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     // Tests write far faster than a member: the pace limit has its own test.
     MIREL_WRITES_PER_MINUTE: '1000000',
     MIREL_WRITE_BURST: '1000000',
+    MIREL_SIGNED_OUT_PER_MINUTE: '1000000',
+    MIREL_SIGNED_OUT_BURST: '1000000',
     ...env,
   });
   const app = await createServerApp(config, { now: clock.now });

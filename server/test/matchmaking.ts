@@ -129,3 +129,12 @@ export const Q = {
   announced: `mutation ($ids: [Int!]!) { updateLike(ids: $ids) { id isWatchMatch } }`,
   profileLikes: `query ($uid: String) { User(uid: $uid) { id isLiked isSkipped profile { myLikes { id fromUser { id } } } } }`,
 };
+
+/** A man and a woman, signed in and matched with each other; answers them and the id of their chat. */
+export async function matchedPair(server: TestServer): Promise<{ a: SignedIn; b: SignedIn; chatId: number }> {
+  const a = await newMember(server, { gender: 'Male' });
+  const b = await newMember(server, { gender: 'Female' });
+  await ok(server, Q.like, { userId: b.id }, a.idToken);
+  await ok(server, Q.like, { userId: a.id, reply: true }, b.idToken);
+  return { a, b, chatId: (await ok(server, Q.chats, {}, a.idToken)).Chats[0].id };
+}

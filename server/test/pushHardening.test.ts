@@ -1,8 +1,19 @@
 import { randomBytes } from 'node:crypto';
 import { connect as tcpConnect, type Socket } from 'node:net';
 import WebSocket from 'ws';
-import { CLOSE_REPLACED, MAX_SOCKETS_PER_MEMBER } from '../src/push/hub';
+import { CLOSE_REPLACED, CLOSE_TOO_SLOW, MAX_SOCKETS_PER_MEMBER } from '../src/push/hub';
 import { newMember, startTestServer, type TestServer } from './harness';
+
+/** A push socket signed in as `token`, once the server said it is ready. */
+async function signedInSocket(on: TestServer, token: string, options: WebSocket.ClientOptions = {}) {
+  const ws = new WebSocket(`${on.url.replace('http', 'ws')}/push`, options);
+  await new Promise<void>((resolve, reject) => {
+    ws.once('open', () => ws.send(JSON.stringify({ type: 'auth', token })));
+    ws.once('message', () => resolve());
+    ws.once('close', (code) => reject(new Error(`closed ${code}`)));
+  });
+  return ws;
+}
 
 let server: TestServer;
 let port: number;
@@ -176,4 +187,68 @@ test('the server closes with push sockets open, signed in or still waiting', asy
   ]);
   expect(outcome).toBe('closed');
   await closed;
+});
+
+test("a push socket that stops reading is dropped once it holds too much; the member's other sockets go on", async () => {
+  const member = await newMember(server);
+  const sender = await newMember(server);
+  const reading = await signedInSocket(server, member.idToken);
+  const slow = await signedInSocket(server, member.idToken);
+  try {
+    let received = 0;
+    reading.on('message', () => received++);
+    const slowClosed = new Promise<number>((resolve) => slow.once('close', (code) => resolve(code)));
+    // The client stops reading: first the system's buffers fill, then what the server holds for it.
+    (slow as unknown as { _socket: Socket })._socket.pause();
+    const message = {
+      id: 0,
+      chatId: 0,
+      userId: sender.id,
+      message: 'あ'.repeat(100),
+      createdAt: '',
+      readed: false,
+    };
+    const pushes = 40_000;
+    for (let i = 0; i < pushes; i++) {
+      server.app.services.events.emit('messageCreated', { message, receiverId: member.id });
+      if (i % 500 === 499) await new Promise((r) => setImmediate(r));
+    }
+    (slow as unknown as { _socket: Socket })._socket.resume();
+    // Cut after a short grace when even its close frame cannot get through.
+    expect([CLOSE_TOO_SLOW, 1006]).toContain(await slowClosed);
+    const deadline = Date.now() + 10_000;
+    while (received < pushes && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+    expect(received).toBe(pushes);
+    expect(reading.readyState).toBe(WebSocket.OPEN);
+  } finally {
+    reading.terminate();
+    slow.terminate();
+  }
+}, 30_000);
+
+describe("liveness counts only answers to the server's own pings", () => {
+  let quick: TestServer;
+  beforeAll(async () => {
+    quick = await startTestServer({ MIREL_PUSH_PING_INTERVAL_MS: '150' });
+  });
+  afterAll(() => quick.close());
+
+  test('a client that sends pongs of its own but never answers a ping is dropped; one that answers stays', async () => {
+    const member = await newMember(quick);
+    const answering = await signedInSocket(quick, member.idToken);
+    const deaf = await signedInSocket(quick, member.idToken, { autoPong: false });
+    const own = setInterval(() => deaf.readyState === WebSocket.OPEN && deaf.pong(Buffer.from('alive')), 30);
+    try {
+      const closed = await Promise.race([
+        new Promise<boolean>((resolve) => deaf.once('close', () => resolve(true))),
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 2000)),
+      ]);
+      expect(closed).toBe(true);
+      expect(answering.readyState).toBe(WebSocket.OPEN);
+    } finally {
+      clearInterval(own);
+      answering.terminate();
+      deaf.terminate();
+    }
+  });
 });

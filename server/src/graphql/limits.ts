@@ -1,5 +1,13 @@
 import { EnvelopArmor } from '@escape.tech/graphql-armor';
-import { GraphQLError, NoSchemaIntrospectionCustomRule, type ValidationRule } from 'graphql';
+import {
+  GraphQLError,
+  Kind,
+  NoSchemaIntrospectionCustomRule,
+  type FragmentDefinitionNode,
+  type SelectionSetNode,
+  type ValidationContext,
+  type ValidationRule,
+} from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
 /**
@@ -52,8 +60,51 @@ export function armorPlugins(): Plugin[] {
     // Suggestions ("Did you mean …") would describe the schema to whoever probes it.
     blockFieldSuggestion: { enabled: true },
   });
-  return [...(armor.protect().plugins as Plugin[]), limitErrorCodes];
+  return [...(armor.protect().plugins as Plugin[]), oneMutationField, limitErrorCodes];
 }
+
+/**
+ * One mutation field per request. Every app operation changes one thing; aliases or fragments that name a
+ * mutation many times would let one request (one write of the member's pace, one kept answer) do the work
+ * of many. Checked before anything runs, so such a request does nothing at all.
+ */
+export const MUTATION_FIELDS_MAX = 1;
+
+function rootFieldCount(
+  selectionSet: SelectionSetNode,
+  fragments: (name: string) => FragmentDefinitionNode | null | undefined,
+  seen: Set<string>,
+): number {
+  let count = 0;
+  for (const selection of selectionSet.selections) {
+    if (selection.kind === Kind.FIELD) {
+      if (selection.name.value !== '__typename') count++;
+    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+      count += rootFieldCount(selection.selectionSet, fragments, seen);
+    } else if (!seen.has(selection.name.value)) {
+      // A fragment spread twice runs its fields once (fields of one name merge), so it counts once.
+      seen.add(selection.name.value);
+      const fragment = fragments(selection.name.value);
+      if (fragment) count += rootFieldCount(fragment.selectionSet, fragments, seen);
+    }
+  }
+  return count;
+}
+
+const mutationFieldsRule: ValidationRule = (context: ValidationContext) => ({
+  OperationDefinition(node) {
+    if (node.operation !== 'mutation') return;
+    const fields = rootFieldCount(node.selectionSet, (name) => context.getFragment(name), new Set());
+    if (fields > MUTATION_FIELDS_MAX)
+      context.reportError(new GraphQLError(refusal('mutationFields'), { nodes: [node] }));
+  },
+});
+
+const oneMutationField: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(mutationFieldsRule);
+  },
+};
 
 /** Gives the limits' refusals their own code (the library words them as syntax errors). */
 const limitErrorCodes: Plugin = {

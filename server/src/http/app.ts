@@ -3,12 +3,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { createFirebaseVerifier, type TokenVerifier } from '../auth/verifier';
+import { bearerToken, createFirebaseVerifier, type TokenVerifier } from '../auth/verifier';
 import type { ServerConfig } from '../config';
 import { buildContext, type Context, type Services } from '../context';
 import { openDatabase, type Db } from '../db/database';
 import { refuseUnboundedBody } from '../graphql/bodyLimit';
 import { armorPlugins, introspectionOff } from '../graphql/limits';
+import { signedOutLimit } from '../graphql/signedOutLimit';
 import { IDEMPOTENCY_HEADER, writesPlugin } from '../graphql/writes';
 import { startDemoBehaviour } from '../demo/behaviour';
 import { ServerEvents } from '../events';
@@ -58,6 +59,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
     await seedDemoData(services, { seed: config.seed });
   }
 
+  const signedOut = signedOutLimit(config.signedOutPerMinute, config.signedOutBurst);
   type NodeContext = { req: IncomingMessage; res: ServerResponse };
   const schema = createSchema<NodeContext & Context>({
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
@@ -77,6 +79,8 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
         writeBurst: config.writeBurst,
         answerTtlMs: config.writeAnswerTtlSeconds * 1000,
         answersPerMember: 1000,
+        answerBytesPerMember: config.writeAnswerBytesPerMember,
+        answerBytesTotal: config.writeAnswerBytesTotal,
       }),
     ],
     // The web app is served from another origin; these are the headers it sends.
@@ -86,7 +90,15 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
       allowedHeaders: ['Content-Type', 'Accept', 'Authorization', IDEMPOTENCY_HEADER],
       maxAge: 600,
     },
-    context: ({ request }) => buildContext(services, request.headers.get('authorization')),
+    context: async ({ request, req }) => {
+      const ctx = await buildContext(services, request.headers.get('authorization'));
+      // A request without any sign-in was counted before it was read; one whose sign-in proved invalid here.
+      if (!ctx.uid && bearerToken(request.headers.get('authorization'))) {
+        const refusal = signedOut.refusalFor(req);
+        if (refusal) throw refusal;
+      }
+      return ctx;
+    },
   });
 
   const httpServer = createServer(async (req, res) => {
@@ -100,7 +112,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
       if (handleLocalLegalPage(req, res)) return;
       if (await handleStorageRequest(req, res, services)) return;
       if (path === '/graphql') {
-        if (refuseUnboundedBody(req, res)) return;
+        if (refuseUnboundedBody(req, res) || signedOut.refuseEarly(req, res)) return;
         await yoga.requestListener(req, res);
         return;
       }

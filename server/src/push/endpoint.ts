@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
@@ -7,7 +8,6 @@ import type { PushHub } from './hub';
 
 export const PUSH_PATH = '/push';
 const AUTH_TIMEOUT_MS = 10_000;
-const PING_INTERVAL_MS = 30_000;
 /** Close codes: the first frame was no valid sign-in, or it did not come in time. */
 export const CLOSE_UNAUTHORIZED = 4401;
 export const CLOSE_AUTH_TIMEOUT = 4408;
@@ -110,12 +110,21 @@ export function attachPushEndpoint(httpServer: Server, services: Services, hub: 
       }
       hub.add(member.id, ws);
       ws.send(JSON.stringify({ type: 'ready' }));
-      ws.on('pong', () => (alive = true));
+      // Only the answer to our own last ping counts: a client may send pongs of its own at any time, and one
+      // that never reads would otherwise look alive for ever.
+      let expected: Buffer | null = null;
+      ws.on('pong', (data) => {
+        if (expected && data.equals(expected)) {
+          alive = true;
+          expected = null;
+        }
+      });
       const ping = setInterval(() => {
         if (!alive) return ws.terminate();
         alive = false;
-        ws.ping();
-      }, PING_INTERVAL_MS);
+        expected = randomBytes(8);
+        ws.ping(expected);
+      }, services.config.pushPingIntervalMs);
       ping.unref();
       ws.once('close', () => clearInterval(ping));
     });

@@ -6,7 +6,11 @@ export interface BlocksStore {
   block(fromUserId: number, toUserId: number): Promise<number>;
   isBlockedBetween(userId: number, otherUserId: number): Promise<boolean>;
   report(fromUserId: number, toUserId: number, content: string): Promise<number>;
-  /** How many distinct members reported this member. */
+  /**
+   * How many distinct members reported this member, leaving out those this member has blocked: a member who
+   * was blocked may still report, and the report is kept for the operator, but it must not let someone
+   * unwanted mark the member who turned them away.
+   */
   reportCount(userId: number): Promise<number>;
   /** The same for several members, by member id (absent for a member nobody reported). */
   reportCounts(userIds: number[]): Promise<Map<number, number>>;
@@ -28,7 +32,9 @@ export function createBlocksStore(db: Db, now: Clock): BlocksStore {
     'INSERT INTO reports (from_user_id, to_user_id, content, created_at) VALUES (?, ?, ?, ?)',
   );
   const reporters = db.prepare<[number], { n: number }>(
-    'SELECT COUNT(DISTINCT from_user_id) AS n FROM reports WHERE to_user_id = ?',
+    `SELECT COUNT(DISTINCT r.from_user_id) AS n FROM reports r
+     WHERE r.to_user_id = ?
+       AND NOT EXISTS (SELECT 1 FROM blocks b WHERE b.from_user_id = r.to_user_id AND b.to_user_id = r.from_user_id)`,
   );
   const reportersOf = db.prepare<[string], { to_user_id: number; n: number }>(
     `SELECT to_user_id, COUNT(DISTINCT from_user_id) AS n FROM reports

@@ -60,6 +60,27 @@ describe('each failure is read once and shown in Japanese', () => {
       'ただいまログイン情報を確認できません。',
     ],
     [
+      'a full disk on the server (its answer comes with HTTP 507)',
+      graphQL({
+        message:
+          'サーバーの保存領域が不足しているため保存できませんでした。しばらくしてからもう一度お試しください',
+        code: 'STORAGE_FULL',
+      }),
+      '送信できませんでした',
+      'unavailable',
+      'サーバーの保存領域が不足しているため保存できませんでした。しばらくしてからもう一度お試しください',
+    ],
+    [
+      'a pace limit of the server',
+      graphQL({
+        message: '操作が続いたため、少し時間をおいてからもう一度お試しください',
+        code: 'RATE_LIMITED',
+      }),
+      undefined,
+      'limitReached',
+      '操作が続いたため、少し時間をおいてからもう一度お試しください',
+    ],
+    [
       'an HTTP 503 without a GraphQL answer',
       server503,
       '正常に登録が行えませんでした。\n',

@@ -30,9 +30,12 @@ type ErrorEntry = { message?: unknown; extensions?: { code?: unknown } | null };
 const CODE_KINDS: Record<string, FailureKind> = {
   UNAUTHENTICATED: 'lostLogin',
   LIMIT_EXCEEDED: 'limitReached',
+  RATE_LIMITED: 'limitReached',
   BAD_USER_INPUT: 'refused',
   FORBIDDEN: 'forbidden',
   SERVICE_UNAVAILABLE: 'unavailable',
+  // The server's disk is full: nothing was saved, and trying again later may succeed.
+  STORAGE_FULL: 'unavailable',
 };
 
 // A refused request is the most telling; a lost login outranks all (the app signs out on it).
