@@ -37,8 +37,10 @@ export function createBlocksStore(db: Db, now: Clock): BlocksStore {
        AND NOT EXISTS (SELECT 1 FROM blocks b WHERE b.from_user_id = r.to_user_id AND b.to_user_id = r.from_user_id)`,
   );
   const reportersOf = db.prepare<[string], { to_user_id: number; n: number }>(
-    `SELECT to_user_id, COUNT(DISTINCT from_user_id) AS n FROM reports
-     WHERE to_user_id IN (SELECT value FROM json_each(?)) GROUP BY to_user_id`,
+    `SELECT r.to_user_id, COUNT(DISTINCT r.from_user_id) AS n FROM reports r
+     WHERE r.to_user_id IN (SELECT value FROM json_each(?))
+       AND NOT EXISTS (SELECT 1 FROM blocks b WHERE b.from_user_id = r.to_user_id AND b.to_user_id = r.from_user_id)
+     GROUP BY r.to_user_id`,
   );
   return {
     async block(fromUserId, toUserId) {
