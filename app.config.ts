@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAppBuildGradle, withProjectBuildGradle } from 'expo/config-plugins';
+import {
+  type ConfigPlugin,
+  withAppBuildGradle,
+  withAppDelegate,
+  withProjectBuildGradle,
+} from 'expo/config-plugins';
 
 // Build settings. Everything here is fixed at build time and read by the app
 // through src/config/config.ts only. Without settings a build is a production build; the local
@@ -48,8 +53,26 @@ const withAttributionDependencies: ConfigPlugin = (config) =>
     return gradle;
   });
 
+// Identity on iOS: Firebase is configured as the app starts. The Firebase plugin finds no place for the call in
+// the scene-based app delegate of today's template (it still adds the import), so it goes before the hand-over
+// to the base class.
+const FIREBASE_CONFIGURE = 'FirebaseApp.configure()';
+const withFirebaseConfigureCall: ConfigPlugin = (config) =>
+  withAppDelegate(config, (delegate) => {
+    const { contents } = delegate.modResults;
+    if (contents.includes(FIREBASE_CONFIGURE)) return delegate;
+    const anchor =
+      /^([ \t]*)return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/m;
+    if (!anchor.test(contents)) throw new Error(`AppDelegate has no ${anchor} to configure Firebase before`);
+    delegate.modResults.contents = contents.replace(
+      anchor,
+      (found, indent: string) => `${indent}${FIREBASE_CONFIGURE}\n${found}`,
+    );
+    return delegate;
+  });
+
 const withNativeSetup: ConfigPlugin = (config) =>
-  withAttributionDependencies(withNotificationLibraryRepository(config));
+  withFirebaseConfigureCall(withAttributionDependencies(withNotificationLibraryRepository(config)));
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withNativeSetup({

@@ -4,7 +4,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      resolver: 'react-native-worklets/jest/resolver',
+      // Reanimated's resolver takes its own web modules under Jest and hands the rest to the worklets' one.
+      resolver: 'react-native-reanimated/jest/resolver',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       // Each test sees only the calls it made itself, whatever ran before it (tests run in random order too).

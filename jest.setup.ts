@@ -3,6 +3,12 @@ import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
 
+// Gesture handler ties itself to the UI thread's runtime once it loads; under Jest the worklets are their web
+// build, which has no such runtime, so there is nothing to tie.
+jest.mock('react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings', () => ({
+  installUIRuntimeBindings: () => undefined,
+}));
+
 // FlashList measures native layout; give it a fixed window instead.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const layout = { x: 0, y: 0, width: 390, height: 844 };

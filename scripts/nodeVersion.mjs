@@ -25,6 +25,8 @@ export const NODE_RANGE = JSON.parse(readFileSync(new URL('../package.json', imp
   .engines.node;
 
 if (!nodeSatisfies(process.versions.node, NODE_RANGE)) {
-  console.error(`[start] Mirel needs Node ${NODE_RANGE}; this is Node ${process.versions.node}.`);
+  console.error(
+    `[start] Mirel needs Node ${NODE_RANGE}; this is Node ${process.versions.node}. Get it with: eval "$(bash .ci/node)"`,
+  );
   process.exit(1);
 }

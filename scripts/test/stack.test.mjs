@@ -18,7 +18,7 @@ import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { nodeSatisfies } from '../nodeVersion.mjs';
+import { NODE_RANGE, nodeSatisfies } from '../nodeVersion.mjs';
 import { PROJECT_ID, recoverAccountsFolder, ROOT, stackPorts } from '../stack.mjs';
 
 const BASE = Number(process.env.MIREL_STACK_TEST_PORT_BASE ?? 5810);
@@ -436,4 +436,9 @@ test('the Node versions the project accepts', () => {
   ]) {
     assert.equal(nodeSatisfies(version, range), ok, version);
   }
+  // The Node that .ci/node fetches is one the project accepts, and the lines past their end of life are not.
+  const pinned = readFileSync(join(ROOT, '.node-version'), 'utf8').trim();
+  assert.ok(nodeSatisfies(pinned, NODE_RANGE), `${pinned} against ${NODE_RANGE}`);
+  for (const old of ['20.20.2', '22.24.0', '23.11.0']) assert.ok(!nodeSatisfies(old, NODE_RANGE), old);
+  assert.ok(nodeSatisfies(process.versions.node, NODE_RANGE), `this test runs on ${process.versions.node}`);
 });

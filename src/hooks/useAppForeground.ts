@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { useLatest } from './useLatest';
 
@@ -11,7 +11,7 @@ export function useAppForeground(onForeground: () => void, enabled = true) {
   const latest = useLatest(onForeground);
   useEffect(() => {
     if (!enabled) return undefined;
-    let previous: AppStateStatus = AppState.currentState;
+    let previous: string | null | undefined = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       const wasAway = previous === 'inactive' || previous === 'background';
       previous = next;

@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import type { AccessibleName } from './accessibleName';
 import { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
 
 // Named, since a placeholder vanishes once something is typed.
 export type BaseTextInputProps = Omit<TextInputProps, 'aria-label' | 'accessibilityLabel'> &
-  AccessibleName & { ref?: Ref<TextInput> };
+  AccessibleName & { ref?: Ref<TextInputInstance> };
 
 /**
  * A plain text input for what is not a form field (`TextInput` of `./form` binds one): its text grows with the
@@ -17,4 +17,4 @@ export function BaseTextInput(props: BaseTextInputProps) {
   return <TextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} {...props} />;
 }
 
-export type { TextInput as BaseTextInputRef } from 'react-native';
+export type { TextInputInstance as BaseTextInputRef } from 'react-native';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, type TextInputInstance } from 'react-native';
 
 import { ColorThemaProvider } from './ColorThemaProvider';
 import { NumberText } from './NumberText';
@@ -11,7 +11,7 @@ test.each([
 ] as const)(
   'in the %s scheme NumberText is a numeric single-line input on mode.bg',
   async (scheme, bg, text) => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     await render(
       <ColorThemaProvider colorScheme={scheme}>
         <NumberText ref={ref} placeholder="身長（cm）" multiline />

@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
 import { inputLook } from './inputLook';
 import { useColorThema } from './useColorThema';
 
-type Props = TextInputProps & { ref?: Ref<TextInput> };
+type Props = TextInputProps & { ref?: Ref<TextInputInstance> };
 
 /** Single-line numeric input; hold a ref to move the focus to it. */
 export function NumberText({ style, ref, ...rest }: Props) {

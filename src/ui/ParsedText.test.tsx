@@ -9,7 +9,7 @@ const message = 'サイト https://example.jp 電話 03-1234-5678 メール hana
 
 test('each found link opens its own address in the system handler', async () => {
   // The test setup's Linking.openURL is one mock for the whole file: count only this test's calls.
-  const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   await render(<ParsedText value={message} />);
   const links = screen.getAllByRole('link');
   expect(links).toHaveLength(3);

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Pressable, type View } from 'react-native';
+import { Pressable, type ViewInstance } from 'react-native';
 
 import { useElementRef } from '../hooks/useElementRef';
 
@@ -14,7 +14,7 @@ export type { TouchableProps } from './touchableProps';
  * then set on the element itself, after every drawing, since React takes it away again on each one.
  */
 export function Touchable({ ref, 'aria-disabled': ariaDisabled, ...props }: TouchableProps) {
-  const [node, setRef] = useElementRef<View, Element>(ref);
+  const [node, setRef] = useElementRef<ViewInstance, Element>(ref);
   const unavailable = ariaDisabled === true && !props.disabled;
   useLayoutEffect(() => {
     if (unavailable) node.current?.setAttribute('aria-disabled', 'true');

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { PressableProps, View } from 'react-native';
+import type { PressableProps, ViewInstance } from 'react-native';
 
 import type { AccessibleName } from './accessibleName';
 
@@ -10,5 +10,5 @@ export type TouchableProps = Omit<
   AccessibleName & {
     /** What the control is (`button`, `link`, `tab`, `checkbox` …); screen readers announce it. */
     role: NonNullable<PressableProps['role']>;
-    ref?: Ref<View>;
+    ref?: Ref<ViewInstance>;
   };

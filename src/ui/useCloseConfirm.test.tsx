@@ -10,7 +10,10 @@ import { useCloseConfirm } from './useCloseConfirm';
 jest.mock('../platform/dialog/dialog', () => jest.requireActual('../platform/dialog/dialog.web'));
 
 // The hardware back key is the native boundary: keep the registered handlers and press the key by hand.
-let handlers: (() => boolean | null | undefined)[] = [];
+// The key's listeners are handed the press itself.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+let handlers: BackListener[] = [];
 let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
@@ -28,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 async function pressBack(): Promise<boolean> {
   let consumed = false;
   await act(async () => {
-    consumed = [...handlers].reverse().some((handler) => handler() === true);
+    consumed = [...handlers].reverse().some((handler) => handler(backPress) === true);
   });
   return consumed;
 }

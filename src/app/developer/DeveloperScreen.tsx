@@ -277,7 +277,7 @@ function SampleForm({ scheme }: { scheme: Scheme }) {
         blank
       />
       <Spacer space={1} />
-      <PrimaryButton title="保存する" onPress={handleSubmit(() => showToast('保存しました'))} />
+      <PrimaryButton title="保存する" onPress={() => void handleSubmit(() => showToast('保存しました'))()} />
     </View>
   );
 }

@@ -108,7 +108,7 @@ test.each<Answer>(['errors', 'transport'])(
 );
 
 test('"アップデート" opens the store page and the prompt stays', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await start(['force']);
   await fireEvent.press(screen.getByRole('button', { name: 'アップデート' }));
   expect(openURL).toHaveBeenCalledWith(config.appStoreUrl);

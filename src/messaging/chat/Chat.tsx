@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import type { NewMessageFragment } from '../../api';
 import { BackButton } from '../../navigation/backButton';
@@ -116,7 +116,7 @@ function ChatBody({ chatId }: { chatId: number }) {
   }, [navigation, openPartner, partner]);
 
   const listWidth = useWindowDimensions().width;
-  const listRef = useRef<View>(null);
+  const listRef = useRef<ViewInstance>(null);
   useQuietHoverWhileScrolling(listRef);
 
   const partnerImage = partner?.userImages[0]?.imageUrl;

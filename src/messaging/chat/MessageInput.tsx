@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
+import type { TextInputContentSizeChangeEvent } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../ui/fontScale';
@@ -25,7 +25,7 @@ export const MessageInput = memo(function MessageInput({ chatId }: { chatId: num
   const { text, setText, send } = useSendMessage(chatId);
   const [height, setHeight] = useState(MIN_HEIGHT);
   const onContentSizeChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+    (event: TextInputContentSizeChangeEvent) =>
       setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height))),
     [],
   );

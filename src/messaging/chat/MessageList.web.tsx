@@ -9,7 +9,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { useElementRef } from '../../hooks/useElementRef';
 import { useLatest } from '../../hooks/useLatest';
@@ -43,8 +43,8 @@ export function MessageList<T>({
   backgroundColor,
   contentContainerStyle,
 }: MessageListProps<T>) {
-  const [scrollerRef, setScroller] = useElementRef<View, HTMLElement>();
-  const contentRef = useRef<View>(null);
+  const [scrollerRef, setScroller] = useElementRef<ViewInstance, HTMLElement>();
+  const contentRef = useRef<ViewInstance>(null);
   const latestRef = useLatest({ data, keyOf, onStartReached, onViewableItemsChanged, viewabilityConfig });
   const viewableKeys = useRef('');
   const fromBottom = useRef(0);

@@ -19,7 +19,7 @@ function bundledPictureUri(id: number): string | undefined {
 
 function uriOf(source: ImageSourcePropType | undefined): string | undefined {
   if (typeof source === 'number') return bundledPictureUri(source);
-  if (source && !Array.isArray(source) && typeof source === 'object') return source.uri;
+  if (source && typeof source === 'object' && 'uri' in source) return source.uri;
   return undefined;
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 // How long after the last scroll step the rows answer the pointer again.
 const SETTLE_MS = 150;
@@ -21,7 +21,7 @@ function addRule() {
  * until the wheel stops or the mouse moves, so a step costs neither. Only the wheel does this: scrolling by
  * touch, keys or a script (a row brought into view, a screen reader) leaves the rows as they are.
  */
-export function useQuietHoverWhileScrolling(list: RefObject<View | null>) {
+export function useQuietHoverWhileScrolling(list: RefObject<ViewInstance | null>) {
   useEffect(() => {
     const element = list.current as unknown as HTMLElement | null;
     if (!element) return;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ViewToken } from 'react-native';
+import type { ViewToken } from '@shopify/flash-list';
 
 import { useAuth } from '../../account/auth/useAuth';
 import {

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -6,7 +6,7 @@ import type { WebPageViewProps, WebViewPort } from './index';
 import { staysInView } from './sameSite';
 
 function WebPageView({ uri, style, title, onCanGoBackChange, ref }: WebPageViewProps) {
-  const view = useRef<WebView>(null);
+  const view = useRef<ComponentRef<typeof WebView>>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
   return (
     <WebView

@@ -35,7 +35,10 @@ afterAll(async () => {
 });
 
 // The hardware back key is the native boundary: keep the handlers and press the key by hand.
-let handlers: (() => boolean | null | undefined)[] = [];
+// The key's listeners are handed the press itself.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+let handlers: BackListener[] = [];
 beforeEach(() => {
   handlers = [];
   clearLoggedAnalyticsEvents();
@@ -55,7 +58,8 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     await fireEvent.press(element);
   });
-const pressBack = () => act(async () => void [...handlers].reverse().some((handler) => handler() === true));
+const pressBack = () =>
+  act(async () => void [...handlers].reverse().some((handler) => handler(backPress) === true));
 const settle = () => act(() => new Promise((done) => setTimeout(done, 300)));
 const route = () => navigationRef.getCurrentRoute();
 const navigate = (name: string, params?: object) =>

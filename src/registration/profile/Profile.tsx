@@ -201,7 +201,7 @@ export function Profile() {
           <ErrorMessageText value={errors.email?.message} />
         </TextInput>
         <Spacer space={3} />
-        <PrimaryButton title="次へ" onPress={confirm} />
+        <PrimaryButton title="次へ" onPress={() => void confirm()} />
       </ContentsWrap>
     </KeyboardAvoidingWrap>
   );

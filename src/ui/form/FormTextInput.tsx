@@ -1,5 +1,10 @@
 import { useCallback, type ReactNode, type Ref } from 'react';
-import { TextInput as NativeTextInput, View, type TextInputProps } from 'react-native';
+import {
+  TextInput as NativeTextInput,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 import {
   useController,
   type Control,
@@ -17,7 +22,7 @@ type Props<T extends FieldValues> = Omit<TextInputProps, 'value' | 'onChangeText
   name: FieldPath<T>;
   rules?: Omit<RegisterOptions<T, FieldPath<T>>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
   children?: ReactNode;
-  ref?: Ref<NativeTextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /**
@@ -54,7 +59,7 @@ export function FormTextInput<T extends FieldValues>({
   // One stable callback, so that the form and the caller are not handed the input again on every keystroke.
   const fieldRef = field.ref;
   const setRef = useCallback(
-    (instance: NativeTextInput | null) => {
+    (instance: TextInputInstance | null) => {
       fieldRef(instance);
       if (typeof ref === 'function') ref(instance);
       else if (ref) ref.current = instance;

@@ -45,7 +45,7 @@ function ProfileForm({
         <ErrorMessageText value={errors.prefecture?.message} />
       </Picker>
       <Text testID="values">{JSON.stringify(current)}</Text>
-      <PrimaryButton title="保存する" onPress={handleSubmit(onSubmit)} />
+      <PrimaryButton title="保存する" onPress={() => void handleSubmit(onSubmit)()} />
     </>
   );
 }

@@ -2,7 +2,7 @@
 // reference card built the common way (Animated + PanResponder, state set on every move), so that
 // scripts/bench/client-swipe.mjs can drag both in the same browser. Never part of a production bundle.
 import { useState } from 'react';
-import { Animated, AppRegistry, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, AppRegistry, PanResponder, StyleSheet, View, type RootTag } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Gender, Prefecture } from '../../../api';
@@ -124,7 +124,11 @@ window.__swipeBench = {
     host = document.createElement('div');
     host.setAttribute('style', 'position:fixed;inset:0;z-index:100000;display:flex;');
     document.body.appendChild(host);
-    app = AppRegistry.runApplication('SwipeBench', { rootTag: host, initialProps: { kind } }) as unknown as {
+    app = AppRegistry.runApplication('SwipeBench', {
+      // On the web the root is a page element.
+      rootTag: host as unknown as RootTag,
+      initialProps: { kind },
+    }) as unknown as {
       unmount?: () => void;
     };
   },
