@@ -44,21 +44,29 @@ export function HobbyProvider({ hobbies, onUpdated, children }: Props) {
   const savingRef = useRef(false);
   const hobbyActions = useMemo<HobbyActions>(
     () => ({
-      updateHobbies: (onCompleted) => {
-        if (savingRef.current) return;
+      updateHobbies: async (onCompleted) => {
+        if (savingRef.current) return false;
         savingRef.current = true;
         // The editor moves on only once the server saved the choice; after a failure it stays as made.
-        updateProfile({ variables: { hobbies: latestRef.current.chosen } })
-          .then((answer) => {
-            if (answer.errors.length > 0) return showErrorToast({ errors: answer.errors });
-            if (!answer.data?.updateProfile) return showErrorToast(undefined, SAVE_FAILED_TEXT);
-            latestRef.current.onUpdated(answer.data.updateProfile.hobbies ?? []);
-            onCompleted?.();
-          })
-          .catch((error: unknown) => showErrorToast(error, SAVE_FAILED_TEXT))
-          .finally(() => {
-            savingRef.current = false;
-          });
+        try {
+          const answer = await updateProfile({ variables: { hobbies: latestRef.current.chosen } });
+          if (answer.errors.length > 0) {
+            showErrorToast({ errors: answer.errors });
+            return false;
+          }
+          if (!answer.data?.updateProfile) {
+            showErrorToast(undefined, SAVE_FAILED_TEXT);
+            return false;
+          }
+          latestRef.current.onUpdated(answer.data.updateProfile.hobbies ?? []);
+          onCompleted?.();
+          return true;
+        } catch (error) {
+          showErrorToast(error, SAVE_FAILED_TEXT);
+          return false;
+        } finally {
+          savingRef.current = false;
+        }
       },
     }),
     [updateProfile, latestRef],
