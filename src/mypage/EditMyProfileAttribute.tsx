@@ -96,9 +96,9 @@ export function EditMyProfileAttribute() {
       };
       navigation.setOptions({
         title,
-        // The ordinary back leaves without saving; while a save is on its way it waits for it.
-        headerLeft: ({ tintColor, canGoBack }) =>
-          canGoBack ? <BackButton tintColor={tintColor} disabled={saving} onPress={leave} /> : null,
+        // The ordinary back (shown also when the editor opened first) leaves without saving; while a save is
+        // on its way it waits for it.
+        headerLeft: ({ tintColor }) => <BackButton tintColor={tintColor} disabled={saving} onPress={leave} />,
         headerRight: () => (
           <View style={styles.headerButton}>
             <PrimaryRoundedButton title="保存" busy={saving} busyTitle={SAVING_LABEL} onPress={save} />

@@ -1,11 +1,11 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_TARGET, Touchable } from '../ui';
+import { BaseText, MIN_TOUCH_TARGET, space, Touchable } from '../ui';
 
 export const SAVING_LABEL = '保存中';
 
-/** The header's back button that saves, then leaves; while the save is on its way, a spinner that says so. */
+/** The header's back button that saves, then leaves; while the save is on its way, a spinner and "保存中". */
 export function SaveBackButton({
   tintColor,
   saving,
@@ -26,6 +26,7 @@ export function SaveBackButton({
         style={[styles.target, styles.centred]}
       >
         <ActivityIndicator size="small" color={tintColor} aria-hidden />
+        <BaseText variant="body">{SAVING_LABEL}</BaseText>
       </Touchable>
     );
   }
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
   },
-  centred: { alignItems: 'center' },
+  centred: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
 });
