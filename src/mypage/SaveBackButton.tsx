@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
   },
-  centred: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
+  centred: { flexDirection: 'row', alignItems: 'center', gap: space[1], paddingHorizontal: space[3] },
 });
