@@ -86,12 +86,14 @@ export async function openApp(
     colorScheme = 'light' as 'light' | 'dark',
     permissions = [] as string[],
     viewport = { width: 390, height: 844 },
+    reducedMotion = 'no-preference' as 'reduce' | 'no-preference',
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
     colorScheme,
+    reducedMotion,
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
     permissions,
