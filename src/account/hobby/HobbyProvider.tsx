@@ -2,9 +2,8 @@ import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type
 
 import { useLatest } from '../../hooks/useLatest';
 import { useUpdateProfileMutation, type Hobby } from '../../api';
-import { showErrorToast } from '../../ui';
 import { HobbyActionsContext, HobbyContext, type HobbyActions, type HobbyContextValue } from './HobbyContext';
-import { SAVE_FAILED_TEXT } from '../saveFailedText';
+import { saveShowingFailure } from '../saveShowingFailure';
 import { HobbyItem } from './HobbyItem';
 import { hobbyReducer, initialHobbyState } from './hobbyReducer';
 
@@ -49,21 +48,13 @@ export function HobbyProvider({ hobbies, onUpdated, children }: Props) {
         savingRef.current = true;
         // The editor moves on only once the server saved the choice; after a failure it stays as made.
         try {
-          const answer = await updateProfile({ variables: { hobbies: latestRef.current.chosen } });
-          if (answer.errors.length > 0) {
-            showErrorToast({ errors: answer.errors });
-            return false;
-          }
-          if (!answer.data?.updateProfile) {
-            showErrorToast(undefined, SAVE_FAILED_TEXT);
-            return false;
-          }
-          latestRef.current.onUpdated(answer.data.updateProfile.hobbies ?? []);
-          onCompleted?.();
-          return true;
-        } catch (error) {
-          showErrorToast(error, SAVE_FAILED_TEXT);
-          return false;
+          return await saveShowingFailure(
+            () => updateProfile({ variables: { hobbies: latestRef.current.chosen } }),
+            (saved) => {
+              latestRef.current.onUpdated(saved.hobbies ?? []);
+              onCompleted?.();
+            },
+          );
         } finally {
           savingRef.current = false;
         }

@@ -27,6 +27,7 @@ import { useAuth } from '../auth/useAuth';
 import { showErrorToast } from '../../ui';
 import { HobbyProvider } from '../hobby';
 import { SAVE_FAILED_TEXT } from '../saveFailedText';
+import { saveShowingFailure } from '../saveShowingFailure';
 import {
   MyProfileActionsContext,
   MyProfileContext,
@@ -164,21 +165,13 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
       if (savingLists.current.has(field)) return false;
       savingLists.current.add(field);
       try {
-        const answer = await updateProfile({ variables: { [field]: list } });
-        if (answer.errors.length > 0) {
-          showErrors(answer.errors);
-          return false;
-        }
-        if (!answer.data) {
-          showErrorToast(undefined, SAVE_FAILED_TEXT);
-          return false;
-        }
-        write({ [field]: answer.data.updateProfile[field] });
-        onCompleted?.();
-        return true;
-      } catch (error) {
-        showErrorToast(error, SAVE_FAILED_TEXT);
-        return false;
+        return await saveShowingFailure(
+          () => updateProfile({ variables: { [field]: list } }),
+          (saved) => {
+            write({ [field]: saved[field] });
+            onCompleted?.();
+          },
+        );
       } finally {
         savingLists.current.delete(field);
       }
