@@ -59,10 +59,10 @@ async function memberOnMyPage(gender: 'Male' | 'Female', colorScheme: 'light' | 
   const identity = await signInByPhone(app.page);
   await createBasicProfile(identity.idToken, gender);
   await serverQuery(identity.idToken, 'mutation { updateUser { id } }');
-  const signInErrors = app.errors.length;
   await openPath(app.page, '/MySetting');
   await app.page.getByRole('button', { name: 'プロフィールを編集する' }).waitFor({ timeout: 30000 });
-  return { ...app, identity, errors: () => appErrors(app.errors.slice(signInErrors)) };
+  // Every console error of the page counts, its sign-in included.
+  return { ...app, identity, errors: () => appErrors(app.errors) };
 }
 
 /** Every request body the page sends to the GraphQL server from now on. */
@@ -238,6 +238,65 @@ test('with the connection lost, a save of hobbies, days off or the nickname keep
   expect(stored.profile).toMatchObject({ nickname: 'じろう', holidays: ['Sunday'], hobbies: ['READING'] });
   await context.close();
 });
+
+test.each(['light', 'dark'] as const)(
+  'on a slow network a save shows "保存中", takes no second press and holds back, then closes the editor (%s)',
+  async (colorScheme) => {
+    const { page, context, identity, errors } = await memberOnMyPage('Male', colorScheme);
+    await row(page, 'プロフィールを編集する').click();
+    await waitForPath(page, '/EditMyProfile');
+    // Every save of the profile waits on its way until the test lets it go.
+    let release = () => {};
+    let saves = 0;
+    await page.route(stackInfo().graphqlUrl, async (route) => {
+      if (!(route.request().postData() ?? '').includes('updateProfile')) return route.continue();
+      saves += 1;
+      await new Promise<void>((done) => (release = done));
+      return route.continue();
+    });
+    const busy = page.getByRole('button', { name: '保存中' });
+    const whileSaving = async (shot: string, back: () => Promise<void>) => {
+      await busy.waitFor();
+      expect(await busy.getAttribute('aria-busy')).toBe('true');
+      expect(await busy.getAttribute('aria-disabled')).toBe('true');
+      await settle(page);
+      await screenshot(page, `mypage-EditMyProfileAttribute-saving-${shot}-${colorScheme}`);
+      // A second press and a press on back do nothing while the answer is awaited.
+      await busy.click({ force: true });
+      await back();
+      await page.waitForTimeout(300);
+      expect(saves).toBe(1);
+      expect(new URL(page.url()).pathname).toBe('/EditMyProfileAttribute');
+      saves = 0;
+      release();
+    };
+
+    await row(page, /^ニックネーム、/).click();
+    await page.getByRole('textbox', { name: 'ニックネーム' }).fill('じろう');
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    const back = page.getByRole('button', { name: '戻る', exact: true }).last();
+    await whileSaving('nickname', async () => {
+      expect(await back.getAttribute('aria-disabled')).toBe('true');
+      await back.click({ force: true });
+    });
+    await row(page, 'ニックネーム、じろう').waitFor();
+
+    await row(page, '休日、未設定').click();
+    await page.getByRole('checkbox', { name: '日曜日' }).click();
+    await page.getByRole('button', { name: '保存して戻る' }).click();
+    await whileSaving('holidays', async () => {
+      expect(await page.getByRole('button', { name: '保存して戻る' }).count()).toBe(0);
+    });
+    await row(page, '休日、日曜日').waitFor();
+
+    expect((await readBack(identity.idToken)).profile).toMatchObject({
+      nickname: 'じろう',
+      holidays: ['Sunday'],
+    });
+    expect(errors()).toEqual([]);
+    await context.close();
+  },
+);
 
 test('leaving with unsaved pictures asks first; "はい" drops them, "いいえ" stays', async () => {
   const { page, context, identity, errors } = await memberOnMyPage('Female');

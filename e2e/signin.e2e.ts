@@ -48,7 +48,8 @@ test('a newcomer signs in by phone with the SMS code and lands on Setup at Profi
     'query { User { id profile { id } } }',
   );
   expect(answer.data?.User).toMatchObject({ profile: null });
-  expect(appErrors(errors)).toEqual([]);
+  // Nothing in the console, the SMS code's request and the sign-in included.
+  expect(errors).toEqual([]);
   await context.close();
 });
 

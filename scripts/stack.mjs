@@ -21,6 +21,8 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { freeLoopbackPort, startAuthFront } from './authEmulatorFront.mjs';
+
 export const ROOT = resolve(new URL('..', import.meta.url).pathname);
 export const PROJECT_ID = 'demo-mirel';
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
@@ -215,21 +217,34 @@ function removeAbandonedEmulatorFolders() {
 }
 
 /**
- * The Authentication emulator, offline, for project demo-mirel. With `accountsDir` it starts with the
- * accounts saved there (see saveEmulatorAccounts); without, it starts empty and keeps nothing.
+ * The Authentication emulator, offline, for project demo-mirel, reached on `ports.auth` through a front
+ * that answers the one request it lacks (authEmulatorFront.mjs); the emulator itself listens on a port of
+ * the system's choosing. With `accountsDir` it starts with the accounts saved there (see
+ * saveEmulatorAccounts); without, it starts empty and keeps nothing.
  */
 export async function startEmulator(ports, { quiet = false, accountsDir, onSpawn, portHint } = {}) {
   await checkPorts(ports, ['auth', 'hub', 'logging'], portHint);
   removeAbandonedEmulatorFolders();
+  const emulatorPort = await freeLoopbackPort();
+  let front;
+  try {
+    front = await startAuthFront(ports.auth, emulatorPort);
+  } catch (error) {
+    if (error.code === 'EADDRINUSE') throw new PortTakenError(ports.auth, 'auth', portHint);
+    throw error;
+  }
   const dir = mkdtempSync(join(tmpdir(), 'mirel-emulator-'));
   writeFileSync(join(dir, OWNER_FILE), String(process.pid));
-  const cleanup = () => rmSync(dir, { recursive: true, force: true });
+  const cleanup = () => {
+    front.close();
+    rmSync(dir, { recursive: true, force: true });
+  };
   const configPath = join(dir, 'firebase.json');
   writeFileSync(
     configPath,
     JSON.stringify({
       emulators: {
-        auth: { host: '127.0.0.1', port: ports.auth },
+        auth: { host: '127.0.0.1', port: emulatorPort },
         ui: { enabled: false },
         hub: { host: '127.0.0.1', port: ports.hub },
         logging: { host: '127.0.0.1', port: ports.logging },

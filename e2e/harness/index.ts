@@ -86,12 +86,14 @@ export async function openApp(
     colorScheme = 'light' as 'light' | 'dark',
     permissions = [] as string[],
     viewport = { width: 390, height: 844 },
+    reducedMotion = 'no-preference' as 'reduce' | 'no-preference',
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
     colorScheme,
+    reducedMotion,
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
     permissions,
@@ -116,10 +118,11 @@ export const waitForPath = (page: Page, path: string) =>
   page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30000 });
 
 /**
- * The page's errors that are the app's own: the identity emulator answers the SDK's reCAPTCHA settings
- * request with 501, and that is the emulator, not the app.
+ * The page's errors. Every one counts: the request the identity emulator does not implement (the reCAPTCHA
+ * settings the web library asks for at a phone sign-in) is answered by the stack's front on the emulator's port
+ * (scripts/authEmulatorFront.mjs), so a failed resource in the console is the app's own.
  */
-export const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('501 (Not Implemented)'));
+export const appErrors = (errors: string[]) => [...errors];
 
 export async function screenshot(page: Page, name: string): Promise<string> {
   await checkScreen(page);

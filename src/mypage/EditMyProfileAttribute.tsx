@@ -1,12 +1,12 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../hooks/useLatest';
 import { MyProfileContext, useMyProfile } from '../account/myProfile';
 import type { Character, Holiday } from '../api';
+import { BackButton } from '../navigation/backButton';
 import type { MyPageStackParamList } from '../navigation/routes';
 import { AttributeList } from '../registration/attribute/AttributeList';
 import { HobbyList } from '../registration/hobby/HobbyList';
@@ -16,7 +16,6 @@ import {
   ErrorMessageText,
   KeyboardAvoidingWrap,
   MAX_FONT_SIZE_MULTIPLIER,
-  MIN_TOUCH_TARGET,
   PrimaryRoundedButton,
   useColorThema,
   space,
@@ -27,31 +26,28 @@ import {
 import { AttributeName } from '../vocabulary';
 import { HobbyActionsContext, HobbyProvider } from '../account/hobby';
 import { editorKind, exampleEssay, type SingleChoiceKey } from './profileRows';
+import { SAVING_LABEL, SaveBackButton } from './SaveBackButton';
+import { useSaveThenLeave } from './useSaveThenLeave';
 import { useWorkingValue } from './useWorkingValue';
 
-/** Header options of a back button that saves, then leaves. */
-function saveAndLeave(save: () => void) {
+/** Header options of a back button that saves, then leaves, and shows the save while it is on its way. */
+function saveAndLeave(save: () => void, saving: boolean) {
   return {
     headerLeft: ({ tintColor }: { tintColor?: string }) => (
-      <HeaderBackButton
-        tintColor={tintColor}
-        displayMode="minimal"
-        accessibilityLabel="保存して戻る"
-        onPress={save}
-        style={styles.backTarget}
-      />
+      <SaveBackButton tintColor={tintColor} saving={saving} onPress={save} />
     ),
   };
 }
 
-/** The hobby grid; the header's back button saves the chosen hobbies and leaves at once. */
+/** The hobby grid; the header's back button saves the chosen hobbies and leaves once they are saved. */
 function HobbyEditor() {
   const navigation = useNavigation();
   const hobbyActions = useContext(HobbyActionsContext);
+  const { saving, saveThenLeave } = useSaveThenLeave();
   // The editor closes once the hobbies are saved; after a failure it stays open with the choice as made.
   useLayoutEffect(() => {
-    navigation.setOptions(saveAndLeave(() => hobbyActions.updateHobbies(() => navigation.goBack())));
-  }, [navigation, hobbyActions]);
+    navigation.setOptions(saveAndLeave(() => saveThenLeave(() => hobbyActions.updateHobbies()), saving));
+  }, [navigation, hobbyActions, saveThenLeave, saving]);
   return (
     <ContentsWrap size={4}>
       <HobbyList />
@@ -81,21 +77,12 @@ export function EditMyProfileAttribute() {
     type && Object.hasOwn(AttributeName, type) ? AttributeName[type as keyof typeof AttributeName] : '';
 
   const latest = useLatest({ text, chosen });
-  const savingRef = useRef(false);
+  // One save at a time, shown while it is on its way; the editor closes once the server took it, and after
+  // a failure (shown by the store) it stays with what was typed or chosen.
+  const { saving, saveThenLeave } = useSaveThenLeave();
 
   useLayoutEffect(() => {
-    const back = saveAndLeave;
     const leave = () => navigation.goBack();
-    // One save at a time: a second press while one is on its way sends nothing more.
-    const saveThenLeave = (save: () => Promise<boolean>) => {
-      if (savingRef.current) return;
-      savingRef.current = true;
-      void save()
-        .then((saved) => saved && leave())
-        .finally(() => {
-          savingRef.current = false;
-        });
-    };
     if (kind === 'text') {
       const save = () => {
         const typed = latest.current.text;
@@ -103,42 +90,47 @@ export function EditMyProfileAttribute() {
           setError(EMPTY_NICKNAME);
           return;
         }
-        // The editor closes once the server took the text; after a failure (shown by the store) it stays.
         saveThenLeave(() =>
           myProfileActions.updateMyProfile(type as 'nickname' | 'introductoryEssay', typed),
         );
       };
       navigation.setOptions({
         title,
+        // The ordinary back (shown also when the editor opened first) leaves without saving; while a save is
+        // on its way it waits for it.
+        headerLeft: ({ tintColor }) => <BackButton tintColor={tintColor} disabled={saving} onPress={leave} />,
         headerRight: () => (
           <View style={styles.headerButton}>
-            <PrimaryRoundedButton title="保存" onPress={save} />
+            <PrimaryRoundedButton title="保存" busy={saving} busyTitle={SAVING_LABEL} onPress={save} />
           </View>
         ),
       });
     } else if (kind === 'single') {
       navigation.setOptions({
         title,
-        ...back(() => {
+        ...saveAndLeave(() => {
           const value = latest.current.chosen[0] ?? null;
           // A place of residence is required: leaving it unchosen keeps the one saved.
           if (value === null && type === 'prefecture') return leave();
           saveThenLeave(() => myProfileActions.updateMyProfile(type as SingleChoiceKey, value as never));
-        }),
+        }, saving),
       });
     } else if (kind === 'multiple') {
       navigation.setOptions({
         title,
-        ...back(() => {
-          if (type === 'holidays')
-            myProfileActions.updateProfileHolidays(latest.current.chosen as Holiday[], leave);
-          else myProfileActions.updateProfileCharacter(latest.current.chosen as Character[], leave);
-        }),
+        ...saveAndLeave(() => {
+          const list = latest.current.chosen;
+          saveThenLeave(() =>
+            type === 'holidays'
+              ? myProfileActions.updateProfileHolidays(list as Holiday[])
+              : myProfileActions.updateProfileCharacter(list as Character[]),
+          );
+        }, saving),
       });
     } else {
       navigation.setOptions({ title });
     }
-  }, [navigation, kind, type, title, myProfileActions, latest]);
+  }, [navigation, kind, type, title, myProfileActions, latest, saving, saveThenLeave]);
 
   if (!profile) return <View style={styles.screen} />;
 
@@ -208,7 +200,6 @@ export function EditMyProfileAttribute() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  backTarget: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   headerButton: { marginHorizontal: space[2], justifyContent: 'center' },
   input: { padding: space[3], fontSize: typeScale.bodyLarge.fontSize, minHeight: 44, marginBottom: space[1] },
   essay: { minHeight: 160 },

@@ -10,10 +10,19 @@ type Navigation = { goBack(): void };
 const BACK_LABEL = '戻る';
 
 /** The header's back arrow: announced "戻る", with a full touch target around the small arrow. */
-export function BackButton({ tintColor, onPress }: { tintColor?: string; onPress: () => void }) {
+export function BackButton({
+  tintColor,
+  onPress,
+  disabled,
+}: {
+  tintColor?: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
   return (
     <HeaderBackButton
       tintColor={tintColor}
+      disabled={disabled}
       displayMode="minimal"
       accessibilityLabel={BACK_LABEL}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { BaseText } from './BaseText';
 import { pressedOpacity } from './pressedOpacity';
@@ -9,6 +9,12 @@ export type ButtonProps = Omit<PressableProps, 'children' | 'disabled'> & {
   title: string;
   /** A disabled button ignores presses, shows it and says so (`aria-disabled`). */
   disabled?: boolean;
+  /**
+   * Its action is under way: the button ignores presses, shows a spinner before `busyTitle` (or the title)
+   * and says so (`aria-busy`, and that text as its name).
+   */
+  busy?: boolean;
+  busyTitle?: string;
 };
 
 /** `primary`: white title on the accent; `secondary`: accent title on white with a hairline border. */
@@ -35,26 +41,48 @@ function look(variant: ButtonVariant, disabled: boolean, c: SemanticColors) {
 }
 
 /** The one button of the app, behind `PrimaryButton`, `PrimaryRoundedButton`, `SecondaryButton` and `SecondaryRoundedButton`. */
-export function Button({ title, variant, shape, disabled = false, style, ...rest }: Props) {
+export function Button({
+  title,
+  variant,
+  shape,
+  disabled = false,
+  busy = false,
+  busyTitle,
+  style,
+  ...rest
+}: Props) {
+  // A busy button keeps its colours: it is working, not unavailable.
   const { text, frame } = look(variant, disabled, useThemeColors());
+  const label = (
+    <BaseText variant="body" fontWeight="bold" textAlign="center" color={text}>
+      {busy ? (busyTitle ?? title) : title}
+    </BaseText>
+  );
   return (
     <Pressable
       role="button"
       {...rest}
-      aria-label={rest['aria-label'] ?? rest.accessibilityLabel ?? title}
-      disabled={disabled}
-      aria-disabled={disabled}
+      aria-label={busy ? (busyTitle ?? title) : (rest['aria-label'] ?? rest.accessibilityLabel ?? title)}
+      disabled={disabled || busy}
+      aria-disabled={disabled || busy}
+      aria-busy={busy || undefined}
       style={pressedOpacity(style, styles.base, styles[shape], frame)}
     >
-      <BaseText variant="body" fontWeight="bold" textAlign="center" color={text}>
-        {title}
-      </BaseText>
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="small" color={text} aria-hidden />
+          {label}
+        </View>
+      ) : (
+        label
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   base: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', alignItems: 'center' },
+  busy: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
   block: { alignSelf: 'stretch', paddingVertical: space[4], borderRadius: radius.xs },
   pill: {
     alignSelf: 'flex-start',

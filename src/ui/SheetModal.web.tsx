@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from './useReducedMotion';
+
 type Props = { visible: boolean; onRequestClose: () => void; children: ReactNode };
 
 // The phone platforms' sheet speed (Material's mobile timing: in 225 ms decelerating, out 195 ms accelerating)
@@ -8,8 +10,9 @@ type Props = { visible: boolean; onRequestClose: () => void; children: ReactNode
 export const SHEET_ENTER_MS = 225;
 export const SHEET_EXIT_MS = 195;
 
-/** A window that slides up from the bottom, and back down before it goes. */
+/** A window that slides up from the bottom, and back down before it goes; with less motion asked for, it fades. */
 export function SheetModal({ visible, onRequestClose, children }: Props) {
+  const reduced = useReducedMotion();
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
   useEffect(() => {
@@ -19,7 +22,13 @@ export function SheetModal({ visible, onRequestClose, children }: Props) {
   }, [visible, shown]);
   return (
     <Modal transparent visible={shown} animationType="none" onRequestClose={onRequestClose}>
-      <View style={[styles.fill, visible ? styles.in : styles.out]} pointerEvents={visible ? 'auto' : 'none'}>
+      <View
+        style={[
+          styles.fill,
+          reduced ? (visible ? styles.fadeIn : styles.fadeOut) : visible ? styles.in : styles.out,
+        ]}
+        pointerEvents={visible ? 'auto' : 'none'}
+      >
         {children}
       </View>
     </Modal>
@@ -39,6 +48,18 @@ const styles = StyleSheet.create({
   }),
   out: web({
     animationKeyframes: { '0%': { transform: 'translateY(0%)' }, '100%': { transform: 'translateY(100%)' } },
+    animationDuration: `${SHEET_EXIT_MS}ms`,
+    animationTimingFunction: 'cubic-bezier(0.4, 0, 1, 1)',
+    animationFillMode: 'both',
+  }),
+  fadeIn: web({
+    animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+    animationDuration: `${SHEET_ENTER_MS}ms`,
+    animationTimingFunction: 'cubic-bezier(0, 0, 0.2, 1)',
+    animationFillMode: 'both',
+  }),
+  fadeOut: web({
+    animationKeyframes: { '0%': { opacity: 1 }, '100%': { opacity: 0 } },
     animationDuration: `${SHEET_EXIT_MS}ms`,
     animationTimingFunction: 'cubic-bezier(0.4, 0, 1, 1)',
     animationFillMode: 'both',

@@ -49,3 +49,16 @@ test.each<[string, AnyButton, object]>([
   await render(<Button title="次へ" onPress={jest.fn()} />);
   expect(StyleSheet.flatten(screen.getByRole('button', { name: '次へ' }).props.style)).toMatchObject(frame);
 });
+
+test('a busy button shows its busy title with a spinner, says it is busy, and takes no press', async () => {
+  const onPress = jest.fn();
+  await render(<PrimaryRoundedButton title="保存" busy busyTitle="保存中" onPress={onPress} />);
+  const button = screen.getByRole('button', { name: '保存中' });
+  expect(button).toBeBusy();
+  expect(button).toBeDisabled();
+  await fireEvent.press(button);
+  expect(onPress).not.toHaveBeenCalled();
+  expect(screen.queryByText('保存')).toBeNull();
+  // It keeps its colour: it is working, not unavailable.
+  expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: '#008f77' });
+});

@@ -8,6 +8,7 @@ export {
 } from './ColorThemaContext';
 export { ColorThemaProvider } from './ColorThemaProvider';
 export { useColorThema } from './useColorThema';
+export { useReducedMotion } from './useReducedMotion';
 export { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
 export { MIN_TOUCH_TARGET } from './touchTarget';
 export {

@@ -7,8 +7,9 @@ export type HobbyActions = {
   /**
    * Saves the chosen hobbies; `onCompleted` runs once the server saved them. After a failure the choice stays
    * as made and the member reads why (a second press while a save is on its way sends nothing more).
+   * Answers whether they were saved.
    */
-  updateHobbies: (onCompleted?: () => void) => void;
+  updateHobbies: (onCompleted?: () => void) => Promise<boolean>;
 };
 
 type HobbyComponents = {
@@ -22,7 +23,7 @@ export type HobbyContextValue = {
   hobbyComponents: HobbyComponents;
 };
 
-const inertActions: HobbyActions = { updateHobbies: () => undefined };
+const inertActions: HobbyActions = { updateHobbies: async () => false };
 
 /** Outside a provider: nothing chosen, saving does nothing and the tile shows nothing. */
 export const HobbyContext = createContext<HobbyContextValue>({

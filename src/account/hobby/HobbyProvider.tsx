@@ -2,9 +2,8 @@ import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type
 
 import { useLatest } from '../../hooks/useLatest';
 import { useUpdateProfileMutation, type Hobby } from '../../api';
-import { showErrorToast } from '../../ui';
 import { HobbyActionsContext, HobbyContext, type HobbyActions, type HobbyContextValue } from './HobbyContext';
-import { SAVE_FAILED_TEXT } from '../saveFailedText';
+import { saveShowingFailure } from '../saveShowingFailure';
 import { HobbyItem } from './HobbyItem';
 import { hobbyReducer, initialHobbyState } from './hobbyReducer';
 
@@ -44,21 +43,21 @@ export function HobbyProvider({ hobbies, onUpdated, children }: Props) {
   const savingRef = useRef(false);
   const hobbyActions = useMemo<HobbyActions>(
     () => ({
-      updateHobbies: (onCompleted) => {
-        if (savingRef.current) return;
+      updateHobbies: async (onCompleted) => {
+        if (savingRef.current) return false;
         savingRef.current = true;
         // The editor moves on only once the server saved the choice; after a failure it stays as made.
-        updateProfile({ variables: { hobbies: latestRef.current.chosen } })
-          .then((answer) => {
-            if (answer.errors.length > 0) return showErrorToast({ errors: answer.errors });
-            if (!answer.data?.updateProfile) return showErrorToast(undefined, SAVE_FAILED_TEXT);
-            latestRef.current.onUpdated(answer.data.updateProfile.hobbies ?? []);
-            onCompleted?.();
-          })
-          .catch((error: unknown) => showErrorToast(error, SAVE_FAILED_TEXT))
-          .finally(() => {
-            savingRef.current = false;
-          });
+        try {
+          return await saveShowingFailure(
+            () => updateProfile({ variables: { hobbies: latestRef.current.chosen } }),
+            (saved) => {
+              latestRef.current.onUpdated(saved.hobbies ?? []);
+              onCompleted?.();
+            },
+          );
+        } finally {
+          savingRef.current = false;
+        }
       },
     }),
     [updateProfile, latestRef],

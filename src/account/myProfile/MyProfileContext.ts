@@ -19,10 +19,16 @@ export type MyProfileActions = {
   /** The operation that saves the picture list (a second run while one runs does nothing). */
   uploadProfileImages: (onCompleted?: () => void) => () => Promise<void>;
   resetEditImages: () => void;
-  /** Saves the traits; `onCompleted` runs once the server saved them (after a failure the member stays). */
-  updateProfileCharacter: (characters: Character[], onCompleted?: () => void) => void;
-  /** Saves the days off; `onCompleted` runs once the server saved them (after a failure the member stays). */
-  updateProfileHolidays: (holidays: Holiday[], onCompleted?: () => void) => void;
+  /**
+   * Saves the traits; `onCompleted` runs once the server saved them (after a failure the member stays).
+   * Answers whether they were saved.
+   */
+  updateProfileCharacter: (characters: Character[], onCompleted?: () => void) => Promise<boolean>;
+  /**
+   * Saves the days off; `onCompleted` runs once the server saved them (after a failure the member stays).
+   * Answers whether they were saved.
+   */
+  updateProfileHolidays: (holidays: Holiday[], onCompleted?: () => void) => Promise<boolean>;
   /** The view of one picture slot; pressing it opens the picture picker for that slot. */
   Image: ComponentType<ImageSlotProps>;
 };
@@ -52,8 +58,8 @@ const inertActions: MyProfileActions = {
   updateMyProfiles: async () => undefined,
   uploadProfileImages: () => async () => undefined,
   resetEditImages: nothing,
-  updateProfileCharacter: nothing,
-  updateProfileHolidays: nothing,
+  updateProfileCharacter: async () => false,
+  updateProfileHolidays: async () => false,
   Image: () => null,
 };
 

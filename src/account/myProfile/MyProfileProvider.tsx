@@ -27,6 +27,7 @@ import { useAuth } from '../auth/useAuth';
 import { showErrorToast } from '../../ui';
 import { HobbyProvider } from '../hobby';
 import { SAVE_FAILED_TEXT } from '../saveFailedText';
+import { saveShowingFailure } from '../saveShowingFailure';
 import {
   MyProfileActionsContext,
   MyProfileContext,
@@ -154,23 +155,26 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
     };
 
     // Saves one list; the caller moves on only once the server saved it, and after a failure the member stays
-    // with the choice as made and reads why.
-    const saveList = (
+    // with the choice as made and reads why. Answers whether it was saved (a press while one save of the list
+    // is on its way sends nothing and answers false).
+    const saveList = async (
       field: 'characters' | 'holidays',
       list: Character[] | Holiday[],
       onCompleted?: () => void,
     ) => {
-      if (savingLists.current.has(field)) return;
+      if (savingLists.current.has(field)) return false;
       savingLists.current.add(field);
-      void updateProfile({ variables: { [field]: list } })
-        .then((answer) => {
-          if (answer.errors.length > 0) return showErrors(answer.errors);
-          if (!answer.data) return showErrorToast(undefined, SAVE_FAILED_TEXT);
-          write({ [field]: answer.data.updateProfile[field] });
-          onCompleted?.();
-        })
-        .catch((error: unknown) => showErrorToast(error, SAVE_FAILED_TEXT))
-        .finally(() => savingLists.current.delete(field));
+      try {
+        return await saveShowingFailure(
+          () => updateProfile({ variables: { [field]: list } }),
+          (saved) => {
+            write({ [field]: saved[field] });
+            onCompleted?.();
+          },
+        );
+      } finally {
+        savingLists.current.delete(field);
+      }
     };
 
     return {

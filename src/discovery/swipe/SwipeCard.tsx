@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'rea
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -19,7 +20,16 @@ import {
   preventedMask,
   type SwipeDirection,
 } from './swipeDirection';
-import { FLY_OUT_MS, SPRING, TAP_SLOP, TILT, type SwipeCardHandle, type SwipeCardProps } from './swipeMotion';
+import { useReducedMotion } from '../../ui/useReducedMotion';
+import {
+  FADE_OUT_MS,
+  FLY_OUT_MS,
+  SPRING,
+  TAP_SLOP,
+  TILT,
+  type SwipeCardHandle,
+  type SwipeCardProps,
+} from './swipeMotion';
 
 // Longer than anyone holds a finger still on a card.
 const STILL_PRESS_MAX_MS = 10 * 60 * 1000;
@@ -57,6 +67,13 @@ export const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function Sw
   useEffect(() => {
     prevented.value = maskNow;
   }, [maskNow, prevented]);
+  // Less motion asked for: no tilt, a card that goes fades where it stands, and one that stays is put back.
+  const reduced = useReducedMotion();
+  const still = useSharedValue(reduced);
+  useEffect(() => {
+    still.value = reduced;
+  }, [reduced, still]);
+  const opacity = useSharedValue(1);
 
   // The latest callbacks, read when the UI thread reports; the gesture itself is built once.
   const callbacks = useRef({
@@ -98,10 +115,11 @@ export const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function Sw
         leaving.value = true;
         fulfilled.value = code;
         crossed(code);
-        flyOut(x, code === 1 ? distance : -distance, code, left);
+        if (still.value) fadeOut(opacity, code, left);
+        else flyOut(x, code === 1 ? distance : -distance, code, left);
       },
     }),
-    [distance, fulfilled, crossed, left, leaving, x],
+    [distance, fulfilled, crossed, left, leaving, x, still, opacity],
   );
 
   const gesture = useMemo(() => {
@@ -122,14 +140,18 @@ export const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function Sw
         if (!isPrevented(prevented.value, code)) {
           leaving.value = true;
           scheduleOnRN(released, code, false);
+          if (still.value) {
+            fadeOut(opacity, code, left);
+            return;
+          }
           const target = code === 1 ? distance : code === 2 ? -distance : x.value;
           const targetY = code === 3 ? -distance : code === 4 ? distance : y.value;
           y.value = withTiming(targetY, { duration: FLY_OUT_MS });
           flyOut(x, target, code, left);
           return;
         }
-        x.value = withSpring(0, SPRING);
-        y.value = withSpring(0, SPRING);
+        x.value = still.value ? 0 : withSpring(0, SPRING);
+        y.value = still.value ? 0 : withSpring(0, SPRING);
         if (fulfilled.value !== NONE) fulfilled.value = NONE;
         scheduleOnRN(released, code, true);
       });
@@ -143,13 +165,28 @@ export const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function Sw
         if (success && !leaving.value) scheduleOnRN(tapped);
       });
     return Gesture.Race(pan, tap);
-  }, [crossed, distance, fulfilled, left, leaving, prevented, released, swipeThreshold, tapped, x, y]);
+  }, [
+    crossed,
+    distance,
+    fulfilled,
+    left,
+    leaving,
+    prevented,
+    released,
+    swipeThreshold,
+    tapped,
+    x,
+    y,
+    still,
+    opacity,
+  ]);
 
   const animated = useAnimatedStyle(() => ({
+    opacity: opacity.value,
     transform: [
       { translateX: x.value },
       { translateY: y.value },
-      { rotate: `${(x.value / Math.max(width, 1)) * TILT}deg` },
+      { rotate: `${still.value ? 0 : (x.value / Math.max(width, 1)) * TILT}deg` },
     ],
   }));
 
@@ -167,6 +204,14 @@ export const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function Sw
     </GestureDetector>
   );
 });
+
+/** The fade of a card that goes, played whatever the system setting (which would skip it to its end). */
+function fadeOut(opacity: SharedValue<number>, code: number, left: (code: number) => void) {
+  'worklet';
+  opacity.value = withTiming(0, { duration: FADE_OUT_MS, reduceMotion: ReduceMotion.Never }, (finished) => {
+    if (finished) scheduleOnRN(left, code);
+  });
+}
 
 function flyOut(x: SharedValue<number>, target: number, code: number, left: (code: number) => void) {
   'worklet';

@@ -9,7 +9,16 @@ import {
   isPrevented,
   preventedMask,
 } from './swipeDirection';
-import { FLY_OUT_MS, SPRING, TAP_SLOP, TILT, type SwipeCardHandle, type SwipeCardProps } from './swipeMotion';
+import { useReducedMotion } from '../../ui/useReducedMotion';
+import {
+  FADE_OUT_MS,
+  FLY_OUT_MS,
+  SPRING,
+  TAP_SLOP,
+  TILT,
+  type SwipeCardHandle,
+  type SwipeCardProps,
+} from './swipeMotion';
 
 export type { SwipeDirection } from './swipeDirection';
 export type { SwipeCardHandle };
@@ -60,28 +69,33 @@ export const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function Sw
   ref,
 ) {
   const { width } = useWindowDimensions();
+  // Less motion asked for: no tilt, a card that goes fades where it stands, and one that stays is put back.
+  const still = useReducedMotion();
   const element = useRef<HTMLElement | null>(null);
   const live = useRef({
     props: { onSwipeRequirementFulfilled, onSwipeRequirementUnfulfilled, onRelease, onCardLeftScreen, onTap },
     prevented: preventedMask(preventSwipe),
     threshold: swipeThreshold,
     width,
+    still,
   });
   live.current = {
     props: { onSwipeRequirementFulfilled, onSwipeRequirementUnfulfilled, onRelease, onCardLeftScreen, onTap },
     prevented: preventedMask(preventSwipe),
     threshold: swipeThreshold,
     width,
+    still,
   };
   // The card's state between events; nothing here is React state, so nothing is redrawn per move.
-  const card = useRef({ x: 0, y: 0, fulfilled: NONE, leaving: false, stop: () => {} }).current;
+  const card = useRef({ x: 0, y: 0, opacity: 1, fulfilled: NONE, leaving: false, stop: () => {} }).current;
 
   const api = useRef({
     draw() {
       const node = element.current;
       if (!node) return;
-      const tilt = (card.x / Math.max(live.current.width, 1)) * TILT;
+      const tilt = live.current.still ? 0 : (card.x / Math.max(live.current.width, 1)) * TILT;
       node.style.transform = `translateX(${card.x}px) translateY(${card.y}px) rotate(${tilt}deg)`;
+      node.style.opacity = String(card.opacity);
     },
     crossed(code: number) {
       const direction = directionName(code);
@@ -90,6 +104,18 @@ export const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function Sw
     },
     flyOut(code: number, to: Motion) {
       card.stop();
+      if (live.current.still) {
+        card.stop = animate((elapsed) => {
+          const t = Math.min(elapsed / FADE_OUT_MS, 1);
+          card.opacity = 1 - t;
+          api.draw();
+          if (t < 1) return false;
+          const direction = directionName(code);
+          if (direction) live.current.props.onCardLeftScreen?.(direction);
+          return true;
+        });
+        return;
+      }
       const from = { x: card.x, y: card.y };
       card.stop = animate((elapsed) => {
         const t = Math.min(elapsed / FLY_OUT_MS, 1);
@@ -104,6 +130,11 @@ export const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function Sw
     },
     springBack() {
       card.stop();
+      if (live.current.still) {
+        card.x = card.y = 0;
+        api.draw();
+        return;
+      }
       const velocity = { x: 0, y: 0 };
       card.stop = animate((_elapsed, frameMs) => {
         // The same spring as natively, stepped a millisecond at a time for a steady result at any frame rate.

@@ -34,6 +34,8 @@ export type SwipeCardProps = {
 
 export const SPRING = { damping: 18, stiffness: 220, mass: 0.8 };
 export const FLY_OUT_MS = 260;
+// With less motion asked for, a card that goes fades where it stands for this long instead of flying out.
+export const FADE_OUT_MS = 200;
 // A tap may wobble this far before it counts as movement.
 export const TAP_SLOP = 6;
 // Degrees of tilt at one screen width of displacement.

@@ -10,6 +10,7 @@ import { ModalWrap } from '../../ui/ModalWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { Touchable } from '../../ui/Touchable';
+import { useReducedMotion } from '../../ui/useReducedMotion';
 import { radius, space, circle } from '../../ui/tokens';
 
 type Props = {
@@ -34,8 +35,15 @@ export function MatchingModal({
   showNavigate = true,
 }: Props) {
   const navigation = useNavigation();
+  // With less motion asked for, the announcement simply appears.
+  const reduced = useReducedMotion();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={reduced ? 'none' : 'fade'}
+      onRequestClose={handleClose}
+    >
       <ModalWrap type="center">
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card} role="dialog" aria-modal aria-label="マッチングしました">

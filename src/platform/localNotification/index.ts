@@ -11,7 +11,8 @@ export interface LocalNotification {
 export interface LocalNotificationPort {
   requestPermission(): Promise<void>;
   onBackgroundEvent(handler: () => Promise<void>): void;
-  createChannel(id: string, name: string): Promise<void>;
+  /** Creates (or updates) a channel inside the channel group `groupId`, which must exist already. */
+  createChannel(id: string, name: string, groupId: string): Promise<void>;
   createChannelGroup(id: string, name: string): Promise<void>;
   /** Whether a group summary is among the notifications on display. */
   hasGroupSummaryOnDisplay(): Promise<boolean>;

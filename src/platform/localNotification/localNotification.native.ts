@@ -11,10 +11,11 @@ export const localNotification: LocalNotificationPort = {
   onBackgroundEvent(handler) {
     notifee.onBackgroundEvent(handler);
   },
-  async createChannel(id, name) {
+  async createChannel(id, name, groupId) {
     await notifee.createChannel({
       id,
       name,
+      groupId,
       importance: AndroidImportance.HIGH,
       visibility: AndroidVisibility.PUBLIC,
     });

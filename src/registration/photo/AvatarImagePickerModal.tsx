@@ -8,6 +8,7 @@ import { ModalWrap } from '../../ui/ModalWrap';
 import { useColorThema } from '../../ui/useColorThema';
 import { radius, space } from '../../ui/tokens';
 import { Touchable } from '../../ui/Touchable';
+import { useReducedMotion } from '../../ui/useReducedMotion';
 
 export type AvatarImage = { id: number; imageUrl: string };
 
@@ -36,9 +37,15 @@ export function AvatarImagePickerModal({
   }, [visible, gender, getRandomAvatarImages]);
 
   const avatars = loading ? [] : (data?.RandomAvatarImages ?? []);
+  const reduced = useReducedMotion();
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={handleCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={reduced ? 'fade' : 'slide'}
+      onRequestClose={handleCancel}
+    >
       <ModalWrap>
         <View style={[styles.sheet, { backgroundColor: colors.mode.bg }]}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

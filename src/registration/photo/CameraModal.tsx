@@ -10,6 +10,7 @@ import { Toast } from '../../ui/Toast';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { circle, radius, space } from '../../ui/tokens';
 import { Touchable } from '../../ui/Touchable';
+import { useReducedMotion } from '../../ui/useReducedMotion';
 import { posePictures } from './photoPictures';
 
 export type CameraModalProps = {
@@ -84,9 +85,10 @@ export function CameraModal({
 
   const switchSide = () => setSide((current) => (current === 'front' ? 'back' : 'front'));
   const LiveView = camera.LiveView;
+  const reduced = useReducedMotion();
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={handleCancel}>
+    <Modal visible={visible} animationType={reduced ? 'fade' : 'slide'} onRequestClose={handleCancel}>
       <View style={styles.screen}>
         {photo ? (
           <>
