@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -82,36 +83,38 @@ async function showSearch(gender: 'Male' | 'Female') {
   const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
   // As in the app, the stores are up before the screen is shown.
   const tree = (shown: boolean) => (
-    <PhoneSafeArea>
-      <ApiProvider client={client}>
-        <AuthContext.Provider
-          value={{ authState: { ...initialAuthState, userId: 1 }, authActions: {} as never }}
-        >
-          <SettingProvider>
-            <ActionCountProvider>
-              <MyProfileProvider>
-                <SearchProfileProvider>
-                  <SearchProvider>
-                    <Probe />
-                    {shown ? (
-                      <NavigationContainer>
-                        <Stack.Navigator>
-                          <Stack.Screen
-                            name="Search"
-                            component={Search}
-                            initialParams={{ showBonus: true }}
-                          />
-                        </Stack.Navigator>
-                      </NavigationContainer>
-                    ) : null}
-                  </SearchProvider>
-                </SearchProfileProvider>
-              </MyProfileProvider>
-            </ActionCountProvider>
-          </SettingProvider>
-        </AuthContext.Provider>
-      </ApiProvider>
-    </PhoneSafeArea>
+    <GestureHandlerRootView>
+      <PhoneSafeArea>
+        <ApiProvider client={client}>
+          <AuthContext.Provider
+            value={{ authState: { ...initialAuthState, userId: 1 }, authActions: {} as never }}
+          >
+            <SettingProvider>
+              <ActionCountProvider>
+                <MyProfileProvider>
+                  <SearchProfileProvider>
+                    <SearchProvider>
+                      <Probe />
+                      {shown ? (
+                        <NavigationContainer>
+                          <Stack.Navigator>
+                            <Stack.Screen
+                              name="Search"
+                              component={Search}
+                              initialParams={{ showBonus: true }}
+                            />
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      ) : null}
+                    </SearchProvider>
+                  </SearchProfileProvider>
+                </MyProfileProvider>
+              </ActionCountProvider>
+            </SettingProvider>
+          </AuthContext.Provider>
+        </ApiProvider>
+      </PhoneSafeArea>
+    </GestureHandlerRootView>
   );
   const { rerender } = await render(tree(false));
   await rerender(tree(true));
