@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAppBuildGradle, withProjectBuildGradle } from 'expo/config-plugins';
+import {
+  type ConfigPlugin,
+  withAppBuildGradle,
+  withDangerousMod,
+  withProjectBuildGradle,
+} from 'expo/config-plugins';
 
 // Build settings. Everything here is fixed at build time and read by the app
 // through src/config/config.ts only. Without settings a build is a production build; the local
@@ -13,6 +18,32 @@ const variant = env('APP_VARIANT', 'production');
 const DEMO_SERVICES = './src/config/native/demo';
 const serviceFile = (name: string, demo: string): string | undefined =>
   process.env[name] || (variant === 'production' ? undefined : `${DEMO_SERVICES}/${demo}`);
+
+/** The one line a native project step without its service file stops with, naming every setting still missing. */
+export const missingServiceFilesMessage = (settings: readonly string[]): string =>
+  `A production build needs its Firebase service files: set ${settings.join(' and ')} (paths), or build with APP_VARIANT=development to use the demo pair.`;
+
+// The first step of each platform's native project (the last plugin's steps run first): without it, the Firebase
+// plugin stops with a message about app.json that does not say how this project names the file.
+const withServiceFileRequired: ConfigPlugin = (config) => {
+  const files = {
+    android: ['GOOGLE_SERVICES_JSON', config.android?.googleServicesFile],
+    ios: ['GOOGLE_SERVICE_INFO_PLIST', config.ios?.googleServicesFile],
+  } as const;
+  const missing = Object.values(files).flatMap(([setting, file]) => (file ? [] : [setting]));
+  for (const platform of ['android', 'ios'] as const)
+    config = withDangerousMod(config, [
+      platform,
+      (mod) => {
+        if (files[platform][1]) return mod;
+        const error = new Error(missingServiceFilesMessage(missing));
+        // Expo prints a configuration error as its message alone, without a stack.
+        error.name = 'ConfigError';
+        throw error;
+      },
+    ]);
+  return config;
+};
 
 /** Adds a block to a Gradle file once, marked so that a second run finds it. */
 function addGradleBlock(contents: string, tag: string, anchor: RegExp, block: string): string {
@@ -124,6 +155,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           barcodeScannerEnabled: false,
         },
       ],
+      // Last, so that its check runs before any other plugin's step. The config type lists only named plugins.
+      withServiceFileRequired as unknown as string,
     ],
     extra: {
       GRAPHQL_URI: env('GRAPHQL_URI', 'http://127.0.0.1:3000/graphql'),
