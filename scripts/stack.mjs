@@ -479,10 +479,10 @@ export async function buildWeb(ports, outDir, { dev = false, quiet = false } = {
   if (dev) args.push('--dev');
   const cache = freshBundlerCache();
   try {
-    // The same tree shaking as the release exports, so the end-to-end run checks the code members get.
-    const shaking = dev ? {} : { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+    // A production export reads the release exports' tree shaking from .env.production, so the end-to-end run
+    // checks the code members get.
     const handle = run(bin('expo'), args, {
-      env: { ...webBuildEnv(ports), ...shaking, ...cache.env },
+      env: { ...webBuildEnv(ports), ...cache.env },
       label: 'web-build',
       quiet,
     });
