@@ -12,6 +12,34 @@ import {
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 const variant = env('APP_VARIANT', 'production');
 
+/**
+ * The settings a store build must be given: their fallbacks here are the demo's. The store build profiles
+ * (eas.json) take each from their EAS environment (eas-environments.json), never from the repository.
+ */
+export const STORE_BUILD_SETTINGS = [
+  'GRAPHQL_URI',
+  'OPERATOR_SITE_URL',
+  'CONTACT_URL',
+  'APP_STORE_URL',
+  'GOOGLE_PLAY_URL',
+  'COMPANY_NAME',
+  'COMPANY_POSTAL_CODE',
+  'COMPANY_ADDRESS',
+  'COMPANY_TEL',
+  'COMPANY_EMAIL',
+  'COMPANY_REGISTRATION_NUMBER',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_API_KEY',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_APP_ID',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'ADJUST_APP_TOKEN_IOS',
+  'ADJUST_APP_TOKEN_ANDROID',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+] as const;
+
 // The Firebase service files. A production build names its own (GOOGLE_SERVICES_JSON,
 // GOOGLE_SERVICE_INFO_PLIST) and stops at the native project step without them; other builds use
 // the demo pair, which holds no real key and reaches only the emulator's demo project.

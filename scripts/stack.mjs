@@ -450,7 +450,7 @@ export function webBuildEnv(ports) {
 }
 
 /** Names of the environment variables the build settings (app.config.ts) read. */
-function buildSettingNames() {
+export function buildSettingNames() {
   const source = readFileSync(join(ROOT, 'app.config.ts'), 'utf8');
   const names = new Set(['NODE_ENV']);
   for (const m of source.matchAll(/env\(\s*'([A-Z0-9_]+)'|process\.env\.([A-Z0-9_]+)/g))
