@@ -47,6 +47,16 @@ const DEMO_SERVICES = './src/config/native/demo';
 const serviceFile = (name: string, demo: string): string | undefined =>
   process.env[name] || (variant === 'production' ? undefined : `${DEMO_SERVICES}/${demo}`);
 
+// A production bundle (expo export, the native release bundle) without its server address would point members at
+// this machine's local server: it stops instead, with one line.
+if (variant === 'production' && process.env.NODE_ENV === 'production' && !process.env.GRAPHQL_URI) {
+  const error = new Error(
+    'A production build needs its server address: set GRAPHQL_URI, or build with APP_VARIANT=development to use the local server.',
+  );
+  error.name = 'ConfigError';
+  throw error;
+}
+
 /** The one line a native project step without its service file stops with, naming every setting still missing. */
 export const missingServiceFilesMessage = (settings: readonly string[]): string =>
   `A production build needs its Firebase service files: set ${settings.join(' and ')} (paths), or build with APP_VARIANT=development to use the demo pair.`;

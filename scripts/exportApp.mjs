@@ -10,22 +10,29 @@ export const PRODUCTION_EXPORT_ENV = {
   NODE_ENV: 'production',
 };
 
+// Exports made here to be measured or checked, never shipped, point at the local server (a production build
+// without a server address stops).
+export const CHECKED_EXPORT_ENV = {
+  ...PRODUCTION_EXPORT_ENV,
+  GRAPHQL_URI: process.env.GRAPHQL_URI ?? 'http://127.0.0.1:3000/graphql',
+};
+
 export function exportArgs(platform, outDir = `dist-${platform}`) {
   return ['export', '--platform', platform, '--output-dir', outDir];
 }
 
 export function exportApp(platform, outDir = `dist-${platform}`) {
-  return exportWith(exportArgs(platform, outDir));
+  return exportWith(exportArgs(platform, outDir), CHECKED_EXPORT_ENV);
 }
 
 /** Runs `expo export` with the given arguments, the production settings and a bundler cache of its own. */
-export async function exportWith(args) {
+export async function exportWith(args, settings = PRODUCTION_EXPORT_ENV) {
   const cache = freshBundlerCache();
   try {
     const child = spawn(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, ...PRODUCTION_EXPORT_ENV, ...cache.env },
+      env: { ...process.env, ...settings, ...cache.env },
     });
     const code = await new Promise((done) => child.on('exit', done));
     if (code !== 0) throw new Error(`expo ${args.join(' ')} failed`);

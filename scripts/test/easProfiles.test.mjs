@@ -1,6 +1,7 @@
 // The store build profiles (eas.json) against the build settings the app config reads: every setting a
 // store build needs comes from the profile or its EAS environment (eas-environments.json), never a value here.
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -71,4 +72,22 @@ test('each store build profile names every setting a store build needs, with no 
       for (const setting of ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'])
         assert.equal(fromEas[setting], 'file', `${setting} is a file variable on EAS`);
     }
+});
+
+test('a production bundle without a server address stops at the app config, with one line', () => {
+  const config = (env) => {
+    const settings = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' };
+    delete settings.APP_VARIANT;
+    delete settings.GRAPHQL_URI;
+    return spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['config', '--json'], {
+      cwd: ROOT,
+      env: { ...settings, ...env },
+      encoding: 'utf8',
+    });
+  };
+  const without = config({});
+  assert.notEqual(without.status, 0);
+  assert.match(without.stderr, /^A production build needs its server address: set GRAPHQL_URI/m);
+  assert.equal(config({ GRAPHQL_URI: 'https://api.example.jp/graphql' }).status, 0);
+  assert.equal(config({ APP_VARIANT: 'development' }).status, 0);
 });
