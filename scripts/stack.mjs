@@ -20,6 +20,7 @@ import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 export const ROOT = resolve(new URL('..', import.meta.url).pathname);
 export const PROJECT_ID = 'demo-mirel';
@@ -507,10 +508,52 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves an exported web app; unknown paths get index.html so that deep links reach the app's router. */
-export async function serveWeb(dir, port) {
+// What a static host compresses, and the files whose names carry their content's hash (cached for good).
+const COMPRESSED = /\.(html|js|css|json|svg|txt|webmanifest|map)$/;
+const HASHED = /^\/(_expo\/static\/|assets\/.*\.[0-9a-f]{32}\.)/;
+
+/** The headers and body a static host sends for one file: brotli or gzip as the browser accepts, and caching. */
+function hosted(file, path, acceptEncoding, compressedCache) {
+  const headers = {
+    'Cache-Control':
+      extname(file) === '.html'
+        ? 'no-cache'
+        : HASHED.test(path)
+          ? 'public, max-age=31536000, immutable'
+          : 'public, max-age=86400',
+    Vary: 'Accept-Encoding',
+  };
+  const encoding = !COMPRESSED.test(file)
+    ? null
+    : /\bbr\b/.test(acceptEncoding)
+      ? 'br'
+      : /\bgzip\b/.test(acceptEncoding)
+        ? 'gzip'
+        : null;
+  if (!encoding) return { headers, body: readFileSync(file) };
+  const key = `${encoding}:${file}`;
+  if (!compressedCache.has(key)) {
+    const raw = readFileSync(file);
+    compressedCache.set(
+      key,
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
+        : gzipSync(raw, { level: 9 }),
+    );
+  }
+  return { headers: { ...headers, 'Content-Encoding': encoding }, body: compressedCache.get(key) };
+}
+
+/**
+ * Serves an exported web app; unknown paths get index.html so that deep links reach the app's router. With
+ * `asStaticHost`, as a static host would: compressed, and hashed files cached for good.
+ */
+export async function serveWeb(dir, port, { asStaticHost = false } = {}) {
+  const compressedCache = new Map();
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -523,7 +566,13 @@ export async function serveWeb(dir, port) {
       const html = `${file}.html`;
       file = existsSync(html) ? html : join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    if (asStaticHost) {
+      const { headers, body } = hosted(file, path, req.headers['accept-encoding'] ?? '', compressedCache);
+      res.writeHead(200, { ...type, ...headers }).end(body);
+      return;
+    }
+    res.writeHead(200, type);
     createReadStream(file).pipe(res);
   });
   server.listen(port, '127.0.0.1');
