@@ -516,8 +516,23 @@ const TYPES = {
 const COMPRESSED = /\.(html|js|css|json|svg|txt|webmanifest|map)$/;
 const HASHED = /^\/(_expo\/static\/|assets\/.*\.[0-9a-f]{32}\.)/;
 
+/** Every file a static host compresses, compressed ahead (as such a host does on upload): brotli and gzip. */
+function precompress(root) {
+  const compressed = new Map();
+  for (const name of readdirSync(root, { recursive: true })) {
+    const file = join(root, name);
+    if (!COMPRESSED.test(file) || statSync(file).isDirectory()) continue;
+    const raw = readFileSync(file);
+    compressed.set(file, {
+      br: brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+      gzip: gzipSync(raw, { level: 9 }),
+    });
+  }
+  return compressed;
+}
+
 /** The headers and body a static host sends for one file: brotli or gzip as the browser accepts, and caching. */
-function hosted(file, path, acceptEncoding, compressedCache) {
+function hosted(file, path, acceptEncoding, compressed) {
   const headers = {
     'Cache-Control':
       extname(file) === '.html'
@@ -527,25 +542,10 @@ function hosted(file, path, acceptEncoding, compressedCache) {
           : 'public, max-age=86400',
     Vary: 'Accept-Encoding',
   };
-  const encoding = !COMPRESSED.test(file)
-    ? null
-    : /\bbr\b/.test(acceptEncoding)
-      ? 'br'
-      : /\bgzip\b/.test(acceptEncoding)
-        ? 'gzip'
-        : null;
-  if (!encoding) return { headers, body: readFileSync(file) };
-  const key = `${encoding}:${file}`;
-  if (!compressedCache.has(key)) {
-    const raw = readFileSync(file);
-    compressedCache.set(
-      key,
-      encoding === 'br'
-        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
-        : gzipSync(raw, { level: 9 }),
-    );
-  }
-  return { headers: { ...headers, 'Content-Encoding': encoding }, body: compressedCache.get(key) };
+  const encoding = /\bbr\b/.test(acceptEncoding) ? 'br' : /\bgzip\b/.test(acceptEncoding) ? 'gzip' : null;
+  const body = encoding && compressed.get(file)?.[encoding];
+  if (!body) return { headers, body: readFileSync(file) };
+  return { headers: { ...headers, 'Content-Encoding': encoding }, body };
 }
 
 /**
@@ -553,8 +553,8 @@ function hosted(file, path, acceptEncoding, compressedCache) {
  * `asStaticHost`, as a static host would: compressed, and hashed files cached for good.
  */
 export async function serveWeb(dir, port, { asStaticHost = false } = {}) {
-  const compressedCache = new Map();
   const root = resolve(dir);
+  const compressed = asStaticHost ? precompress(root) : null;
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
@@ -568,7 +568,7 @@ export async function serveWeb(dir, port, { asStaticHost = false } = {}) {
     }
     const type = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
     if (asStaticHost) {
-      const { headers, body } = hosted(file, path, req.headers['accept-encoding'] ?? '', compressedCache);
+      const { headers, body } = hosted(file, path, req.headers['accept-encoding'] ?? '', compressed);
       res.writeHead(200, { ...type, ...headers }).end(body);
       return;
     }
