@@ -1,7 +1,8 @@
 // Lighthouse's default mobile audit (simulated slow 4G, 4× CPU) of the production web export, served with
 // compression and long caching as a static host would, against the local server (so that the page's own calls
 // are answered). Three runs; the median of each score and metric is printed, and the scores are held to budgets.
-// A fourth kind of run asks the page for more contrast (`prefers-contrast: more`) and audits accessibility.
+// A fourth run asks the page for more contrast (`prefers-contrast: more`) and audits accessibility, which must
+// then find nothing; without that setting the palette's own pairs may be its only findings.
 //
 //   node scripts/bench/lighthouse.mjs   (LIGHTHOUSE_PORT_BASE, LIGHTHOUSE_RUNS, LIGHTHOUSE_REUSE_BUILD=1,
 //                                        LIGHTHOUSE_REPORT=<file> for the first run's full report)
@@ -20,7 +21,7 @@ import { median } from './lib.mjs';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 export const BUDGETS = { performance: 0.95, 'best-practices': 1, seo: 1 };
-// Held once the increased-contrast palette exists; until then printed beside its figure.
+// With more contrast asked for, the palette's stronger pairs leave nothing to find.
 const MORE_CONTRAST_ACCESSIBILITY = 1;
 const METRICS = [
   ['first-contentful-paint', 'first paint'],
@@ -106,9 +107,10 @@ try {
     );
   }
   const contrastScore = moreContrast.categories.accessibility.score;
+  failed ||= contrastScore < MORE_CONTRAST_ACCESSIBILITY;
   const contrastRest = findings(moreContrast, 'accessibility');
   console.log(
-    `  accessibility, more contrast asked: ${contrastScore.toFixed(2)}  (budget ≥ ${MORE_CONTRAST_ACCESSIBILITY}: ${contrastScore >= MORE_CONTRAST_ACCESSIBILITY ? 'ok' : 'not held until the increased-contrast palette exists'})${contrastRest.length ? `  — ${contrastRest.join(', ')}` : ''}`,
+    `  accessibility, more contrast asked: ${contrastScore.toFixed(2)}  (budget ≥ ${MORE_CONTRAST_ACCESSIBILITY}: ${contrastScore >= MORE_CONTRAST_ACCESSIBILITY ? 'ok' : 'UNDER'})${contrastRest.length ? `  — ${contrastRest.join(', ')}` : ''}`,
   );
   for (const [id, name] of METRICS) {
     const value = median(runs.map((lhr) => lhr.audits[id].numericValue));
