@@ -3,6 +3,7 @@ import {
   type ConfigPlugin,
   withAppBuildGradle,
   withAppDelegate,
+  withDangerousMod,
   withProjectBuildGradle,
 } from 'expo/config-plugins';
 
@@ -12,12 +13,76 @@ import {
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 const variant = env('APP_VARIANT', 'production');
 
+/**
+ * The settings a store build must be given: their fallbacks here are the demo's. The store build profiles
+ * (eas.json) take each from their EAS environment (eas-environments.json), never from the repository.
+ */
+export const STORE_BUILD_SETTINGS = [
+  'GRAPHQL_URI',
+  'OPERATOR_SITE_URL',
+  'CONTACT_URL',
+  'APP_STORE_URL',
+  'GOOGLE_PLAY_URL',
+  'COMPANY_NAME',
+  'COMPANY_POSTAL_CODE',
+  'COMPANY_ADDRESS',
+  'COMPANY_TEL',
+  'COMPANY_EMAIL',
+  'COMPANY_REGISTRATION_NUMBER',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_API_KEY',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_APP_ID',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'ADJUST_APP_TOKEN_IOS',
+  'ADJUST_APP_TOKEN_ANDROID',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+] as const;
+
 // The Firebase service files. A production build names its own (GOOGLE_SERVICES_JSON,
 // GOOGLE_SERVICE_INFO_PLIST) and stops at the native project step without them; other builds use
 // the demo pair, which holds no real key and reaches only the emulator's demo project.
 const DEMO_SERVICES = './src/config/native/demo';
 const serviceFile = (name: string, demo: string): string | undefined =>
   process.env[name] || (variant === 'production' ? undefined : `${DEMO_SERVICES}/${demo}`);
+
+// A production bundle (expo export, the native release bundle) without its server address would point members at
+// this machine's local server: it stops instead, with one line.
+if (variant === 'production' && process.env.NODE_ENV === 'production' && !process.env.GRAPHQL_URI) {
+  const error = new Error(
+    'A production build needs its server address: set GRAPHQL_URI, or build with APP_VARIANT=development to use the local server.',
+  );
+  error.name = 'ConfigError';
+  throw error;
+}
+
+/** The one line a native project step without its service file stops with, naming every setting still missing. */
+export const missingServiceFilesMessage = (settings: readonly string[]): string =>
+  `A production build needs its Firebase service files: set ${settings.join(' and ')} (paths), or build with APP_VARIANT=development to use the demo pair.`;
+
+// The first step of each platform's native project (the last plugin's steps run first): without it, the Firebase
+// plugin stops with a message about app.json that does not say how this project names the file.
+const withServiceFileRequired: ConfigPlugin = (config) => {
+  const files = {
+    android: ['GOOGLE_SERVICES_JSON', config.android?.googleServicesFile],
+    ios: ['GOOGLE_SERVICE_INFO_PLIST', config.ios?.googleServicesFile],
+  } as const;
+  const missing = Object.values(files).flatMap(([setting, file]) => (file ? [] : [setting]));
+  for (const platform of ['android', 'ios'] as const)
+    config = withDangerousMod(config, [
+      platform,
+      (mod) => {
+        if (files[platform][1]) return mod;
+        const error = new Error(missingServiceFilesMessage(missing));
+        // Expo prints a configuration error as its message alone, without a stack.
+        error.name = 'ConfigError';
+        throw error;
+      },
+    ]);
+  return config;
+};
 
 /** Adds a block to a Gradle file once, marked so that a second run finds it. */
 function addGradleBlock(contents: string, tag: string, anchor: RegExp, block: string): string {
@@ -147,6 +212,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           barcodeScannerEnabled: false,
         },
       ],
+      // Last, so that its check runs before any other plugin's step. The config type lists only named plugins.
+      withServiceFileRequired as unknown as string,
     ],
     extra: {
       GRAPHQL_URI: env('GRAPHQL_URI', 'http://127.0.0.1:3000/graphql'),

@@ -20,6 +20,7 @@ import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { freeLoopbackPort, startAuthFront } from './authEmulatorFront.mjs';
 
@@ -465,7 +466,7 @@ export function webBuildEnv(ports) {
 }
 
 /** Names of the environment variables the build settings (app.config.ts) read. */
-function buildSettingNames() {
+export function buildSettingNames() {
   const source = readFileSync(join(ROOT, 'app.config.ts'), 'utf8');
   const names = new Set(['NODE_ENV']);
   for (const m of source.matchAll(/env\(\s*'([A-Z0-9_]+)'|process\.env\.([A-Z0-9_]+)/g))
@@ -494,10 +495,10 @@ export async function buildWeb(ports, outDir, { dev = false, quiet = false } = {
   if (dev) args.push('--dev');
   const cache = freshBundlerCache();
   try {
-    // The same tree shaking as the release exports, so the end-to-end run checks the code members get.
-    const shaking = dev ? {} : { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+    // A production export reads the release exports' tree shaking from .env.production, so the end-to-end run
+    // checks the code members get.
     const handle = run(bin('expo'), args, {
-      env: { ...webBuildEnv(ports), ...shaking, ...cache.env },
+      env: { ...webBuildEnv(ports), ...cache.env },
       label: 'web-build',
       quiet,
     });
@@ -522,11 +523,53 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves an exported web app; unknown paths get index.html so that deep links reach the app's router. */
-export async function serveWeb(dir, port) {
+// What a static host compresses, and the files whose names carry their content's hash (cached for good).
+const COMPRESSED = /\.(html|js|css|json|svg|txt|webmanifest|map)$/;
+const HASHED = /^\/(_expo\/static\/|assets\/.*\.[0-9a-f]{32}\.)/;
+
+/** Every file a static host compresses, compressed ahead (as such a host does on upload): brotli and gzip. */
+function precompress(root) {
+  const compressed = new Map();
+  for (const name of readdirSync(root, { recursive: true })) {
+    const file = join(root, name);
+    if (!COMPRESSED.test(file) || statSync(file).isDirectory()) continue;
+    const raw = readFileSync(file);
+    compressed.set(file, {
+      br: brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+      gzip: gzipSync(raw, { level: 9 }),
+    });
+  }
+  return compressed;
+}
+
+/** The headers and body a static host sends for one file: brotli or gzip as the browser accepts, and caching. */
+function hosted(file, path, acceptEncoding, compressed) {
+  const headers = {
+    'Cache-Control':
+      extname(file) === '.html'
+        ? 'no-cache'
+        : HASHED.test(path)
+          ? 'public, max-age=31536000, immutable'
+          : 'public, max-age=86400',
+    Vary: 'Accept-Encoding',
+  };
+  const encoding = /\bbr\b/.test(acceptEncoding) ? 'br' : /\bgzip\b/.test(acceptEncoding) ? 'gzip' : null;
+  const body = encoding && compressed.get(file)?.[encoding];
+  if (!body) return { headers, body: readFileSync(file) };
+  return { headers: { ...headers, 'Content-Encoding': encoding }, body };
+}
+
+/**
+ * Serves an exported web app; unknown paths get index.html so that deep links reach the app's router. With
+ * `asStaticHost`, as a static host would: compressed, and hashed files cached for good.
+ */
+export async function serveWeb(dir, port, { asStaticHost = false } = {}) {
   const root = resolve(dir);
+  const compressed = asStaticHost ? precompress(root) : null;
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
@@ -538,7 +581,13 @@ export async function serveWeb(dir, port) {
       const html = `${file}.html`;
       file = existsSync(html) ? html : join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    if (asStaticHost) {
+      const { headers, body } = hosted(file, path, req.headers['accept-encoding'] ?? '', compressed);
+      res.writeHead(200, { ...type, ...headers }).end(body);
+      return;
+    }
+    res.writeHead(200, type);
     createReadStream(file).pipe(res);
   });
   server.listen(port, '127.0.0.1');

@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { exportArgs, PRODUCTION_EXPORT_ENV } from './exportApp.mjs';
+import { CHECKED_EXPORT_ENV, exportArgs } from './exportApp.mjs';
 import { freshBundlerCache } from './stack.mjs';
 import { claimTestSlot, MAX_E2E_SHARDS } from './testSlot.mjs';
 
@@ -81,7 +81,7 @@ async function exportTo(platform) {
   const cache = freshBundlerCache();
   try {
     await run(`expo export (${platform})`, bin('expo'), exportArgs(platform), {
-      ...PRODUCTION_EXPORT_ENV,
+      ...CHECKED_EXPORT_ENV,
       ...cache.env,
     });
   } finally {

@@ -44,6 +44,10 @@ const sections = [
     'start',
     async () => (await webExport()) && run('client: web start-up', 'node', ['scripts/bench/webStart.mjs']),
   ],
+  [
+    'lighthouse',
+    () => run('client: Lighthouse mobile audit of the web export', 'node', ['scripts/bench/lighthouse.mjs']),
+  ],
   // Screen benchmarks, each a script of its own that starts what it needs.
   ...readdirSync(join(ROOT, 'scripts', 'bench'))
     .filter((name) => /^client-.*\.mjs$/.test(name))

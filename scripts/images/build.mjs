@@ -41,6 +41,10 @@ for (const p of pictures) {
   const folders = p.themed ? ['darkMode', 'lightMode'] : [p.folder ?? ''];
   for (const folder of folders) {
     const text = p.svg(folder === 'darkMode' ? 'dark' : 'light');
+    const web = join(root, 'public', 'images', `${p.name}-${folder === 'darkMode' ? 'dark' : 'light'}`);
+    // A picture drawn from a vector the browser can draw itself goes to the page as that vector: a few
+    // kilobytes, sharp at any size.
+    if (p.web === 'svg') source(`${web}.svg`, text);
     if (!source(join(assets, 'src', folder, `${p.name}.svg`), text)) {
       count++;
       continue;
@@ -50,7 +54,9 @@ for (const p of pictures) {
       [2, '@2x'],
       [3, '@3x'],
     ]) {
-      write(join(assets, folder, `${p.name}${suffix}.png`), render(text, p.w * density));
+      const png = render(text, p.w * density);
+      write(join(assets, folder, `${p.name}${suffix}.png`), png);
+      if (p.web === 'png') write(`${web}${suffix}.png`, png);
     }
     count++;
   }

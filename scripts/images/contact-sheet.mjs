@@ -1,13 +1,10 @@
 // `npm run images:sheet`: lays every rendered picture out on the light and the dark page colour and takes a
 // browser screenshot of it, e2e/artifacts/image-contact-sheet.png. Uses the system Chromium.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { pictures } from './manifest.mjs';
+import { screenshotPage } from './sheet.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, 'e2e', 'artifacts', 'image-contact-sheet.png');
@@ -53,28 +50,4 @@ const html = `<!doctype html><meta charset="utf-8"><style>
   figcaption { font-size: 10px; text-align: center; margin-top: 4px; word-break: break-all; opacity: 0.8; }
 </style>${panel('light')}${panel('dark')}`;
 
-const page = join(tmpdir(), `mirel-contact-sheet-${process.pid}.html`);
-writeFileSync(page, html);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    '--disable-sync',
-    '--allow-file-access-from-files',
-  ],
-});
-try {
-  const tab = await browser.newPage({
-    viewport: { width: 12 * 160 + 48, height: 900 },
-    deviceScaleFactor: 1,
-  });
-  await tab.goto(pathToFileURL(page).href);
-  await tab.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
-  mkdirSync(dirname(out), { recursive: true });
-  await tab.screenshot({ path: out, fullPage: true });
-  console.log(`wrote ${out}`);
-} finally {
-  await browser.close();
-}
+await screenshotPage(html, out, 12 * 160 + 48);

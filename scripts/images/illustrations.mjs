@@ -10,8 +10,9 @@ import { poseCheek, poseFront, posePeace } from './poses.mjs';
 const slots = ['Face', 'Full', 'Hobby', 'Like', 'Trip'];
 
 export const illustrations = [
-  { name: 'img-background', w: 375, h: 812, themed: true, svg: background },
-  { name: 'img-logo', w: 274, h: 136, themed: true, svg: logo },
+  // `web`: also a file of the web page itself (public/images/), which the page asks for before any script runs.
+  { name: 'img-background', w: 375, h: 812, themed: true, svg: background, web: 'svg' },
+  { name: 'img-logo', w: 274, h: 136, themed: true, svg: logo, web: 'png' },
   ...hobbyNames.map((h, i) => ({
     name: `img-hobby-${h}`,
     folder: 'hobby',
@@ -56,6 +57,19 @@ export const illustrations = [
 export const appFiles = [
   { file: 'assets/icon.png', source: 'assets/images/src/app/icon.svg', px: 1024, svg: appIcon },
   { file: 'assets/favicon.png', source: 'assets/images/src/app/favicon.svg', px: 196, svg: favicon },
+  // The web app's home-screen icons: the web manifest's two sizes and the touch icon.
+  ...[192, 512].map((px) => ({
+    file: `public/icons/icon-${px}.png`,
+    source: 'assets/images/src/app/icon.svg',
+    px,
+    svg: appIcon,
+  })),
+  {
+    file: 'public/icons/apple-touch-icon.png',
+    source: 'assets/images/src/app/icon.svg',
+    px: 180,
+    svg: appIcon,
+  },
   {
     file: 'assets/splash-icon.png',
     source: 'assets/images/src/app/splash-icon.svg',

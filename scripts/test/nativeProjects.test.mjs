@@ -122,6 +122,12 @@ test(
       GOOGLE_SERVICE_INFO_PLIST: '',
     });
     assert.notEqual(result.status, 0);
-    assert.match(`${result.stdout}${result.stderr}`, /google-services\.json|GoogleService-Info\.plist/);
+    // Our line, naming this project's settings, before the Firebase plugin's own about app.json.
+    const output = `${result.stdout}${result.stderr}`;
+    assert.match(
+      output,
+      /set GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST \(paths\), or build with APP_VARIANT=development/,
+    );
+    assert.doesNotMatch(output, /app\.json|\n\s+at /);
   },
 );

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoading } from '../../ui/loading/useLoading';
@@ -8,14 +8,13 @@ import { apple } from '../../platform/apple';
 import { AnchorLink } from '../../ui/AnchorLink';
 import { BackgroundWrap } from '../../ui/BackgroundWrap';
 import { BaseText } from '../../ui/BaseText';
-import { getImage } from '../../ui/images';
-import { useColorThema } from '../../ui/useColorThema';
 import { useAuth } from '../auth/useAuth';
 import { AppleSigninButton } from './buttons/AppleSigninButton';
 import { FacebookSigninButton } from './buttons/FacebookSigninButton';
 import { PhoneNumberSigninButton } from './buttons/PhoneNumberSigninButton';
 import { landingOf } from './landing';
 import { legalPages, legalPageUri, type LegalPage } from './legalPages';
+import { SignInLogo } from './SignInLogo';
 import { space, typeScale, lineHeight } from '../../ui';
 
 /** The first screen: the sign-in buttons while nobody is signed in; sends a signed-in member on. */
@@ -24,7 +23,6 @@ export function Splash() {
   const { authState, authActions } = useAuth();
   const { open, close } = useLoading();
   const { loading, userId, hasProfile } = authState;
-  const { colorScheme } = useColorThema();
   const openLegalPage = (page: LegalPage) =>
     navigation.navigate('Common', {
       screen: 'WebView',
@@ -51,13 +49,7 @@ export function Splash() {
           {/* Scrolls once large text or a narrow window no longer fit it all, so nothing is pushed out of reach. */}
           <ScrollView contentContainerStyle={styles.scroll}>
             <View style={styles.logoSpace}>
-              <Image
-                source={getImage('img-logo', colorScheme)}
-                style={styles.logo}
-                resizeMode="contain"
-                role="img"
-                aria-label="Mirel"
-              />
+              <SignInLogo />
             </View>
             <View style={styles.buttons}>
               <FacebookSigninButton onPress={() => void authActions.signInFacebook()} />
@@ -98,7 +90,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1, paddingHorizontal: space[6], paddingBottom: space[6] },
   logoSpace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 274, maxWidth: '100%', height: undefined, aspectRatio: 274 / 136 },
   buttons: { gap: space[3] },
   consent: { marginTop: space[4], lineHeight: lineHeight.consent },
 });

@@ -2,9 +2,12 @@ import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
+  browserLocalPersistence,
+  browserSessionPersistence,
   FacebookAuthProvider,
-  getAuth,
   getIdToken,
+  indexedDBLocalPersistence,
+  initializeAuth,
   OAuthProvider,
   onAuthStateChanged,
   onIdTokenChanged,
@@ -33,7 +36,11 @@ function theAuth(): Auth {
           projectId: config.firebase.projectId,
           ...(config.firebase.appId ? { appId: config.firebase.appId } : {}),
         });
-    auth = getAuth(app);
+    // What the default setup keeps sign-ins in, without its pop-up and redirect helper: the app signs in with
+    // credentials only, and the helper loads a Google script into every page at start.
+    auth = initializeAuth(app, {
+      persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
+    });
     if (config.firebase.authEmulatorUrl) {
       connectAuthEmulator(auth, config.firebase.authEmulatorUrl, { disableWarnings: true });
     }

@@ -8,6 +8,7 @@ import {
   type PlainImageName,
   type ThemedImageName,
 } from './imageFiles';
+import { forScreenDensity } from './density';
 
 export type { PlainImageName, ThemedImageName };
 export { imageSizes };
@@ -45,7 +46,7 @@ export function pickThemedImage(name: ThemedImageName, colorScheme: ImageColorSc
 
 /** Any picture by name; pictures with variants follow `colorScheme`. */
 export function getImage(name: ImageName, colorScheme?: ImageColorScheme): ImageSourcePropType {
-  return isThemedImageName(name) ? pickThemedImage(name, colorScheme) : plainImages[name];
+  return forScreenDensity(isThemedImageName(name) ? pickThemedImage(name, colorScheme) : plainImages[name]);
 }
 
 /** For names that arrive as data (a table, the server): undefined when the app has no such picture. */
