@@ -2,7 +2,8 @@
 // store build needs comes from the profile or its EAS environment (eas-environments.json), never a value here.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
@@ -75,19 +76,34 @@ test('each store build profile names every setting a store build needs, with no 
 });
 
 test('a production bundle without a server address stops at the app config, with one line', () => {
-  const config = (env) => {
-    const settings = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' };
-    delete settings.APP_VARIANT;
-    delete settings.GRAPHQL_URI;
-    return spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['config', '--json'], {
-      cwd: ROOT,
-      env: { ...settings, ...env },
-      encoding: 'utf8',
-    });
-  };
-  const without = config({});
-  assert.notEqual(without.status, 0);
-  assert.match(without.stderr, /^A production build needs its server address: set GRAPHQL_URI/m);
-  assert.equal(config({ GRAPHQL_URI: 'https://api.example.jp/graphql' }).status, 0);
-  assert.equal(config({ APP_VARIANT: 'development' }).status, 0);
+  const base = { ...process.env, EXPO_OFFLINE: '1' };
+  delete base.APP_VARIANT;
+  delete base.GRAPHQL_URI;
+  // The real production command: it reads the config before bundling, so without the address it stops at once.
+  const scratch = mkdtempSync(join(tmpdir(), 'mirel-no-address-'));
+  try {
+    const exported = spawnSync(
+      join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', scratch],
+      { cwd: ROOT, env: base, encoding: 'utf8', timeout: 120_000 },
+    );
+    assert.notEqual(exported.status, 0);
+    assert.match(
+      `${exported.stdout}${exported.stderr}`,
+      /^A production build needs its server address: set GRAPHQL_URI/m,
+    );
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+  // The same config read as a production command reads it: with the address, or as a development build, it is
+  // taken (`expo config` itself reads every config as a development one).
+  const read = (env) =>
+    spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '-e', `require('@expo/config').getConfig(${JSON.stringify(ROOT)})`],
+      { cwd: ROOT, env: { ...base, NODE_ENV: 'production', ...env }, encoding: 'utf8' },
+    );
+  assert.notEqual(read({}).status, 0);
+  assert.equal(read({ GRAPHQL_URI: 'https://api.example.jp/graphql' }).status, 0);
+  assert.equal(read({ APP_VARIANT: 'development' }).status, 0);
 });
