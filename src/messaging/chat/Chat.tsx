@@ -24,8 +24,8 @@ import { useQuietHoverWhileScrolling } from './quietHoverWhileScrolling';
 import { SendingChatProvider } from './SendingChatProvider';
 import type { SendingEntry } from './sendingQueue';
 import { MESSAGE_PAGE_SIZE, useMessages, type ChatLike } from './useMessages';
-import { useSendMessage } from './useSendMessage';
-import { useSendingMessage } from './useSendingMessage';
+import { useResendMessage } from './useSendMessage';
+import { usePendingEntries } from './usePendingEntries';
 import { lineHeight, space } from '../../ui/tokens';
 
 type MessageEntry = {
@@ -73,19 +73,13 @@ function ChatBody({ chatId }: { chatId: number }) {
     onViewableItemsChanged,
     viewabilityConfig,
   } = useMessages(chatId);
-  const { sendingMessages, dispatch } = useSendingMessage();
-  const { resend, discard } = useSendMessage(chatId);
-
-  const heldIds = useMemo(() => new Set(messages.map((message) => message.id)), [messages]);
-  // A stored message replaces its pending entry once the held list shows it, so the text never shows twice.
-  useEffect(() => {
-    if (sendingMessages.some((entry) => entry.status === 'sent')) dispatch({ type: 'settle', heldIds });
-  }, [dispatch, heldIds, sendingMessages]);
+  const pending = usePendingEntries(chatId, messages, memberId);
+  const hasFailed = pending.some((entry) => entry.status === 'failed');
+  const { resend, discard } = useResendMessage();
 
   const partnerUid = partner?.uid;
   // The queue goes with the screen: a failed text would vanish with it, so the member is asked first. A reset of
   // the whole navigation (sign-out, lost login) is never held up.
-  const hasFailed = sendingMessages.some((entry) => entry.status === 'failed');
   useEffect(() => {
     if (!hasFailed) return;
     return navigation.addListener('beforeRemove', (event) => {
@@ -146,14 +140,12 @@ function ChatBody({ chatId }: { chatId: number }) {
       }
       list.push(entry);
     }
-    for (let i = sendingMessages.length - 1; i >= 0; i--) {
-      const entry = sendingMessages[i]!;
-      if (entry.chatId !== chatId) continue;
-      if (entry.status === 'sent' && entry.messageId != null && heldIds.has(entry.messageId)) continue;
+    for (let i = pending.length - 1; i >= 0; i--) {
+      const entry = pending[i]!;
       list.push({ kind: 'pending', key: `pending-${entry.clientId}`, entry });
     }
     return list;
-  }, [chatId, heldIds, likes, listWidth, memberId, messageEntries, messages, reachedEnd, sendingMessages]);
+  }, [likes, listWidth, memberId, messageEntries, messages, pending, reachedEnd]);
 
   const renderItem = useCallback(
     ({ item }: { item: Entry }) => {
