@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { NewMessageFragment } from '../../api';
+import { useAppActive } from '../../hooks/useAppActive';
 import { BackButton } from '../../navigation/backButton';
 import type { RootStackParamList } from '../../navigation/routes';
 import { LikeMessageCard } from '../../discovery/detail/LikeMessageCard';
@@ -62,6 +63,11 @@ export function Chat() {
 function ChatBody({ chatId }: { chatId: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { colors } = useColorThema();
+  // Read marking runs only while the member can see this chat: not from a page in a background tab, nor
+  // while another screen (a profile opened from the header) covers it.
+  const focused = useIsFocused();
+  const appActive = useAppActive();
+  const watching = focused && appActive;
   const {
     messages,
     likes,
@@ -72,7 +78,7 @@ function ChatBody({ chatId }: { chatId: number }) {
     loadOlder,
     onViewableItemsChanged,
     viewabilityConfig,
-  } = useMessages(chatId);
+  } = useMessages(chatId, watching);
   const pending = usePendingEntries(chatId, messages, memberId);
   const hasFailed = pending.some((entry) => entry.status === 'failed');
   const { resend, discard } = useResendMessage();
