@@ -108,10 +108,16 @@ function ChatBody({ chatId }: { chatId: number }) {
       // The title names the page on the web; the header shows the partner's picture and name instead.
       title: nickname ? `${nickname}さん` : 'メッセージ',
       headerTitle: partner ? () => <ChatHeaderTitle partner={partner} onPress={openPartner} /> : () => null,
-      // The app's own back arrow, announced in Japanese.
-      headerLeft: navigation.canGoBack()
-        ? ({ tintColor }) => <BackButton tintColor={tintColor} onPress={() => navigation.goBack()} />
-        : undefined,
+      // The app's own back arrow, announced in Japanese. A chat reopened from its web address is the first
+      // screen: back then leads to the chat list.
+      headerLeft: ({ tintColor }) => (
+        <BackButton
+          tintColor={tintColor}
+          onPress={() =>
+            navigation.canGoBack() ? navigation.goBack() : navigation.replace('Main', { screen: 'Message' })
+          }
+        />
+      ),
     });
   }, [navigation, openPartner, partner]);
 
