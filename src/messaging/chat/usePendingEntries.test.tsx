@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
 import { initialAuthState } from '../../account/auth/authState';
+import type { NewMessageFragment } from '../../api';
 import { ApiProvider } from '../../api/client/ApiProvider';
 import { createApolloClient } from '../../api/client/createApolloClient';
 import {
@@ -26,15 +27,7 @@ afterAll(() => server.close());
 let answer: () => void = () => undefined;
 afterEach(() => answer());
 
-type Row = {
-  id: number;
-  userId: number;
-  chatId: number;
-  message: string;
-  createdAt: string;
-  readed: boolean;
-  clientId: string | null;
-};
+type Row = Omit<NewMessageFragment, '__typename'>;
 
 test('a refresh that brings in the own stored message before the send is answered shows it once, at once', async () => {
   const stored: Row[] = [];

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Gender, Prefecture } from '../../api';
 import type { ChatPartner } from './chatMatches';
@@ -26,7 +25,9 @@ const partner = (label: { isVerified: boolean; isIllegal: boolean }): ChatPartne
 const Stack = createNativeStackNavigator();
 
 /** What the row shows, in order: each text, and each part that speaks for itself (an icon, the count badge). */
-function shownParts(node: ReactTestInstance, root = node): string[] {
+type Node = ReturnType<typeof screen.getByRole>;
+
+function shownParts(node: Node, root = node): string[] {
   const label = node.props['aria-label'];
   if (node !== root && typeof label === 'string') return [label];
   if ((node.type as unknown) === 'Text') {
