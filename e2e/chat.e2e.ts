@@ -641,13 +641,14 @@ test('a message of one space is stored and shown; one of 2,001 characters is ref
   const own = chatOf(taro.page).getByTestId('chat-text-self');
   const before = await own.count();
   await typeAndSend(taro.page, ' ');
+  // Shown as a stored message (a pending one is an own bubble too, until it settles).
   expect(
     await eventually(
-      () => own.count(),
-      (n) => n === before + 1,
+      () => taro.page.getByTestId('chat-pending').count(),
+      (n) => n === 0,
     ),
-  ).toBe(before + 1);
-  expect(await taro.page.getByTestId('chat-pending').count()).toBe(0);
+  ).toBe(0);
+  expect(await own.count()).toBe(before + 1);
   const stored = await storedMessages(taro.idToken, chatId);
   expect(stored[0]?.message).toBe(' ');
 
