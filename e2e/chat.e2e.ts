@@ -737,11 +737,30 @@ test('read marks: none from a page in the background; in front, one for the newe
   );
   expect(marked).toEqual([ids[2], fourth]);
 
-  // In view at the bottom, then scrolled away before its second was up: not marked; back, it is.
+  // In view at the bottom, then scrolled away before its second was up, in a long flick that goes on past
+  // the second: not marked; back, it is.
   const fifth = await sendAs(jiro, readChat, '五つ目');
   await chatOf(taro.page).getByText('五つ目').waitFor({ timeout: 15000 });
   await showShareOfRow(taro.page, '五つ目', 0);
-  await taro.page.waitForTimeout(2000);
+  // No async function: the test's compilation would add helpers the page does not have.
+  await taro.page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const screen = document.querySelector('[data-testid="chat-screen"]')!;
+        const scroller = [...screen.querySelectorAll('div')].find(
+          (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY === 'auto',
+        )!;
+        let step = 0;
+        const flick = setInterval(() => {
+          scroller.scrollTop -= step % 2 ? 2 : -1;
+          if (++step >= 30) {
+            clearInterval(flick);
+            done();
+          }
+        }, 50);
+      }),
+  );
+  await taro.page.waitForTimeout(1000);
   expect(marked).toEqual([ids[2], fourth]);
   await showShareOfRow(taro.page, '五つ目', 1);
   await eventually(
