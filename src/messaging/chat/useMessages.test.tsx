@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ViewToken } from 'react-native';
+import type { ViewToken } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 
 import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
@@ -134,6 +134,7 @@ test('nothing is marked read while the member does not watch the chat; watched a
     key: `message-${message.id}`,
     index,
     isViewable: true,
+    timestamp: 0,
   }));
   await act(async () => result.current.onViewableItemsChanged({ viewableItems: inView }));
   const marks = () => server.requests.filter((r) => r.operationName === 'updateMessage');
