@@ -160,6 +160,11 @@ function relayReady(page: Page, timeoutMs = 20000): Promise<void> {
 /** Opens a chat from the member's chat list, the way a member does. */
 async function openChat(page: Page, partnerNickname: string) {
   await openPath(page, '/Message');
+  await openChatFromList(page, partnerNickname);
+}
+
+/** Presses the chat's row in the chat list the page shows. */
+async function openChatFromList(page: Page, partnerNickname: string) {
   const close = page
     .getByRole('dialog', { name: 'マッチングしました' })
     .getByRole('button', { name: '閉じる' });
@@ -494,4 +499,198 @@ test('a partner flagged for misconduct shows the warning box, light and dark', a
   await openChat(hanako.page, 'たろう');
   expect(await hanako.page.getByTestId('illegal-warning').count()).toBe(0);
   await screenshot(hanako.page, 'chat-own-dark');
+});
+
+// --- what a message may be, a reload, and read marking only of what the member sees ---
+
+const sendAs = async (who: { idToken: string }, chat: number, message: string) => {
+  const answer = await serverQuery<{ createMessage: { id: number } }>(
+    who.idToken,
+    'mutation ($c: Int!, $m: String!) { createMessage(chatId: $c, message: $m) { id } }',
+    { c: chat, m: message },
+  );
+  if (answer.errors?.length) throw new Error(JSON.stringify(answer.errors));
+  return answer.data!.createMessage.id;
+};
+
+/** Pretends the page is in a background tab (or back in front), as the browser tells the page. */
+const setPageVisible = (page: Page, visible: boolean) =>
+  page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (shown ? 'visible' : 'hidden'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+
+/** The ids of the read marks the page sends from now on. */
+function recordReadMarks(page: Page): number[] {
+  const marked: number[] = [];
+  page.on('request', (request) => {
+    if (isOperation(request, 'updateMessage')) marked.push(request.postDataJSON().variables.messageId);
+  });
+  return marked;
+}
+
+/**
+ * Scrolls the conversation so that the given share of the row holding `text` is in view at the bottom edge
+ * (1: the bottom of the history, 0: out of view below).
+ */
+const showShareOfRow = (page: Page, text: string, share: number) =>
+  page.evaluate(
+    ({ text, share }) => {
+      const screen = document.querySelector('[data-testid="chat-screen"]')!;
+      const scroller = [...screen.querySelectorAll('div')].find(
+        (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY === 'auto',
+      )!;
+      const row = [...screen.querySelectorAll('[data-chat-cell]')].find((el) =>
+        (el as HTMLElement).innerText.includes(text),
+      )!;
+      scroller.scrollTop = 0;
+      const view = scroller.getBoundingClientRect();
+      const box = row.getBoundingClientRect();
+      // Moving up by `by` moves the row down by as much: view.bottom - (box.top + by) = share * height.
+      const by = Math.max(0, view.bottom - box.top - share * box.height);
+      scroller.scrollTop = -by;
+    },
+    { text, share },
+  );
+
+test('a message of one space is stored and shown; one of 2,001 characters is refused before sending, with the reason', async () => {
+  await openChat(taro.page, 'はなこ');
+  const sends: string[] = [];
+  taro.page.on('request', (request) => {
+    if (isOperation(request, 'createMessage')) sends.push(request.postDataJSON().variables.message);
+  });
+  const own = chatOf(taro.page).getByTestId('chat-text-self');
+  const before = await own.count();
+  await typeAndSend(taro.page, ' ');
+  // Shown as a stored message (a pending one is an own bubble too, until it settles).
+  expect(
+    await eventually(
+      () => taro.page.getByTestId('chat-pending').count(),
+      (n) => n === 0,
+    ),
+  ).toBe(0);
+  expect(await own.count()).toBe(before + 1);
+  const stored = await storedMessages(taro.idToken, chatId);
+  expect(stored[0]?.message).toBe(' ');
+
+  await input(taro.page).fill('あ'.repeat(2001));
+  await taro.page
+    .getByRole('alert')
+    .filter({ hasText: 'メッセージは2000文字以内で入力してください' })
+    .waitFor();
+  expect(await sendButton(taro.page).getAttribute('aria-disabled')).toBe('true');
+  await sendButton(taro.page).click({ force: true });
+  await taro.page.waitForTimeout(500);
+  expect(sends).toEqual([' ']);
+  expect(await input(taro.page).inputValue()).toHaveLength(2001);
+  await screenshot(taro.page, 'chat-too-long-light');
+  await taro.page.emulateMedia({ colorScheme: 'dark' });
+  await screenshot(taro.page, 'chat-too-long-dark');
+  await taro.page.emulateMedia({ colorScheme: 'light' });
+  // One character less, and it goes.
+  await input(taro.page).fill('あ'.repeat(2000));
+  await sendButton(taro.page).click();
+  await eventually(
+    async () => sends.length,
+    (n) => n === 2,
+  );
+  expect(sends[1]).toHaveLength(2000);
+});
+
+test('a reload in an open chat opens the same chat with its messages; its back arrow leads to the chat list', async () => {
+  await sendAs(hanako, chatId, 'リロード前のメッセージ');
+  await openChat(taro.page, 'はなこ');
+  await chatOf(taro.page).getByText('リロード前のメッセージ').waitFor({ timeout: 15000 });
+  expect(new URL(taro.page.url()).pathname + new URL(taro.page.url()).search).toBe(`/Chat?chatId=${chatId}`);
+  await taro.page.reload();
+  await chatOf(taro.page).getByText('リロード前のメッセージ').waitFor({ timeout: 30000 });
+  expect(new URL(taro.page.url()).search).toBe(`?chatId=${chatId}`);
+  await taro.page.getByRole('button', { name: '戻る' }).click();
+  await taro.page
+    .getByRole('button', { name: /^はなこ、/ })
+    .first()
+    .waitFor();
+});
+
+test('read marks: none from a page in the background; in front, one for the newest unread in view; none for a message under half in view or scrolled away before its second', async () => {
+  const jiro = await apiMember('Male', 'じろう');
+  const readChat = await match(taro, jiro);
+  // Enough history above for the newest rows to be scrolled out of view.
+  for (let i = 1; i <= 25; i++) await sendAs(jiro, readChat, `前の話 ${i}`);
+  const ids: number[] = [];
+  for (const text of ['一つ目', '二つ目', '三つ目']) ids.push(await sendAs(jiro, readChat, text));
+  const marked = recordReadMarks(taro.page);
+  const unread = async () =>
+    (await storedMessages(jiro.idToken, readChat)).filter((m) => !m.readed).map((m) => m.message);
+
+  // In a background tab the three arrive in view and stay there: nothing is marked.
+  await openPath(taro.page, '/Message');
+  await setPageVisible(taro.page, false);
+  await openChatFromList(taro.page, 'じろう');
+  await chatOf(taro.page).getByText('三つ目').waitFor();
+  await taro.page.waitForTimeout(2500);
+  expect(marked).toEqual([]);
+  expect(await unread()).toHaveLength(28);
+
+  // Back in front: one mark, for the newest, a second later; the server counts the older ones read with it.
+  await setPageVisible(taro.page, true);
+  await taro.page.waitForTimeout(600);
+  expect(marked).toEqual([]);
+  expect(
+    await eventually(
+      async () => marked.length,
+      (n) => n > 0,
+    ),
+  ).toBe(1);
+  expect(marked).toEqual([ids[2]]);
+  expect(await eventually(unread, (list) => list.length === 0)).toEqual([]);
+
+  // A new message under half in view is not marked; over half, it is.
+  const fourth = await sendAs(jiro, readChat, '四つ目');
+  await chatOf(taro.page).getByText('四つ目').waitFor({ timeout: 15000 });
+  await showShareOfRow(taro.page, '四つ目', 0.4);
+  await taro.page.waitForTimeout(2000);
+  expect(marked).toEqual([ids[2]]);
+  await showShareOfRow(taro.page, '四つ目', 0.6);
+  await eventually(
+    async () => marked.length,
+    (n) => n === 2,
+  );
+  expect(marked).toEqual([ids[2], fourth]);
+
+  // In view at the bottom, then scrolled away before its second was up, in a long flick that goes on past
+  // the second: not marked; back, it is.
+  const fifth = await sendAs(jiro, readChat, '五つ目');
+  await chatOf(taro.page).getByText('五つ目').waitFor({ timeout: 15000 });
+  await showShareOfRow(taro.page, '五つ目', 0);
+  // No async function: the test's compilation would add helpers the page does not have.
+  await taro.page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const screen = document.querySelector('[data-testid="chat-screen"]')!;
+        const scroller = [...screen.querySelectorAll('div')].find(
+          (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY === 'auto',
+        )!;
+        let step = 0;
+        const flick = setInterval(() => {
+          scroller.scrollTop -= step % 2 ? 2 : -1;
+          if (++step >= 30) {
+            clearInterval(flick);
+            done();
+          }
+        }, 50);
+      }),
+  );
+  await taro.page.waitForTimeout(1000);
+  expect(marked).toEqual([ids[2], fourth]);
+  await showShareOfRow(taro.page, '五つ目', 1);
+  await eventually(
+    async () => marked.length,
+    (n) => n === 3,
+  );
+  expect(marked).toEqual([ids[2], fourth, fifth]);
 });

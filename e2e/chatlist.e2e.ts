@@ -69,7 +69,7 @@ test('A likes B from the profile page, B answers with ありがとう from the r
   await tab(a.page, 'いいね').click();
   await tab(a.page, 'メッセージ').click();
   await a.page
-    .getByRole('button', { name: /^たろう、\d+歳・東京、はじめまして、たろうです、1件未読$/ })
+    .getByRole('button', { name: /^たろう、\d+歳・東京、はじめまして、たろうです、未読1件$/ })
     .waitFor();
   await a.page.waitForTimeout(1000);
   expect(await announcement.count()).toBe(0);

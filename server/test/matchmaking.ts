@@ -114,8 +114,8 @@ export const Q = {
   chats: `query ($chatDate: DateTime) { Chats(chatDate: $chatDate) { id lastMessage updatedAt messageCount likes { id isMatch isWatchMatch fromUser { id } toUser { id } } } }`,
   chat: `query ($chatId: Int!) { Chat(chatId: $chatId) { id lastMessage messageCount likes { id toUser { id } fromUser { id } message } } }`,
   messages: `query ($chatId: Int!, $previousId: Int, $subsequentId: Int, $ids: [Int!]) {
-    Messages(chatId: $chatId, previousId: $previousId, subsequentId: $subsequentId, ids: $ids) { id userId chatId message createdAt readed } }`,
-  send: `mutation ($chatId: Int!, $message: String!) { createMessage(chatId: $chatId, message: $message) { id userId chatId message readed } }`,
+    Messages(chatId: $chatId, previousId: $previousId, subsequentId: $subsequentId, ids: $ids) { id userId chatId message createdAt readed clientId } }`,
+  send: `mutation ($chatId: Int!, $message: String!, $clientId: String) { createMessage(chatId: $chatId, message: $message, clientId: $clientId) { id userId chatId message readed clientId } }`,
   read: `mutation ($messageId: Int!) { updateMessage(messageId: $messageId) { id readed } }`,
   badges: `{ TabBarBadges { id tabName featureName count } }`,
   clearBadge: `mutation ($tabName: TabName!, $featureName: FeatureName) { updateTabBarBadge(tabName: $tabName, featureName: $featureName) { id count } }`,

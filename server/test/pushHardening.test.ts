@@ -207,6 +207,7 @@ test("a push socket that stops reading is dropped once it holds too much; the me
       message: 'あ'.repeat(100),
       createdAt: '',
       readed: false,
+      clientId: null,
     };
     const pushes = 40_000;
     for (let i = 0; i < pushes; i++) {

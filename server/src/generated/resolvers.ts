@@ -267,6 +267,8 @@ export type MarriageHistory =
 export type Message = {
   __typename?: 'Message';
   chatId: Scalars['Int']['output'];
+  /** The id the sender gave when sending it; answered to the sender only, null to anyone else. */
+  clientId: Maybe<Scalars['String']['output']>;
   createdAt: Scalars['DateTime']['output'];
   id: Scalars['Int']['output'];
   message: Scalars['String']['output'];
@@ -283,6 +285,10 @@ export type Mutation = {
   createIdentification: Identification;
   /** reply: answers a like received from that member; relike: that member had been skipped before. */
   createLike: Like;
+  /**
+   * `clientId` is the sender's own id for the message (8 to 128 letters, digits and `_.:-`); the stored
+   * message answers it to the sender, so the app can tell its waiting copy from the stored one.
+   */
   createMessage: Message;
   createReadSystemNotification: ReadSystemNotification;
   createReport: Report;
@@ -337,6 +343,7 @@ export type MutationCreateLikeArgs = {
 
 export type MutationCreateMessageArgs = {
   chatId: Scalars['Int']['input'];
+  clientId?: InputMaybe<Scalars['String']['input']>;
   message: Scalars['String']['input'];
 };
 
@@ -1111,6 +1118,7 @@ export type LikeResolvers<ContextType = Context, ParentType extends ResolversPar
 
 export type MessageResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Message'] = ResolversParentTypes['Message']> = {
   chatId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  clientId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;

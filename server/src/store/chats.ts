@@ -18,7 +18,7 @@ export interface ChatsStore {
   between(userId: number, otherId: number): Promise<ChatRow | null>;
   /** Messages of a chat, newest first. */
   messages(chatId: number, page: MessagePage): Promise<MessageRow[]>;
-  addMessage(chatId: number, userId: number, text: string): Promise<MessageRow>;
+  addMessage(chatId: number, userId: number, text: string, clientId?: string | null): Promise<MessageRow>;
   messageById(id: number): Promise<MessageRow | null>;
   /** Marks the partner's message and every earlier unread one of theirs in that chat as read. */
   markReadUpTo(readerId: number, message: MessageRow): Promise<MessageRow>;
@@ -46,6 +46,7 @@ interface MessageRaw {
   message: string;
   readed: number;
   created_at: string;
+  client_id: string | null;
 }
 const toChat = (r: ChatRaw): ChatRow => ({
   id: r.id,
@@ -62,6 +63,7 @@ const toMessage = (r: MessageRaw): MessageRow => ({
   message: r.message,
   readed: r.readed === 1,
   createdAt: r.created_at,
+  clientId: r.client_id,
 });
 
 const CHAT_COLUMNS =
@@ -95,7 +97,7 @@ export function createChatsStore(db: Db, now: Clock): ChatsStore {
   );
   const byId = db.prepare<[number], MessageRaw>('SELECT * FROM messages WHERE id = ?');
   const insert = db.prepare(
-    'INSERT INTO messages (chat_id, user_id, message, created_at) VALUES (?, ?, ?, ?)',
+    'INSERT INTO messages (chat_id, user_id, message, created_at, client_id) VALUES (?, ?, ?, ?, ?)',
   );
   const touchChat = db.prepare('UPDATE chats SET last_message = ?, updated_at = ? WHERE id = ?');
   const touchSides = db.prepare('UPDATE chat_members SET updated_at = ? WHERE chat_id = ?');
@@ -119,9 +121,9 @@ export function createChatsStore(db: Db, now: Clock): ChatsStore {
      WHERE cm.user_id = @viewer AND c.created_at > @since AND ${visibleToViewer('cm.partner_id')}`,
   );
 
-  const add = db.transaction((chatId: number, userId: number, text: string) => {
+  const add = db.transaction((chatId: number, userId: number, text: string, clientId: string | null) => {
     const at = now().toISOString();
-    const id = Number(insert.run(chatId, userId, text, at).lastInsertRowid);
+    const id = Number(insert.run(chatId, userId, text, at, clientId).lastInsertRowid);
     const changed = chatStamp(db, now);
     touchChat.run(text, changed, chatId);
     touchSides.run(changed, chatId);
@@ -152,8 +154,8 @@ export function createChatsStore(db: Db, now: Clock): ChatsStore {
           return page.ids.length === 0 ? [] : byIds.all(chatId, JSON.stringify(page.ids)).map(toMessage);
       }
     },
-    async addMessage(chatId, userId, text) {
-      return add(chatId, userId, text);
+    async addMessage(chatId, userId, text, clientId = null) {
+      return add(chatId, userId, text, clientId);
     },
     async messageById(id) {
       const r = byId.get(id);

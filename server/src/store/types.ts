@@ -247,6 +247,8 @@ export interface MessageRow {
   message: string;
   createdAt: string;
   readed: boolean;
+  /** The sender's own id for it, when the sender gave one. */
+  clientId: string | null;
 }
 
 export interface TabBarBadgeRow {

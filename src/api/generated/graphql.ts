@@ -281,6 +281,8 @@ export enum MarriageHistory {
 export type Message = {
   __typename: 'Message';
   chatId: Scalars['Int']['output'];
+  /** The id the sender gave when sending it; answered to the sender only, null to anyone else. */
+  clientId: Maybe<Scalars['String']['output']>;
   createdAt: Scalars['DateTime']['output'];
   id: Scalars['Int']['output'];
   message: Scalars['String']['output'];
@@ -297,6 +299,10 @@ export type Mutation = {
   createIdentification: Identification;
   /** reply: answers a like received from that member; relike: that member had been skipped before. */
   createLike: Like;
+  /**
+   * `clientId` is the sender's own id for the message (8 to 128 letters, digits and `_.:-`); the stored
+   * message answers it to the sender, so the app can tell its waiting copy from the stored one.
+   */
   createMessage: Message;
   createReadSystemNotification: ReadSystemNotification;
   createReport: Report;
@@ -346,6 +352,7 @@ export type MutationCreateLikeArgs = {
 
 export type MutationCreateMessageArgs = {
   chatId: Scalars['Int']['input'];
+  clientId?: InputMaybe<Scalars['String']['input']>;
   message: Scalars['String']['input'];
 };
 
@@ -1020,6 +1027,7 @@ export type NewMessageFragment = {
   message: string;
   createdAt: string;
   readed: boolean;
+  clientId: string | null;
 };
 
 export type GetChatsQueryVariables = Exact<{
@@ -1106,12 +1114,14 @@ export type GetMessagesQuery = {
     message: string;
     createdAt: string;
     readed: boolean;
+    clientId: string | null;
   }>;
 };
 
 export type CreateMessageMutationVariables = Exact<{
   chatId: Scalars['Int']['input'];
   message: Scalars['String']['input'];
+  clientId?: InputMaybe<Scalars['String']['input']>;
 }>;
 
 export type CreateMessageMutation = {
@@ -1123,6 +1133,7 @@ export type CreateMessageMutation = {
     message: string;
     createdAt: string;
     readed: boolean;
+    clientId: string | null;
   };
 };
 
@@ -1139,6 +1150,7 @@ export type UpdateMessageMutation = {
     message: string;
     createdAt: string;
     readed: boolean;
+    clientId: string | null;
   };
 };
 
@@ -1820,6 +1832,7 @@ export const NewMessageFragmentDoc = gql`
     message
     createdAt
     readed
+    clientId
   }
 ` as unknown as DocumentNode<NewMessageFragment, unknown>;
 export const ToLikeListItemFragmentDoc = gql`
@@ -2073,8 +2086,8 @@ export const GetMessagesDocument = gql`
   ${NewMessageFragmentDoc}
 ` as unknown as DocumentNode<GetMessagesQuery, GetMessagesQueryVariables>;
 export const CreateMessageDocument = gql`
-  mutation createMessage($chatId: Int!, $message: String!) {
-    createMessage(chatId: $chatId, message: $message) {
+  mutation createMessage($chatId: Int!, $message: String!, $clientId: String) {
+    createMessage(chatId: $chatId, message: $message, clientId: $clientId) {
       ...NewMessage
     }
   }

@@ -1,4 +1,9 @@
-import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { linkingConfig } from './linking';
 
@@ -7,9 +12,9 @@ type AnyState = PartialState<NavigationState> | NavigationState;
 type AnyRoute = AnyState['routes'][number];
 
 /** The chain of routes from the root to the deepest route the path opens. */
-function openedChain(path: string, withDeveloper = false): AnyRoute[] {
+function openedChain(path: string, withDeveloper = false, web = false): AnyRoute[] {
   const chain: AnyRoute[] = [];
-  let state: AnyState | undefined = getStateFromPath(path, linkingConfig('mirel', withDeveloper).config);
+  let state: AnyState | undefined = getStateFromPath(path, linkingConfig('mirel', withDeveloper, web).config);
   while (state) {
     const route: AnyRoute | undefined = state.routes[state.index ?? state.routes.length - 1];
     if (!route) break;
@@ -83,6 +88,18 @@ test.each([
   ['Tutorial?back=yes', { back: false }],
 ])('parameters travel as query text and come back in their own types: %s', (path, params) => {
   expect(openedParams(path)).toEqual(params);
+});
+
+test('on the web, the address of an open chat opens that chat again (a reload); the phones keep no chat path', () => {
+  const config = linkingConfig('mirel', false, true);
+  const state = { routes: [{ name: 'Main' }, { name: 'Chat', params: { chatId: 12 } }], index: 1 };
+  const path = getPathFromState(state as never, config.config);
+  expect(path).toBe('/Chat?chatId=12');
+  expect(openedChain(path, false, true).map((route) => [route.name, route.params])).toEqual([
+    ['Chat', { chatId: 12 }],
+  ]);
+  expect(openedChain('Chat?chatId=abc', false, true)[0]?.params).toEqual({ chatId: undefined });
+  expect(openedRoutes('Chat?chatId=12')).toEqual(['NotFound']);
 });
 
 test('the development screen has its path only in development builds', () => {

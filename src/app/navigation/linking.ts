@@ -1,4 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { config } from '../../config/config';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -7,10 +8,14 @@ import type { RootStackParamList } from '../../navigation/routes';
 const asInteger = (text: string): number | undefined => (/^-?\d+$/.test(text) ? Number(text) : undefined);
 const asFlag = (text: string): boolean => text === 'true';
 
-/** Each path is the bare name of one route, whatever flow it lies in; on the web the same paths are URL paths. */
+/**
+ * Each path is the bare name of one route, whatever flow it lies in; on the web the same paths are URL paths.
+ * On the web the chat has a path too: the address bar shows the open chat, and a reload must bring it back.
+ */
 export function linkingConfig(
   urlScheme: string = config.urlScheme,
   withDeveloper: boolean = config.developmentBuild,
+  web: boolean = Platform.OS === 'web',
 ): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [`${urlScheme}://`],
@@ -55,6 +60,7 @@ export function linkingConfig(
           screens: { EditMyProfile: 'EditMyProfile', EditMyProfileAttribute: 'EditMyProfileAttribute' },
         },
         ProfileDetail: { path: 'ProfileDetail', parse: { reply: asFlag, showSkip: asFlag } },
+        ...(web ? { Chat: { path: 'Chat', parse: { chatId: asInteger } } } : {}),
         ...(withDeveloper ? { Developer: 'developer' } : {}),
         NotFound: '*',
       },

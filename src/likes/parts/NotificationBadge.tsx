@@ -4,13 +4,16 @@ import { BaseText } from '../../ui/BaseText';
 import { colors } from '../../ui/colors';
 import { space, circle } from '../../ui/tokens';
 
+/** How the count badge is spoken. */
+export const unreadLabel = (count: number) => `未読${count}件`;
+
 /** At the top right of what it marks: a red circle with the count, or a plain red dot without one. */
 export function NotificationBadge({ count }: { count?: number }) {
   if (count === undefined) {
     return <View testID="notification-dot" aria-label="未読あり" style={[styles.corner, styles.dot]} />;
   }
   return (
-    <View aria-label={`未読${count}件`} style={[styles.corner, styles.countBg, styles.circle]}>
+    <View aria-label={unreadLabel(count)} style={[styles.corner, styles.countBg, styles.circle]}>
       <BaseText variant="caption" fontWeight="bold" color={colors.white} maxFontSizeMultiplier={1}>
         {count}
       </BaseText>

@@ -3,6 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { getImage } from '../../ui/images';
 import { space } from '../../ui/tokens';
 
+export const VERIFIED_LABEL = '本人確認済み';
+export const ILLEGAL_LABEL = '多数の通報あり';
+
 /** The status icons without words: verified identity, then many reports. */
 export function UserStatusSimpleBadge({
   identification,
@@ -14,10 +17,15 @@ export function UserStatusSimpleBadge({
   return (
     <View style={styles.row}>
       {identification ? (
-        <Image source={getImage('icon-verified')} style={styles.icon} role="img" aria-label="本人確認済み" />
+        <Image
+          source={getImage('icon-verified')}
+          style={styles.icon}
+          role="img"
+          aria-label={VERIFIED_LABEL}
+        />
       ) : null}
       {warning ? (
-        <Image source={getImage('icon-warning')} style={styles.icon} role="img" aria-label="多数の通報あり" />
+        <Image source={getImage('icon-warning')} style={styles.icon} role="img" aria-label={ILLEGAL_LABEL} />
       ) : null}
     </View>
   );

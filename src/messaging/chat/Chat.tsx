@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import type { NewMessageFragment } from '../../api';
+import { useAppActive } from '../../hooks/useAppActive';
 import { BackButton } from '../../navigation/backButton';
 import type { RootStackParamList } from '../../navigation/routes';
 import { LikeMessageCard } from '../../discovery/detail/LikeMessageCard';
@@ -24,8 +25,8 @@ import { useQuietHoverWhileScrolling } from './quietHoverWhileScrolling';
 import { SendingChatProvider } from './SendingChatProvider';
 import type { SendingEntry } from './sendingQueue';
 import { MESSAGE_PAGE_SIZE, useMessages, type ChatLike } from './useMessages';
-import { useSendMessage } from './useSendMessage';
-import { useSendingMessage } from './useSendingMessage';
+import { useResendMessage } from './useSendMessage';
+import { usePendingEntries } from './usePendingEntries';
 import { lineHeight, space } from '../../ui/tokens';
 
 type MessageEntry = {
@@ -62,6 +63,11 @@ export function Chat() {
 function ChatBody({ chatId }: { chatId: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { colors } = useColorThema();
+  // Read marking runs only while the member can see this chat: not from a page in a background tab, nor
+  // while another screen (a profile opened from the header) covers it.
+  const focused = useIsFocused();
+  const appActive = useAppActive();
+  const watching = focused && appActive;
   const {
     messages,
     likes,
@@ -72,20 +78,14 @@ function ChatBody({ chatId }: { chatId: number }) {
     loadOlder,
     onViewableItemsChanged,
     viewabilityConfig,
-  } = useMessages(chatId);
-  const { sendingMessages, dispatch } = useSendingMessage();
-  const { resend, discard } = useSendMessage(chatId);
-
-  const heldIds = useMemo(() => new Set(messages.map((message) => message.id)), [messages]);
-  // A stored message replaces its pending entry once the held list shows it, so the text never shows twice.
-  useEffect(() => {
-    if (sendingMessages.some((entry) => entry.status === 'sent')) dispatch({ type: 'settle', heldIds });
-  }, [dispatch, heldIds, sendingMessages]);
+  } = useMessages(chatId, watching);
+  const pending = usePendingEntries(chatId, messages, memberId);
+  const hasFailed = pending.some((entry) => entry.status === 'failed');
+  const { resend, discard } = useResendMessage();
 
   const partnerUid = partner?.uid;
   // The queue goes with the screen: a failed text would vanish with it, so the member is asked first. A reset of
   // the whole navigation (sign-out, lost login) is never held up.
-  const hasFailed = sendingMessages.some((entry) => entry.status === 'failed');
   useEffect(() => {
     if (!hasFailed) return;
     return navigation.addListener('beforeRemove', (event) => {
@@ -108,10 +108,16 @@ function ChatBody({ chatId }: { chatId: number }) {
       // The title names the page on the web; the header shows the partner's picture and name instead.
       title: nickname ? `${nickname}さん` : 'メッセージ',
       headerTitle: partner ? () => <ChatHeaderTitle partner={partner} onPress={openPartner} /> : () => null,
-      // The app's own back arrow, announced in Japanese.
-      headerLeft: navigation.canGoBack()
-        ? ({ tintColor }) => <BackButton tintColor={tintColor} onPress={() => navigation.goBack()} />
-        : undefined,
+      // The app's own back arrow, announced in Japanese. A chat reopened from its web address is the first
+      // screen: back then leads to the chat list.
+      headerLeft: ({ tintColor }) => (
+        <BackButton
+          tintColor={tintColor}
+          onPress={() =>
+            navigation.canGoBack() ? navigation.goBack() : navigation.replace('Main', { screen: 'Message' })
+          }
+        />
+      ),
     });
   }, [navigation, openPartner, partner]);
 
@@ -146,14 +152,12 @@ function ChatBody({ chatId }: { chatId: number }) {
       }
       list.push(entry);
     }
-    for (let i = sendingMessages.length - 1; i >= 0; i--) {
-      const entry = sendingMessages[i]!;
-      if (entry.chatId !== chatId) continue;
-      if (entry.status === 'sent' && entry.messageId != null && heldIds.has(entry.messageId)) continue;
+    for (let i = pending.length - 1; i >= 0; i--) {
+      const entry = pending[i]!;
       list.push({ kind: 'pending', key: `pending-${entry.clientId}`, entry });
     }
     return list;
-  }, [chatId, heldIds, likes, listWidth, memberId, messageEntries, messages, reachedEnd, sendingMessages]);
+  }, [likes, listWidth, memberId, messageEntries, messages, pending, reachedEnd]);
 
   const renderItem = useCallback(
     ({ item }: { item: Entry }) => {

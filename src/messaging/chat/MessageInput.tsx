@@ -9,6 +9,7 @@ import { useColorThema } from '../../ui/useColorThema';
 import { useSendMessage } from './useSendMessage';
 import { Touchable } from '../../ui/Touchable';
 import { BaseTextInput } from '../../ui/BaseTextInput';
+import { ErrorMessageText } from '../../ui/ErrorMessageText';
 import { radius, space, typeScale } from '../../ui/tokens';
 
 // A full touch target even while empty.
@@ -22,50 +23,58 @@ const MAX_HEIGHT = 120;
  */
 export const MessageInput = memo(function MessageInput({ chatId }: { chatId: number }) {
   const { colors, colorScheme } = useColorThema();
-  const { text, setText, send } = useSendMessage(chatId);
+  const { text, setText, send, problem } = useSendMessage(chatId);
   const [height, setHeight] = useState(MIN_HEIGHT);
   const onContentSizeChange = useCallback(
     (event: TextInputContentSizeChangeEvent) =>
       setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height))),
     [],
   );
-  // Spaces and line breaks count: only a truly empty field has nothing to send.
-  const empty = text === '';
+  // Spaces and line breaks count: only a truly empty field has nothing to send. A text the server would
+  // refuse is not sent either, and the reason shows above the bar.
+  const empty = text === '' || problem !== null;
   return (
-    <View style={[styles.bar, { borderTopColor: colors.mode.border, backgroundColor: colors.mode.bg }]}>
-      <BaseTextInput
-        value={text}
-        onChangeText={setText}
-        multiline
-        placeholder="メッセージを入力"
-        placeholderTextColor={colors.mode.note}
-        aria-label="メッセージを入力"
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-        onContentSizeChange={onContentSizeChange}
-        style={[
-          styles.input,
-          {
-            height,
-            color: colors.lightMode.text,
-            backgroundColor: colors.white,
-            borderColor: colors.mode.border,
-          },
-        ]}
-      />
-      <Touchable
-        role="button"
-        aria-label="送信"
-        aria-disabled={empty}
-        disabled={empty}
-        onPress={send}
-        style={styles.send}
-      >
-        <Image
-          source={empty ? getImage('icon-send-disable', colorScheme) : getImage('icon-send', colorScheme)}
-          style={styles.icon}
+    <>
+      {problem ? (
+        <View style={[styles.problem, { backgroundColor: colors.mode.bg }]}>
+          <ErrorMessageText value={problem} />
+        </View>
+      ) : null}
+      <View style={[styles.bar, { borderTopColor: colors.mode.border, backgroundColor: colors.mode.bg }]}>
+        <BaseTextInput
+          value={text}
+          onChangeText={setText}
+          multiline
+          placeholder="メッセージを入力"
+          placeholderTextColor={colors.mode.note}
+          aria-label="メッセージを入力"
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          onContentSizeChange={onContentSizeChange}
+          style={[
+            styles.input,
+            {
+              height,
+              color: colors.lightMode.text,
+              backgroundColor: colors.white,
+              borderColor: colors.mode.border,
+            },
+          ]}
         />
-      </Touchable>
-    </View>
+        <Touchable
+          role="button"
+          aria-label="送信"
+          aria-disabled={empty}
+          disabled={empty}
+          onPress={send}
+          style={styles.send}
+        >
+          <Image
+            source={empty ? getImage('icon-send-disable', colorScheme) : getImage('icon-send', colorScheme)}
+            style={styles.icon}
+          />
+        </Touchable>
+      </View>
+    </>
   );
 });
 
@@ -88,6 +97,7 @@ const styles = StyleSheet.create({
     paddingVertical: space[2],
     fontSize: typeScale.bodyLarge.fontSize,
   },
+  problem: { paddingHorizontal: space[3], paddingVertical: space[1] },
   send: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },
 });

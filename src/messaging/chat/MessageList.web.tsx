@@ -48,6 +48,7 @@ export function MessageList<T>({
   const latestRef = useLatest({ data, keyOf, onStartReached, onViewableItemsChanged, viewabilityConfig });
   const viewableKeys = useRef('');
   const fromBottom = useRef(0);
+  const scrolling = useRef(false);
 
   const checkStart = useCallback(() => {
     const element = scrollerRef.current;
@@ -58,7 +59,19 @@ export function MessageList<T>({
     if (fromTop <= START_REACHED_THRESHOLD * element.clientHeight) latestRef.current.onStartReached();
   }, [latestRef, scrollerRef]);
 
+  const report = useCallback(
+    (viewableItems: ViewToken<T>[]) => {
+      const keys = viewableItems.map((token) => token.key).join('\n');
+      if (keys === viewableKeys.current) return;
+      viewableKeys.current = keys;
+      latestRef.current.onViewableItemsChanged({ viewableItems, changed: viewableItems });
+    },
+    [latestRef],
+  );
+
   const checkViewable = useCallback(() => {
+    // While the list moves, what is in view is worked out once it settles.
+    if (scrolling.current) return;
     const element = scrollerRef.current;
     const blocks = (contentRef.current as unknown as HTMLElement | null)?.children;
     if (!element || !blocks) return;
@@ -90,11 +103,8 @@ export function MessageList<T>({
       }
       index += rows.length;
     }
-    const keys = viewableItems.map((token) => token.key).join('\n');
-    if (keys === viewableKeys.current) return;
-    viewableKeys.current = keys;
-    latestRef.current.onViewableItemsChanged({ viewableItems, changed: viewableItems });
-  }, [latestRef, scrollerRef]);
+    report(viewableItems);
+  }, [latestRef, report, scrollerRef]);
 
   useEffect(() => {
     const element = scrollerRef.current;
@@ -102,9 +112,17 @@ export function MessageList<T>({
     let timer: ReturnType<typeof setTimeout> | null = null;
     const onScroll = () => {
       checkStart();
+      // Rows passing by while the list moves are not in view to be read: a message scrolled away before its
+      // second is up must not be marked read by a report from before the scroll. Measuring on every step
+      // instead would lay the page out again on each one.
+      if (!scrolling.current) {
+        scrolling.current = true;
+        report([]);
+      }
       if (timer !== null) clearTimeout(timer);
       timer = setTimeout(() => {
         timer = null;
+        scrolling.current = false;
         checkViewable();
       }, VIEWABILITY_SETTLE_MS);
     };
@@ -113,7 +131,7 @@ export function MessageList<T>({
       element.removeEventListener('scroll', onScroll);
       if (timer !== null) clearTimeout(timer);
     };
-  }, [checkStart, checkViewable, scrollerRef]);
+  }, [checkStart, checkViewable, report, scrollerRef]);
 
   // A new newest row while the member reads near the bottom brings the bottom into view, as on the phones.
   const newestKey = data.length > 0 ? keyOf(data[data.length - 1]!) : null;

@@ -9,8 +9,8 @@ const msg = (id: number, minute: number, userId = PARTNER, readed = false): Mark
   createdAt: `2026-03-06T10:${String(minute).padStart(2, '0')}:00.000Z`,
 });
 
-// Each step is what the list reports in view (newest first); then how long passes.
-type Step = { inView: MarkableMessage[]; waitMs: number };
+// Each step is what the list reports in view (newest first) or whether the member watches; then how long passes.
+type Step = { inView?: MarkableMessage[]; watching?: boolean; waitMs: number };
 
 test.each<[string, Step[], number[]]>([
   [
@@ -49,10 +49,55 @@ test.each<[string, Step[], number[]]>([
     ],
     [5, 7],
   ],
+  [
+    'a message scrolled away before its second is not marked; back in view, it waits a whole second again',
+    [
+      { inView: [msg(5, 5)], waitMs: 900 },
+      { inView: [msg(6, 6, ME)], waitMs: 1000 },
+      { inView: [msg(5, 5)], waitMs: 900 },
+    ],
+    [],
+  ],
+  [
+    'scrolled away and back: marked a second after it came back',
+    [
+      { inView: [msg(5, 5)], waitMs: 900 },
+      { inView: [], waitMs: 100 },
+      { inView: [msg(5, 5)], waitMs: 1000 },
+    ],
+    [5],
+  ],
+  [
+    'the newest left the view: the older one still in view is marked instead',
+    [
+      { inView: [msg(5, 5), msg(4, 4)], waitMs: 500 },
+      { inView: [msg(4, 4), msg(3, 3)], waitMs: 1000 },
+    ],
+    [4],
+  ],
+  [
+    'not watched (page in the background, another screen over the chat): nothing, however long',
+    [
+      { watching: false, waitMs: 0 },
+      { inView: [msg(5, 5)], waitMs: 5000 },
+      { inView: [msg(6, 6), msg(5, 5)], waitMs: 5000 },
+    ],
+    [],
+  ],
+  [
+    'watching stops before the second is up: nothing; watched again, the message in view waits its second anew',
+    [
+      { inView: [msg(5, 5)], waitMs: 900 },
+      { watching: false, waitMs: 3000 },
+      { watching: true, waitMs: 900 },
+      { watching: true, waitMs: 100 },
+    ],
+    [5],
+  ],
 ])('%s', async (_name, steps, marked) => {
   jest.useFakeTimers();
   const sent: number[] = [];
-  const all = steps.flatMap((step) => step.inView);
+  const all = steps.flatMap((step) => step.inView ?? []);
   const marker = createReadMarker({
     mark: async (id) => {
       sent.push(id);
@@ -60,7 +105,8 @@ test.each<[string, Step[], number[]]>([
     },
   });
   for (const step of steps) {
-    marker.inView(step.inView, ME);
+    if (step.inView) marker.inView(step.inView, ME);
+    if (step.watching !== undefined) marker.setWatching(step.watching);
     await jest.advanceTimersByTimeAsync(step.waitMs);
   }
   expect(sent).toEqual(marked);

@@ -17,15 +17,21 @@ export interface ReadMarkerOptions {
 export interface ReadMarker {
   /** The messages at least half in view, the newest (lowest on screen) first. */
   inView(messages: readonly MarkableMessage[], memberId: number | null): void;
+  /**
+   * Whether the member can see the conversation at all: the page or app is in front and the chat is the shown
+   * screen. While not, nothing is marked; when it is again, the messages last in view wait their second anew.
+   */
+  setWatching(watching: boolean): void;
   dispose(): void;
 }
 
 const later = (a: string, b: string) => Date.parse(a) > Date.parse(b);
 
 /**
- * Marks the newest unread partner message that stays in view for a second. The watermark is the time of the
- * last message marked; the candidate is the last one scheduled and is never cleared, so no message is
- * scheduled twice and scrolling back to older unread messages sends nothing.
+ * Marks the newest unread partner message that stays in view for a second while the member watches. The
+ * watermark is the time of the last message marked; `sent` is the last one whose mark was sent and is never
+ * cleared, so no message is marked twice and scrolling back to older unread messages sends nothing. A message
+ * that leaves the view, or a conversation the member stops watching, before its second is up is not marked.
  */
 export function createReadMarker({
   mark,
@@ -34,31 +40,59 @@ export function createReadMarker({
   clearTimer = (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
 }: ReadMarkerOptions): ReadMarker {
   let watermark: string | null = null;
-  let candidate: { id: number; createdAt: string } | null = null;
+  let sent: { id: number; createdAt: string } | null = null;
+  let waiting: { id: number; createdAt: string } | null = null;
   let timer: unknown = null;
   let disposed = false;
+  let watching = true;
+  let shown: readonly MarkableMessage[] = [];
+  let member: number | null = null;
+
+  const cancel = () => {
+    if (timer !== null) clearTimer(timer);
+    timer = null;
+    waiting = null;
+  };
+
+  const consider = () => {
+    if (member == null || disposed || !watching) return cancel();
+    const next = shown.find(
+      (m) =>
+        m.userId !== member &&
+        !m.readed &&
+        (!watermark || later(m.createdAt, watermark)) &&
+        (!sent || later(m.createdAt, sent.createdAt)),
+    );
+    // Still in view and still the newest: its second goes on.
+    if (next && waiting?.id === next.id) return;
+    cancel();
+    if (!next) return;
+    const chosen = { id: next.id, createdAt: next.createdAt };
+    waiting = chosen;
+    timer = setTimer(() => {
+      timer = null;
+      waiting = null;
+      sent = chosen;
+      void mark(chosen.id).then((createdAt) => {
+        if (createdAt && (!watermark || later(createdAt, watermark))) watermark = createdAt;
+      });
+    }, delayMs);
+  };
 
   return {
     inView(messages, memberId) {
-      if (memberId == null || disposed) return;
-      const next = messages.find((m) => m.userId !== memberId && !m.readed);
-      if (!next) return;
-      if (watermark && !later(next.createdAt, watermark)) return;
-      if (candidate && !later(next.createdAt, candidate.createdAt)) return;
-      if (timer !== null) clearTimer(timer);
-      candidate = { id: next.id, createdAt: next.createdAt };
-      const chosen = candidate;
-      timer = setTimer(() => {
-        timer = null;
-        void mark(chosen.id).then((createdAt) => {
-          if (createdAt && (!watermark || later(createdAt, watermark))) watermark = createdAt;
-        });
-      }, delayMs);
+      shown = messages;
+      member = memberId;
+      consider();
+    },
+    setWatching(next) {
+      if (next === watching) return;
+      watching = next;
+      consider();
     },
     dispose() {
       disposed = true;
-      if (timer !== null) clearTimer(timer);
-      timer = null;
+      cancel();
     },
   };
 }

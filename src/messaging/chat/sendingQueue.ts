@@ -16,8 +16,8 @@ export type SendingAction =
   | { type: 'failed'; clientId: string }
   | { type: 'resend'; clientId: string }
   | { type: 'discard'; clientId: string }
-  /** Drops the sent entries whose messages the held list now shows. */
-  | { type: 'settle'; heldIds: ReadonlySet<number> }
+  /** Drops the entries whose messages the held list now shows, by the client ids the stored messages carry. */
+  | { type: 'settle'; heldClientIds: ReadonlySet<string> }
   | { type: 'replace'; entries: SendingEntry[] };
 
 /** The queue, most recently sent first. Each answer settles its own entry, found by its client id. */
@@ -36,10 +36,9 @@ export function sendingReducer(queue: SendingEntry[], action: SendingAction): Se
     case 'discard':
       return queue.filter((entry) => entry.clientId !== action.clientId);
     case 'settle': {
-      const left = queue.filter(
-        (entry) =>
-          !(entry.status === 'sent' && entry.messageId != null && action.heldIds.has(entry.messageId)),
-      );
+      // Whatever the entry's state: a refresh can show the stored message before the send's answer arrives,
+      // or after the answer was lost on the way.
+      const left = queue.filter((entry) => !action.heldClientIds.has(entry.clientId));
       return left.length === queue.length ? queue : left;
     }
     case 'replace':

@@ -1,6 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ViewToken } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 
+import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
+import { initialAuthState } from '../../account/auth/authState';
 import { ApiProvider } from '../../api/client/ApiProvider';
 import { createApolloClient } from '../../api/client/createApolloClient';
 import {
@@ -8,7 +11,7 @@ import {
   startGraphQLTestServer,
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
-import { useMessages } from './useMessages';
+import { useMessages, type ViewableEntry } from './useMessages';
 
 const CHAT = 7;
 let server: GraphQLTestServer;
@@ -47,6 +50,7 @@ beforeEach(() => {
       return mine.slice(0, 50);
     },
     Chat: () => ({ id: CHAT, lastMessage: null, messageCount: 0, likes: [] }),
+    updateMessage: ({ messageId }) => ({ ...stored.find((m) => m.id === messageId)!, readed: true }),
   };
 });
 
@@ -101,4 +105,44 @@ test('two refreshes that overlap (two pushes in a row) both land: the new messag
   await waitFor(() => expect(result.current.messages.map((m) => m.id)).toEqual([4, 3, 2, 1]));
   const refreshes = server.requests.filter((r) => r.variables?.subsequentId != null);
   expect(new Set(refreshes.map((r) => r.variables?.subsequentId))).toEqual(new Set([2]));
+});
+
+test('nothing is marked read while the member does not watch the chat; watched again, the message in view is, a second later', async () => {
+  // Member 2 reads: the odd ids are the partner's.
+  stored = [row(1), row(2), row(3)];
+  const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApiProvider client={client}>
+      <AuthContext.Provider
+        value={{ authState: { ...initialAuthState, userId: 2 }, authActions: {} as AuthActions }}
+      >
+        {children}
+      </AuthContext.Provider>
+    </ApiProvider>
+  );
+  const { result, rerender } = await renderHook(
+    ({ watching }: { watching: boolean }) => useMessages(CHAT, watching),
+    {
+      wrapper,
+      initialProps: { watching: false },
+    },
+  );
+  await waitFor(() => expect(result.current.messages).toHaveLength(3));
+  // The list reports the rows in view, oldest first as it draws them.
+  const inView = [...result.current.messages].reverse().map((message, index): ViewToken<ViewableEntry> => ({
+    item: { kind: 'message', message: { ...message, createdAt: message.createdAt as string } },
+    key: `message-${message.id}`,
+    index,
+    isViewable: true,
+    timestamp: 0,
+  }));
+  await act(async () => result.current.onViewableItemsChanged({ viewableItems: inView }));
+  const marks = () => server.requests.filter((r) => r.operationName === 'updateMessage');
+  await act(() => new Promise((done) => setTimeout(done, 1300)));
+  expect(marks()).toHaveLength(0);
+
+  await rerender({ watching: true });
+  await act(() => new Promise((done) => setTimeout(done, 600)));
+  expect(marks()).toHaveLength(0);
+  await waitFor(() => expect(marks().map((r) => r.variables?.messageId)).toEqual([3]));
 });

@@ -30,9 +30,11 @@ export type ViewableEntry = { kind: 'message'; message: MarkableMessage } | { ki
 
 /**
  * The conversation of one chat: its held messages (newest first), the chat record and partner, paging back
- * through the history, the refresh on push and on return to the foreground, and read marking.
+ * through the history, the refresh on push and on return to the foreground, and read marking. `watching` says
+ * whether the member can see the conversation (the app or page in front, the chat the shown screen): only then
+ * are messages marked read.
  */
-export function useMessages(chatId: number) {
+export function useMessages(chatId: number, watching = true) {
   const memberId = useAuth().authState.userId;
   const { onNewMessage } = useNotification();
 
@@ -146,6 +148,7 @@ export function useMessages(chatId: number) {
     [refetchChat, updateMessage],
   );
   useEffect(() => () => marker.dispose(), [marker]);
+  useEffect(() => marker.setWatching(watching), [marker, watching]);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<ViewableEntry>[] }) => {
       const inView = [...viewableItems]

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { ApiProvider } from '../../api/client/ApiProvider';
@@ -9,7 +10,7 @@ import {
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
 import { SendingChatProvider } from './SendingChatProvider';
-import { useSendMessage } from './useSendMessage';
+import { useResendMessage, useSendMessage } from './useSendMessage';
 import { useSendingMessage } from './useSendingMessage';
 
 jest.mock('../../ui/showToast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -76,13 +77,19 @@ function renderSender() {
       <SendingChatProvider>{children}</SendingChatProvider>
     </ApiProvider>
   );
-  return renderHook(() => ({ ...useSendMessage(CHAT), ...useSendingMessage() }), { wrapper });
+  return renderHook(() => ({ ...useSendMessage(CHAT), ...useResendMessage(), ...useSendingMessage() }), {
+    wrapper,
+  });
 }
 
 async function type(result: { current: ReturnType<typeof useSendMessage> }, text: string) {
   await act(async () => result.current.setText(text));
   await act(async () => result.current.send());
 }
+
+// An answer still held when a test fails would keep its request, and the server's closing, open.
+let answer: () => void = () => undefined;
+afterEach(() => answer());
 
 beforeEach(() => {
   server.requests = [];
@@ -144,16 +151,67 @@ test('a failed send stays as a failed entry, is never sent again by itself, and 
   expect(new Set(sends.map((r) => r.headers['idempotency-key']))).toEqual(new Set([failed.clientId]));
 });
 
-test('a refusal by the server keeps the text too and says so in Japanese', async () => {
+test('a refusal by the server shows its reason and puts the text back into the input, never offered for resend', async () => {
+  server.root = {
+    createMessage: async () => {
+      await new Promise<void>((open) => (answer = open));
+      throw new GraphQLError('このチャットには送信できません', { extensions: { code: 'BAD_USER_INPUT' } });
+    },
+  };
+  const { result } = await renderSender();
+  await type(result, 'こんにちは');
+  await waitFor(() => expect(server.requests).toHaveLength(1));
+  answer();
+  await waitFor(() => expect(result.current.text).toBe('こんにちは'));
+  expect(result.current.sendingMessages).toEqual([]);
+  expect(toasts.showErrorToast).toHaveBeenCalledTimes(1);
+  const { errorMessageOf } = jest.requireActual('../../ui/showToast') as typeof import('../../ui/showToast');
+  expect(errorMessageOf(toasts.showErrorToast.mock.calls[0]![0])).toBe('このチャットには送信できません');
+
+  // What was typed meanwhile stays, after the refused text.
+  await act(async () => result.current.send());
+  await act(async () => result.current.setText('続き'));
+  await waitFor(() => expect(server.requests).toHaveLength(2));
+  answer();
+  await waitFor(() => expect(result.current.text).toBe('こんにちは\n続き'));
+});
+
+test("an answer with an error that is no refusal keeps the entry to be sent again, with the server's words", async () => {
   server.root = {
     createMessage: () => {
-      throw new Error('このチャットには送信できません');
+      throw new Error('ただいま混み合っています');
     },
   };
   const { result } = await renderSender();
   await type(result, 'こんにちは');
   await waitFor(() => expect(result.current.sendingMessages[0]?.status).toBe('failed'));
-  expect(toasts.showToast).toHaveBeenCalledWith('メッセージを送信できませんでした。');
+  expect(result.current.text).toBe('');
+  const { errorMessageOf } = jest.requireActual('../../ui/showToast') as typeof import('../../ui/showToast');
+  expect(errorMessageOf(toasts.showErrorToast.mock.calls[0]![0], 'x')).toBe('ただいま混み合っています');
   await act(async () => result.current.discard(result.current.sendingMessages[0]!));
   expect(result.current.sendingMessages).toEqual([]);
+});
+
+test.each([
+  ['a single space', ' ', null],
+  ['2000 characters', 'あ'.repeat(2000), null],
+  ['2001 characters', 'あ'.repeat(2001), 'メッセージは2000文字以内で入力してください'],
+  ['2001 emoji', '😀'.repeat(2001), 'メッセージは2000文字以内で入力してください'],
+  ['a control character', 'こん\u0007にちは', '使用できない文字が含まれています'],
+  ['a direction override', '\u202Eこんにちは', '使用できない文字が含まれています'],
+])('%s: refused before sending with the reason, or sent', async (_name, text, problem) => {
+  answerWhenReleased();
+  const { result } = await renderSender();
+  await act(async () => result.current.setText(text));
+  expect(result.current.problem).toBe(problem);
+  await act(async () => result.current.send());
+  const sends = () => server.requests.filter((r) => r.operationName === 'createMessage');
+  if (problem) {
+    expect(result.current.text).toBe(text);
+    expect(result.current.sendingMessages).toEqual([]);
+    expect(sends()).toHaveLength(0);
+  } else {
+    await waitFor(() => expect(result.current.sendingMessages[0]?.status).toBe('sent'));
+    expect(sends()[0]?.variables?.message).toBe(text);
+  }
 });

@@ -1,28 +1,31 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { messageTextProblem } from '../../../shared/messageText';
 import {
   GetMessagesDocument,
   useCreateMessageMutation,
   type CreateMessageMutation,
   type GetMessagesQuery,
 } from '../../api';
-import { showErrorToast, showToast } from '../../ui/showToast';
+import { classifyFailure } from '../../api/client/failure';
+import { useLatest } from '../../hooks/useLatest';
+import { showErrorToast } from '../../ui/showToast';
 import { newClientId, type SendingEntry } from './sendingQueue';
 import { useSendingMessage } from './useSendingMessage';
 
 export const SEND_FAILED_TEXT = 'メッセージを送信できませんでした。';
 
 /**
- * The input text and the send action of one chat. A sent text shows at once as a pending entry; the answer
- * settles that same entry. A failed send keeps its text as a failed entry, never resent by itself; `resend`
- * tries it again under the same client id, which the server uses to store it at most once.
+ * Sends one queued entry and settles it by its answer: `sent`; back into the input, to be changed, when the
+ * server said why it will not store the text (sent again unchanged it would be refused again); `failed`, to be
+ * sent again, when the server could not answer.
  */
-export function useSendMessage(chatId: number) {
-  const [text, setText] = useState('');
-  const { dispatch } = useSendingMessage();
+function useSubmitEntry() {
+  const { sendingMessages, dispatch, input } = useSendingMessage();
   const [createMessage] = useCreateMessageMutation();
   const inFlight = useRef(new Set<string>());
   const [running, setRunning] = useState(0);
+  const queueRef = useLatest(sendingMessages);
 
   const submit = useCallback(
     async (entry: SendingEntry) => {
@@ -30,9 +33,12 @@ export function useSendMessage(chatId: number) {
       if (inFlight.current.has(entry.clientId)) return;
       inFlight.current.add(entry.clientId);
       setRunning((n) => n + 1);
+      // An entry already gone from the queue is shown as its stored message (a refresh brought it in): its
+      // lost answer is no failure.
+      const stillQueued = () => queueRef.current.some((queued) => queued.clientId === entry.clientId);
       try {
         const answer = await createMessage({
-          variables: { chatId: entry.chatId, message: entry.text },
+          variables: { chatId: entry.chatId, message: entry.text, clientId: entry.clientId },
           context: { idempotencyKey: entry.clientId },
           update(cache, { data }) {
             const stored = data?.createMessage;
@@ -47,12 +53,18 @@ export function useSendMessage(chatId: number) {
         });
         const stored = (answer.data as CreateMessageMutation | undefined)?.createMessage;
         if (answer.errors.length > 0 || !stored) {
-          dispatch({ type: 'failed', clientId: entry.clientId });
-          showToast(SEND_FAILED_TEXT);
+          const { kind } = classifyFailure(answer.errors);
+          if ((kind === 'refused' || kind === 'forbidden') && input.giveBack(entry.text)) {
+            dispatch({ type: 'discard', clientId: entry.clientId });
+          } else {
+            dispatch({ type: 'failed', clientId: entry.clientId });
+          }
+          showErrorToast(answer.errors, SEND_FAILED_TEXT);
           return;
         }
         dispatch({ type: 'sent', clientId: entry.clientId, messageId: stored.id });
       } catch (error) {
+        if (!stillQueued()) return;
         dispatch({ type: 'failed', clientId: entry.clientId });
         showErrorToast(error, SEND_FAILED_TEXT);
       } finally {
@@ -60,16 +72,46 @@ export function useSendMessage(chatId: number) {
         setRunning((n) => n - 1);
       }
     },
-    [createMessage, dispatch],
+    [createMessage, dispatch, input, queueRef],
   );
+  return { submit, running };
+}
+
+/**
+ * The input text and the send action of one chat. A sent text shows at once as a pending entry; the answer
+ * settles that same entry. A text the rule refuses is not sent, and the rule's reason is given as `problem`.
+ * A text the server refused comes back into the input, before whatever was typed since, to be changed.
+ */
+export function useSendMessage(chatId: number) {
+  const [text, setText] = useState('');
+  const { dispatch, input } = useSendingMessage();
+  const { submit, running } = useSubmitEntry();
+  const problem = text === '' ? null : messageTextProblem(text);
 
   const send = useCallback(() => {
-    if (text === '') return;
+    if (text === '' || messageTextProblem(text)) return;
     const entry: SendingEntry = { clientId: newClientId(), chatId, text, status: 'sending' };
     dispatch({ type: 'add', entry });
     setText('');
     void submit(entry);
   }, [chatId, dispatch, submit, text]);
+
+  // Before whatever was typed since, on its own line.
+  useEffect(
+    () => input.register((refused) => setText((typed) => (typed === '' ? refused : `${refused}\n${typed}`))),
+    [input],
+  );
+
+  return { text, setText, send, problem, sending: running > 0 };
+}
+
+/**
+ * What the conversation offers on a failed entry: `resend` tries it again under the same client id, which the
+ * server uses to store it at most once; `discard` drops it.
+ */
+export function useResendMessage() {
+  const { dispatch } = useSendingMessage();
+  const { submit } = useSubmitEntry();
 
   const resend = useCallback(
     (entry: SendingEntry) => {
@@ -87,5 +129,5 @@ export function useSendMessage(chatId: number) {
     [dispatch],
   );
 
-  return { text, setText, send, resend, discard, sending: running > 0 };
+  return { resend, discard };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useContext } from 'react';
 
 import { SendingChatContext } from './SendingChatContext';
+import type { InputReturn } from './SendingChatContext';
 import type { SendingAction, SendingEntry } from './sendingQueue';
 
 /** The send queue of the open chat and the action that replaces it (plus the queue's own actions). */
@@ -8,11 +9,12 @@ export function useSendingMessage(): {
   sendingMessages: SendingEntry[];
   setSendingMessages: (entries: SendingEntry[]) => void;
   dispatch: (action: SendingAction) => void;
+  input: InputReturn;
 } {
-  const { sendingMessages, dispatch } = useContext(SendingChatContext);
+  const { sendingMessages, dispatch, input } = useContext(SendingChatContext);
   const setSendingMessages = useCallback(
     (entries: SendingEntry[]) => dispatch({ type: 'replace', entries }),
     [dispatch],
   );
-  return { sendingMessages, setSendingMessages, dispatch };
+  return { sendingMessages, setSendingMessages, dispatch, input };
 }

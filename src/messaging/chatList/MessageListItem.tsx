@@ -1,9 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { NotificationBadge } from '../../likes/parts/NotificationBadge';
+import { NotificationBadge, unreadLabel } from '../../likes/parts/NotificationBadge';
 import { ProfileIcon } from '../../likes/parts/ProfileIcon';
-import { UserStatusSimpleBadge } from '../../likes/parts/UserStatusSimpleBadge';
+import {
+  ILLEGAL_LABEL,
+  UserStatusSimpleBadge,
+  VERIFIED_LABEL,
+} from '../../likes/parts/UserStatusSimpleBadge';
 import { BaseText } from '../../ui/BaseText';
 import { useColorThema } from '../../ui/useColorThema';
 import { getPrefectureName } from '../../vocabulary/labelTables';
@@ -22,12 +26,22 @@ export function MessageListItem({ chatId, lastMessage, messageCount, partner }: 
   const place = `${profile?.age ?? ''}歳・${getPrefectureName(profile?.prefecture)}`;
   const verified = !!partner.userLabel?.isVerified;
   const illegal = !!partner.userLabel?.isIllegal;
-  // The count first, as the badge shows it after the last message, so the label holds the visible texts in order.
-  const unread = messageCount > 0 ? `、${messageCount}件未読` : '';
+  // What the row shows, in its order and in the words of its parts (the status icons' and the badge's own
+  // labels); a part the row does not show is not spoken either.
+  const label = [
+    nickname,
+    place,
+    verified ? VERIFIED_LABEL : '',
+    illegal ? ILLEGAL_LABEL : '',
+    lastMessage ?? '',
+    messageCount > 0 ? unreadLabel(messageCount) : '',
+  ]
+    .filter((part) => part !== '')
+    .join('、');
   return (
     <Touchable
       role="button"
-      aria-label={`${nickname}、${place}、${lastMessage ?? ''}${unread}`}
+      aria-label={label}
       onPress={() => navigation.navigate('Chat', { chatId })}
       style={({ pressed }) => [styles.row, { borderColor: colors.mode.border }, pressed && { opacity: 0.8 }]}
     >

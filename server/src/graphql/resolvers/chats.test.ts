@@ -61,12 +61,37 @@ test('unread counts, read marks and the chat row follow the messages', async () 
     (await messages(a, { chatId, ids: [m1.id, m2.id] })).map((m: { readed: boolean }) => m.readed),
   ).toEqual([true, true]);
   expect(await rowOf(b)).toMatchObject({ messageCount: 0 });
+});
 
+test('any text of at least one character is a message, up to 2000 characters without control characters', async () => {
+  const { a, chatId } = await matchedPair();
+  // Refused with the reason the app shows before sending.
   for (const [text, error] of [
-    ['   \n', 'メッセージを入力してください'],
+    ['', 'メッセージを入力してください'],
     ['あ'.repeat(2001), 'メッセージは2000文字以内で入力してください'],
+    ['😀'.repeat(2001), 'メッセージは2000文字以内で入力してください'],
   ]) {
     expect((await server.gql(Q.send, { chatId, message: text }, a.idToken)).errors?.[0]?.message).toBe(error);
+  }
+  for (const text of [' ', '   \n', 'あ'.repeat(2000), '😀'.repeat(2000)]) {
+    expect((await send(a, chatId, text)).message).toBe(text);
+  }
+  expect((await messages(a, { chatId }))[3].message).toBe(' ');
+});
+
+test('a message keeps the client id it was sent with, answered to its sender only', async () => {
+  const { a, b, chatId } = await matchedPair();
+  const clientId = 'msg-0123456789abcdef-1';
+  const sent = (await ok(server, Q.send, { chatId, message: 'こんにちは', clientId }, a.idToken))
+    .createMessage;
+  expect(sent.clientId).toBe(clientId);
+  expect((await messages(a, { chatId }))[0]).toMatchObject({ id: sent.id, clientId });
+  expect((await messages(b, { chatId }))[0]).toMatchObject({ id: sent.id, clientId: null });
+  expect((await send(b, chatId, 'はい')).clientId).toBeNull();
+  for (const bad of ['short', 'has space 123456', 'x'.repeat(129)]) {
+    expect(
+      (await server.gql(Q.send, { chatId, message: 'やあ', clientId: bad }, a.idToken)).errors?.[0]?.message,
+    ).toBe('メッセージの識別子が正しくありません');
   }
 });
 

@@ -1,6 +1,6 @@
 import { requireMember } from '../../context';
+import { messageTextProblem } from '../../../../shared/messageText';
 import { userError } from '../../errors';
-import { refuseControlCharacters } from '../../members/text';
 import type { Resolvers } from '../../generated/resolvers';
 import type { Context } from '../../context';
 import type { ChatRow } from '../../store/types';
@@ -8,8 +8,9 @@ import { batchedLookup, thenMaybe } from '../batchLoader';
 import { preloadMembers } from './member';
 import { dateCursor, LIST_PAGE_SIZE, MESSAGE_CATCH_UP_MAX } from '../../rules/paging';
 
-const MESSAGE_MAX = 2000;
 const CHAT_NOT_FOUND = 'チャットが見つかりません';
+// The form of the idempotency keys, which the app uses as its client ids.
+const CLIENT_ID_FORMAT = /^[A-Za-z0-9_.:-]{8,128}$/;
 
 // Per viewer (the scope): unread counts by chat, likes by partner.
 const unreadCounts = batchedLookup('unread', (ctx: Context, chatIds: number[], viewerId: number) =>
@@ -61,15 +62,16 @@ export const chatResolvers: Resolvers = {
     },
   },
   Mutation: {
-    createMessage: async (_p, { chatId, message }, ctx) => {
+    createMessage: async (_p, { chatId, message, clientId }, ctx) => {
       const member = requireMember(ctx);
       const chat = await ctx.store.chats.forMember(member.id, chatId);
       if (!chat) throw userError(CHAT_NOT_FOUND);
-      if (message.trim() === '') throw userError('メッセージを入力してください');
-      if ([...message].length > MESSAGE_MAX)
-        throw userError(`メッセージは${MESSAGE_MAX}文字以内で入力してください`);
-      refuseControlCharacters(message, { multiline: true });
-      const row = await ctx.store.chats.addMessage(chat.id, member.id, message);
+      // The app checks the same rule before sending; a text of spaces alone is a message.
+      const problem = messageTextProblem(message);
+      if (problem) throw userError(problem);
+      if (clientId != null && !CLIENT_ID_FORMAT.test(clientId))
+        throw userError('メッセージの識別子が正しくありません');
+      const row = await ctx.store.chats.addMessage(chat.id, member.id, message, clientId ?? null);
       ctx.events.emit('messageCreated', { message: row, receiverId: chat.partnerId });
       return row;
     },
@@ -82,6 +84,10 @@ export const chatResolvers: Resolvers = {
       if (message.userId === member.id) return message;
       return ctx.store.chats.markReadUpTo(member.id, message);
     },
+  },
+  Message: {
+    // The partner learns nothing of the sender's device.
+    clientId: (m, _a, ctx) => (ctx.member && m.userId === ctx.member.id ? m.clientId : null),
   },
   Chat: {
     messageCount: (c, _a, ctx) => thenMaybe(unreadCounts.load(ctx, c.id, c.viewerId), (n) => n ?? 0),
