@@ -9,6 +9,7 @@ import {
   startGraphQLTestServer,
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
+import { dialog } from '../../platform/dialog';
 import { SendingChatProvider } from './SendingChatProvider';
 import { useResendMessage, useSendMessage } from './useSendMessage';
 import { useSendingMessage } from './useSendingMessage';
@@ -214,4 +215,40 @@ test.each([
     await waitFor(() => expect(result.current.sendingMessages[0]?.status).toBe('sent'));
     expect(sends()[0]?.variables?.message).toBe(text);
   }
+});
+
+test('the member’s own contact details are sent only after a yes, asked once per chat', async () => {
+  answerWhenReleased();
+  const asked = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
+  const buttons = () => asked.mock.calls.at(-1)![2]!;
+  const { result } = await renderSender();
+  const sent = () => server.requests.filter((r) => r.operationName === 'createMessage').length;
+
+  await type(result, '私の番号は 090-1234-5678 です');
+  expect(asked).toHaveBeenCalledTimes(1);
+  expect(asked.mock.calls[0]![0]).toBe('電話番号を送信しますか？');
+  // Cancelled: nothing goes out, and the text stays where it was typed.
+  await act(async () =>
+    buttons()
+      .find((b) => b.style === 'cancel')!
+      .onPress?.(),
+  );
+  expect(result.current.text).toBe('私の番号は 090-1234-5678 です');
+  expect(result.current.sendingMessages).toEqual([]);
+
+  await act(async () => result.current.send());
+  await act(async () =>
+    buttons()
+      .find((b) => b.text === '送信する')!
+      .onPress?.(),
+  );
+  await waitFor(() => expect(sent()).toBe(1));
+  expect(result.current.text).toBe('');
+
+  // Once agreed, the next contact detail in this chat goes at once; a plain message never asks.
+  await type(result, 'LINEのIDは hanako_55 です');
+  await type(result, 'よろしくお願いします');
+  await waitFor(() => expect(sent()).toBe(3));
+  expect(asked).toHaveBeenCalledTimes(2);
+  asked.mockRestore();
 });

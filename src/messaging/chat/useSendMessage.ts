@@ -9,7 +9,9 @@ import {
 } from '../../api';
 import { classifyFailure } from '../../api/client/failure';
 import { useLatest } from '../../hooks/useLatest';
+import { dialog } from '../../platform/dialog';
 import { showErrorToast } from '../../ui/showToast';
+import { contactQuestion, ownContactIn } from './scamGuard';
 import { newClientId, type SendingEntry } from './sendingQueue';
 import { useSendingMessage } from './useSendingMessage';
 
@@ -88,13 +90,39 @@ export function useSendMessage(chatId: number) {
   const { submit, running } = useSubmitEntry();
   const problem = text === '' ? null : messageTextProblem(text);
 
+  // The member said yes once to sending their own contact details in this chat; they are not asked again.
+  const contactAgreed = useRef(false);
+
+  const sendNow = useCallback(
+    (message: string) => {
+      const entry: SendingEntry = { clientId: newClientId(), chatId, text: message, status: 'sending' };
+      dispatch({ type: 'add', entry });
+      setText('');
+      void submit(entry);
+    },
+    [chatId, dispatch, submit],
+  );
+
   const send = useCallback(() => {
     if (text === '' || messageTextProblem(text)) return;
-    const entry: SendingEntry = { clientId: newClientId(), chatId, text, status: 'sending' };
-    dispatch({ type: 'add', entry });
-    setText('');
-    void submit(entry);
-  }, [chatId, dispatch, submit, text]);
+    const contact = contactAgreed.current ? null : ownContactIn(text);
+    if (!contact) {
+      sendNow(text);
+      return;
+    }
+    // A question, not a block: the text stays in the input until the member answers.
+    const { title, message } = contactQuestion(contact);
+    dialog.alert(title, message, [
+      { text: 'キャンセル', style: 'cancel' },
+      {
+        text: '送信する',
+        onPress: () => {
+          contactAgreed.current = true;
+          sendNow(text);
+        },
+      },
+    ]);
+  }, [sendNow, text]);
 
   // Before whatever was typed since, on its own line.
   useEffect(
