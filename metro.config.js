@@ -11,7 +11,8 @@ const written = new RegExp(
 config.resolver.blockList = [].concat(config.resolver.blockList ?? [], written);
 
 // Modules a build leaves out. The web never scans barcodes, so the camera library's barcode reader is not
-// shipped. Store builds (an export without the development variant, read by app.config.ts too) never offer the
+// shipped. The navigation libraries' colour library is replaced on the web by a small module of ours that does
+// only what they ask of it (it would be 22 KB of the first script). Store builds (an export without the development variant, read by app.config.ts too) never offer the
 // developer page, so it is not shipped either.
 const path = require('node:path');
 const storeBuild = process.env.NODE_ENV === 'production' && process.env.APP_VARIANT !== 'development';
@@ -23,6 +24,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'scripts', 'bundler', 'noBarcodeDetector.js'),
+    };
+  if (platform === 'web' && moduleName === 'color')
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts', 'bundler', 'navigationColor.js'),
     };
   const resolved = resolve(context, moduleName, platform);
   if (storeBuild && resolved.type === 'sourceFile' && resolved.filePath.startsWith(`${developerPage}.`))

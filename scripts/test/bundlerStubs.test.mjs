@@ -41,3 +41,9 @@ test('the barcode reader is left out on the web only, and other modules resolve 
   assert.equal(resolved('barcode-detector', '.', 'ios', store), 'barcode-detector');
   assert.equal(resolved('src/app/App.tsx', '.', 'web', store), 'src/app/App.tsx');
 });
+
+test('the colour library is our small stand-in on the web only', () => {
+  assert.equal(resolved('color', '.', 'web', store), 'scripts/bundler/navigationColor.js');
+  assert.equal(resolved('color', '.', 'web', {}), 'scripts/bundler/navigationColor.js');
+  assert.equal(resolved('color', '.', 'android', store), 'color');
+});
