@@ -10,11 +10,23 @@ const written = new RegExp(
 );
 config.resolver.blockList = [].concat(config.resolver.blockList ?? [], written);
 
-// Modules a build leaves out. The web never scans barcodes, so the camera library's barcode reader is not
-// shipped. The navigation libraries' colour library is replaced on the web by a small module of ours that does
-// only what they ask of it (it would be 22 KB of the first script). Store builds (an export without the development variant, read by app.config.ts too) never offer the
-// developer page, so it is not shipped either.
 const path = require('node:path');
+
+// Modules a build leaves out. The web never scans barcodes, so the camera library's barcode reader is not
+// shipped. Store builds (an export without the development variant, read by app.config.ts too) never offer the
+// developer page, so it is not shipped either. On the web, the navigation libraries' colour library is replaced
+// by a small module of ours that does only what they ask of it (it would be 22 KB of the first script), and the
+// animated lists that the animation module names among its components, which no screen draws, are left out (the
+// list machinery would be 54 KB of the first script; a plain FlatList still loads with the screen that uses it).
+const webAnimated = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const animatedLists = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 const storeBuild = process.env.NODE_ENV === 'production' && process.env.APP_VARIANT !== 'development';
 const developerPage = path.join(__dirname, 'src', 'app', 'developer', 'DeveloperScreen');
 const upstream = config.resolver.resolveRequest;
@@ -24,6 +36,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'scripts', 'bundler', 'noBarcodeDetector.js'),
+    };
+  if (
+    platform === 'web' &&
+    animatedLists.includes(moduleName) &&
+    context.originModulePath?.endsWith(webAnimated)
+  )
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts', 'bundler', 'noAnimatedList.js'),
     };
   if (platform === 'web' && moduleName === 'color')
     return {

@@ -12,7 +12,7 @@ const MB = 1024 * 1024;
 // GOALS are where the sizes should be, and `npm run bench` fails while one is missed. CEILINGS are today's sizes
 // plus a little room, and never above a goal that is met: `--check` (run by `npm test`) fails when a change grows the scripts past them.
 export const GOALS = { firstLoadRaw: 1.2 * MB, firstLoadGzip: 350 * KB, wholeWebRaw: 2.0 * MB };
-export const CEILINGS = { firstLoadRaw: 1263 * KB, firstLoadGzip: 341 * KB, wholeWebRaw: 2035 * KB };
+export const CEILINGS = { firstLoadRaw: 1228 * KB, firstLoadGzip: 335 * KB, wholeWebRaw: 2005 * KB };
 
 function sizes(file) {
   const bytes = readFileSync(file);

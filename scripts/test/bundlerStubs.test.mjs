@@ -7,10 +7,11 @@ import { test } from 'node:test';
 import { ROOT } from '../stack.mjs';
 
 /** Where the bundler settings send `moduleName` (imported from `from`) under the given build variables. */
-function resolved(moduleName, from, platform, env) {
+function resolved(moduleName, from, platform, env, origin = join(ROOT, 'index.ts')) {
   const script = `
     const config = require(${JSON.stringify(join(ROOT, 'metro.config.js'))});
     const context = {
+      originModulePath: ${JSON.stringify(origin)},
       resolveRequest: (_c, name) => ({ type: 'sourceFile', filePath: require('node:path').resolve(${JSON.stringify(ROOT)}, name) }),
     };
     const result = config.resolver.resolveRequest(context, ${JSON.stringify(moduleName)}, ${JSON.stringify(platform)});
@@ -46,4 +47,16 @@ test('the colour library is our small stand-in on the web only', () => {
   assert.equal(resolved('color', '.', 'web', store), 'scripts/bundler/navigationColor.js');
   assert.equal(resolved('color', '.', 'web', {}), 'scripts/bundler/navigationColor.js');
   assert.equal(resolved('color', '.', 'android', store), 'color');
+});
+
+test('the animated lists are left out on the web only, and only where the animation module names them', () => {
+  const animation = join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+  const list = './components/AnimatedFlatList';
+  assert.equal(resolved(list, '.', 'web', store, animation), 'scripts/bundler/noAnimatedList.js');
+  assert.equal(
+    resolved('./components/AnimatedSectionList', '.', 'web', {}, animation),
+    'scripts/bundler/noAnimatedList.js',
+  );
+  assert.equal(resolved(list, '.', 'ios', store, animation), 'components/AnimatedFlatList');
+  assert.equal(resolved(list, '.', 'web', store), 'components/AnimatedFlatList');
 });
