@@ -1,7 +1,7 @@
 // Accessibility checks of every screen an end-to-end test passes through. `openApp` watches its page; before the
 // test's next action on a screen not seen yet (and in `screenshot`, and when the context closes) the screen is
 // checked: axe-core in both colour schemes, their contrast once more with more contrast asked for, the size of every
-// control, and reach and cut-off text at 320×568 and at 200 % zoom. Findings go to e2e/results/a11y/<test file>.json;
+// control, and reach and cut-off text at 320×568, at 200 % zoom and at twice the browser's text size. Findings go to e2e/results/a11y/<test file>.json;
 // a failing screen fails the test with a list.
 //
 // E2E_A11Y=report records findings without failing; E2E_A11Y=off skips the checks.
@@ -9,12 +9,15 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 export const RESULTS = resolve(__dirname, '..', 'results', 'a11y');
 const EXCEPTIONS_FILE = resolve(__dirname, '..', 'a11y-contrast-exceptions.json');
 const MIN_TARGET = 44;
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+/** The browser's default font sizes (its text size setting), in CSS px: ordinary, and twice that. */
+const FONT_SIZES = { ordinary: { standard: 16, fixed: 13 }, twice: { standard: 32, fixed: 26 } };
+export const TEXT_SCALE_PASS = '2× text';
 
 type Scheme = 'light' | 'dark';
 /** The page's own passes, and one per scheme with the system asking for more contrast. */
@@ -89,6 +92,21 @@ interface Watch {
   viewport: { width: number; height: number };
   checked: Set<string>;
   busy: boolean;
+  cdp?: CDPSession;
+}
+
+/**
+ * Sets the browser's own text size, as its font size setting does (not zoom: the layout keeps its CSS width), and
+ * waits until the app has taken it: the root element's font size is the browser's default one.
+ */
+async function setTextSize(page: Page, watch: Watch, sizes: { standard: number; fixed: number }) {
+  watch.cdp ??= await page.context().newCDPSession(page);
+  await watch.cdp.send('Page.setFontSizes', { fontSizes: sizes });
+  await page.waitForFunction(
+    (px) => getComputedStyle(document.documentElement).fontSize === `${px}px`,
+    sizes.standard,
+    { timeout: 2000 },
+  );
 }
 
 const watches = new WeakMap<Page, Watch>();
@@ -243,7 +261,18 @@ export async function checkScreen(
         );
         report.reflow[label] = { unreachable: found.unreachable, cutOff: found.cutOff };
       }
+
+      // The phone with the text twice its size.
+      await page.setViewportSize(watch.viewport);
+      await setTextSize(page, watch, FONT_SIZES.twice);
+      await inPage(page, 'settle()');
+      const grown = await inPage<Inspection>(
+        page,
+        `inspect(${JSON.stringify({ measureSizes: false, minTarget: MIN_TARGET })})`,
+      );
+      report.reflow[TEXT_SCALE_PASS] = { unreachable: grown.unreachable, cutOff: grown.cutOff };
     } finally {
+      if (watch.cdp) await setTextSize(page, watch, FONT_SIZES.ordinary).catch(() => undefined);
       await page.setViewportSize(watch.viewport).catch(() => undefined);
       await page
         .emulateMedia({ colorScheme: watch.scheme, contrast: 'no-preference' })

@@ -9,6 +9,7 @@ export {
 export { ColorThemaProvider } from './ColorThemaProvider';
 export { useColorThema } from './useColorThema';
 export { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
+export { useFontScale } from './useFontScale';
 export { MIN_TOUCH_TARGET } from './touchTarget';
 export {
   space,

@@ -10,6 +10,7 @@ import {
   colors as palette,
   showToast,
   useColorThema,
+  useFontScale,
   Touchable,
   radius,
   space,
@@ -174,7 +175,7 @@ function ActionButton({
   strong = false,
 }: ActionButtonProps) {
   const { colors, colorScheme } = useColorThema();
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const [width, setWidth] = useState<number>();
   return (
     <Touchable
