@@ -11,6 +11,7 @@ import {
   openApp,
   screenshot,
   serverQuery,
+  setPreferences,
   stackInfo,
 } from './harness';
 import { createBasicProfile, openPath, signInByPhone } from './photos/member';
@@ -529,6 +530,42 @@ test('120 messages held: scrolling up loads 50, 50 and 20, then stops', async ()
   }
   expect(pages[0]).toBe(50);
   expect(olderPages).toEqual([50, 20]);
+});
+
+test('with more contrast asked for, a partner asking for money gets the caution line; the deck, the chat and My page, light and dark', async () => {
+  await openChat(hanako.page, 'たろう');
+  await typeAndSend(hanako.page, '少しお金を貸してもらえませんか');
+  await setPreferences(taro.page, { contrast: 'more' });
+  await openChat(taro.page, 'はなこ');
+  const asking = chatOf(taro.page)
+    .getByTestId('chat-text-partner')
+    .filter({ hasText: '少しお金を貸してもらえませんか' });
+  await asking.waitFor({ timeout: 30000 });
+  const caution = chatOf(taro.page).getByTestId('chat-caution');
+  await caution.waitFor();
+  // Once, under that message only.
+  expect(await caution.count()).toBe(1);
+  for (const scheme of ['light', 'dark'] as const) {
+    await setPreferences(taro.page, { colorScheme: scheme });
+    await caution.scrollIntoViewIfNeeded();
+    await screenshot(taro.page, `more-contrast-chat-caution-${scheme}`);
+  }
+  for (const [path, name, ready] of [
+    ['/Search', 'deck', () => taro.page.getByTestId('swipe-card').waitFor({ timeout: 30000 })],
+    [
+      '/MySetting',
+      'mypage',
+      () => taro.page.getByText('プロフィールを編集する').first().waitFor({ timeout: 30000 }),
+    ],
+  ] as const) {
+    await openPath(taro.page, path);
+    await ready();
+    for (const scheme of ['light', 'dark'] as const) {
+      await setPreferences(taro.page, { colorScheme: scheme });
+      await screenshot(taro.page, `more-contrast-${name}-${scheme}`);
+    }
+  }
+  await setPreferences(taro.page, { colorScheme: 'light', contrast: 'no-preference' });
 });
 
 test('a partner flagged for misconduct shows the warning box, light and dark', async () => {

@@ -92,6 +92,9 @@ interface Watch {
   viewport: { width: number; height: number };
   checked: Set<string>;
   busy: boolean;
+  /** What the test itself asked the page for; every pass returns to it. */
+  contrast: 'no-preference' | 'more';
+  reducedMotion: 'no-preference' | 'reduce';
   cdp?: CDPSession;
 }
 
@@ -238,12 +241,12 @@ export async function checkScreen(
       await inPage(page, 'settle()');
       report.axe[other] = await runAxe(page);
 
-      for (const scheme of [watch.scheme, other]) {
+      for (const scheme of [other, watch.scheme]) {
         await page.emulateMedia({ colorScheme: scheme, contrast: 'more' });
         await inPage(page, 'settle()');
         report.axe[`${scheme}, more contrast`] = await runAxe(page, { moreContrast: true });
       }
-      await page.emulateMedia({ contrast: 'no-preference' });
+      await page.emulateMedia({ contrast: watch.contrast });
 
       // 320 CSS px wide, and the phone at 200 % zoom (half as many CSS px each way).
       for (const [label, size] of [
@@ -262,8 +265,10 @@ export async function checkScreen(
         report.reflow[label] = { unreachable: found.unreachable, cutOff: found.cutOff };
       }
 
-      // The phone with the text twice its size.
+      // The phone with the text twice its size, as a member who asks for all the help the system offers: more
+      // contrast and reduced motion too.
       await page.setViewportSize(watch.viewport);
+      await page.emulateMedia({ colorScheme: watch.scheme, contrast: 'more', reducedMotion: 'reduce' });
       await setTextSize(page, watch, FONT_SIZES.twice);
       await inPage(page, 'settle()');
       const grown = await inPage<Inspection>(
@@ -275,7 +280,11 @@ export async function checkScreen(
       if (watch.cdp) await setTextSize(page, watch, FONT_SIZES.ordinary).catch(() => undefined);
       await page.setViewportSize(watch.viewport).catch(() => undefined);
       await page
-        .emulateMedia({ colorScheme: watch.scheme, contrast: 'no-preference' })
+        .emulateMedia({
+          colorScheme: watch.scheme,
+          contrast: watch.contrast,
+          reducedMotion: watch.reducedMotion,
+        })
         .catch(() => undefined);
       await inPage(page, 'settle()').catch(() => undefined);
     }
@@ -336,6 +345,30 @@ function patchActions(page: Page) {
 
 /** Starts watching a page opened by `openApp`. */
 export function watchPage(page: Page, scheme: Scheme, viewport: { width: number; height: number }) {
-  watches.set(page, { scheme, viewport, checked: new Set(), busy: false });
+  watches.set(page, {
+    scheme,
+    viewport,
+    checked: new Set(),
+    busy: false,
+    contrast: 'no-preference',
+    reducedMotion: 'no-preference',
+  });
   patchActions(page);
+}
+
+/**
+ * Asks the page for a colour scheme, more contrast or reduced motion from now on, as a member's system settings
+ * would; the checks run their own passes and come back to these.
+ */
+export async function setPreferences(
+  page: Page,
+  preferences: { colorScheme?: Scheme; contrast?: Watch['contrast']; reducedMotion?: Watch['reducedMotion'] },
+) {
+  const watch = watches.get(page);
+  if (watch) {
+    watch.scheme = preferences.colorScheme ?? watch.scheme;
+    watch.contrast = preferences.contrast ?? watch.contrast;
+    watch.reducedMotion = preferences.reducedMotion ?? watch.reducedMotion;
+  }
+  await page.emulateMedia(preferences);
 }
