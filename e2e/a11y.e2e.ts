@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { fillBasicProfile, next } from './flows/basicProfile';
-import { checkScreen, launchBrowser, openApp, stackInfo } from './harness';
+import { checkScreen, launchBrowser, openApp, screenshot, setTextScale, stackInfo } from './harness';
 import { signInByPhone } from './photos/member';
 
 let browser: Browser;
@@ -95,6 +95,31 @@ test('a save that gets no answer tells the member in Japanese, not with the tran
   expect(text).toContain('正常に登録が行えませんでした。');
   expect(text).not.toMatch(/Failed to fetch|fetch|createUpdateProfile/i);
   await page.unroute(stackInfo().graphqlUrl);
+  await context.close();
+});
+
+test("the app's text follows the browser's text size up to twice, and back", async () => {
+  const { page, context } = await openApp(browser, '/');
+  const label = page.getByText('電話番号でサインイン', { exact: true });
+  await label.waitFor({ timeout: 30000 });
+  await checkScreen(page);
+  const size = () => label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const ordinary = await size();
+  for (const [factor, growth] of [
+    [1.5, 1.5],
+    [2, 2],
+    // Past twice the text stays at twice: the screens are laid out for that much.
+    [3, 2],
+    [1, 1],
+  ] as const) {
+    await setTextScale(page, factor);
+    for (let tries = 0; tries < 50 && (await size()) !== ordinary * growth; tries++) {
+      await page.waitForTimeout(100);
+    }
+    expect(await size()).toBe(ordinary * growth);
+    if (factor === 2) await screenshot(page, 'text-2x-signin-light');
+  }
+  expect(await size()).toBe(ordinary);
   await context.close();
 });
 

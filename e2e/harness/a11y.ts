@@ -15,8 +15,8 @@ export const RESULTS = resolve(__dirname, '..', 'results', 'a11y');
 const EXCEPTIONS_FILE = resolve(__dirname, '..', 'a11y-contrast-exceptions.json');
 const MIN_TARGET = 44;
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-/** The browser's default font sizes (its text size setting), in CSS px: ordinary, and twice that. */
-const FONT_SIZES = { ordinary: { standard: 16, fixed: 13 }, twice: { standard: 32, fixed: 26 } };
+/** The browser's default font sizes (its text size setting) at the ordinary size, in CSS px. */
+const ORDINARY_FONT_SIZES = { standard: 16, fixed: 13 };
 export const TEXT_SCALE_PASS = '2× text';
 
 type Scheme = 'light' | 'dark';
@@ -95,19 +95,28 @@ interface Watch {
   /** What the test itself asked the page for; every pass returns to it. */
   contrast: 'no-preference' | 'more';
   reducedMotion: 'no-preference' | 'reduce';
-  cdp?: CDPSession;
 }
+
+const sessions = new WeakMap<Page, CDPSession>();
 
 /**
  * Sets the browser's own text size, as its font size setting does (not zoom: the layout keeps its CSS width), and
  * waits until the app has taken it: the root element's font size is the browser's default one.
  */
-async function setTextSize(page: Page, watch: Watch, sizes: { standard: number; fixed: number }) {
-  watch.cdp ??= await page.context().newCDPSession(page);
-  await watch.cdp.send('Page.setFontSizes', { fontSizes: sizes });
+export async function setTextScale(page: Page, factor: number) {
+  let session = sessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  const fontSizes = {
+    standard: Math.round(ORDINARY_FONT_SIZES.standard * factor),
+    fixed: Math.round(ORDINARY_FONT_SIZES.fixed * factor),
+  };
+  await session.send('Page.setFontSizes', { fontSizes });
   await page.waitForFunction(
     (px) => getComputedStyle(document.documentElement).fontSize === `${px}px`,
-    sizes.standard,
+    fontSizes.standard,
     { timeout: 2000 },
   );
 }
@@ -269,7 +278,7 @@ export async function checkScreen(
       // contrast and reduced motion too.
       await page.setViewportSize(watch.viewport);
       await page.emulateMedia({ colorScheme: watch.scheme, contrast: 'more', reducedMotion: 'reduce' });
-      await setTextSize(page, watch, FONT_SIZES.twice);
+      await setTextScale(page, 2);
       await inPage(page, 'settle()');
       const grown = await inPage<Inspection>(
         page,
@@ -277,7 +286,7 @@ export async function checkScreen(
       );
       report.reflow[TEXT_SCALE_PASS] = { unreachable: grown.unreachable, cutOff: grown.cutOff };
     } finally {
-      if (watch.cdp) await setTextSize(page, watch, FONT_SIZES.ordinary).catch(() => undefined);
+      if (sessions.has(page)) await setTextScale(page, 1).catch(() => undefined);
       await page.setViewportSize(watch.viewport).catch(() => undefined);
       await page
         .emulateMedia({
