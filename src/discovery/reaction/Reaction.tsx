@@ -147,6 +147,8 @@ type ActionButtonProps = {
 };
 
 const LABEL_SIZE = 14;
+// Three buttons share the row under the card: past 1.3× their labels would no longer fit one line beside each
+// other, and `labelSize` would only make them smaller again.
 const LABEL_SCALE_CAP = Math.min(MAX_FONT_SIZE_MULTIPLIER, 1.3);
 // Below this the label would be too small to read; it wraps instead.
 const SMALLEST_LABEL_SIZE = 10;
