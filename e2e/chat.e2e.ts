@@ -12,6 +12,7 @@ import {
   screenshot,
   serverQuery,
   setPreferences,
+  setTextScale,
   stackInfo,
 } from './harness';
 import { createBasicProfile, openPath, signInByPhone } from './photos/member';
@@ -550,6 +551,11 @@ test('with more contrast asked for, a partner asking for money gets the caution 
     await caution.scrollIntoViewIfNeeded();
     await screenshot(taro.page, `more-contrast-chat-caution-${scheme}`);
   }
+  // And with the text twice its size: the line wraps under the message, the input keeps its place.
+  await setTextScale(taro.page, 2);
+  await caution.scrollIntoViewIfNeeded();
+  await screenshot(taro.page, 'more-contrast-text-2x-chat-caution-dark');
+  await setTextScale(taro.page, 1);
   for (const [path, name, ready] of [
     ['/Search', 'deck', () => taro.page.getByTestId('swipe-card').waitFor({ timeout: 30000 })],
     [
@@ -564,6 +570,9 @@ test('with more contrast asked for, a partner asking for money gets the caution 
       await setPreferences(taro.page, { colorScheme: scheme });
       await screenshot(taro.page, `more-contrast-${name}-${scheme}`);
     }
+    await setTextScale(taro.page, 2);
+    await screenshot(taro.page, `more-contrast-text-2x-${name}-dark`);
+    await setTextScale(taro.page, 1);
   }
   await setPreferences(taro.page, { colorScheme: 'light', contrast: 'no-preference' });
 });
