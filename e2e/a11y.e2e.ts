@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { fillBasicProfile, next } from './flows/basicProfile';
-import { checkScreen, launchBrowser, openApp, stackInfo } from './harness';
+import { checkScreen, launchBrowser, openApp, screenshot, setTextScale, stackInfo } from './harness';
 import { signInByPhone } from './photos/member';
 
 let browser: Browser;
@@ -98,14 +98,40 @@ test('a save that gets no answer tells the member in Japanese, not with the tran
   await context.close();
 });
 
+test("the app's text follows the browser's text size up to twice, and back", async () => {
+  const { page, context } = await openApp(browser, '/');
+  const label = page.getByText('電話番号でサインイン', { exact: true });
+  await label.waitFor({ timeout: 30000 });
+  await checkScreen(page);
+  const size = () => label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const ordinary = await size();
+  for (const [factor, growth] of [
+    [1.5, 1.5],
+    [2, 2],
+    // Past twice the text stays at twice: the screens are laid out for that much.
+    [3, 2],
+    [1, 1],
+  ] as const) {
+    await setTextScale(page, factor);
+    for (let tries = 0; tries < 50 && (await size()) !== ordinary * growth; tries++) {
+      await page.waitForTimeout(100);
+    }
+    expect(await size()).toBe(ordinary * growth);
+    if (factor === 2) await screenshot(page, 'text-2x-signin-light');
+  }
+  expect(await size()).toBe(ordinary);
+  await context.close();
+});
+
 test('the check names what is too small, cut off or out of reach, and where', async () => {
   const { page, context } = await openApp(browser, '/');
   await page.getByRole('button', { name: '電話番号でサインイン' }).waitFor({ timeout: 30000 });
   await checkScreen(page);
-  // A 30×30 button, a text clipped by its box, and a button pushed out of a box that hides overflow.
+  // A 30×30 button, a text clipped by its box, a button pushed out of a box that hides overflow, and a line in a box
+  // of fixed height that holds it at the ordinary text size only.
   await page.evaluate(() => {
     const ellipsis =
-      'position:fixed;left:10px;height:30px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;';
+      'position:fixed;left:10px;height:1.9em;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;';
     const root = document.createElement('div');
     root.setAttribute('role', 'group');
     root.setAttribute('aria-label', '検査用');
@@ -117,7 +143,8 @@ test('the check names what is too small, cut off or out of reach, and where', as
       '<button style="margin-top:80px;width:60px;height:44px" aria-label="隠れた">y</button></div>' +
       // A label shortened to "メッ…" is cut; a line of prose ending in "…" on purpose is not.
       `<div style="${ellipsis}top:260px;width:25px">メッセージ</div>` +
-      `<div style="${ellipsis}top:300px;width:120px">はじめまして。プロフィールを拝見してメッセージしました。</div>`;
+      `<div style="${ellipsis}top:300px;width:120px">はじめまして。プロフィールを拝見してメッセージしました。</div>` +
+      '<div style="position:fixed;top:360px;left:10px;width:300px;height:30px;overflow:hidden">大きな文字で切れる</div>';
     document.body.appendChild(root);
     document.title = '検査';
   });
@@ -129,6 +156,10 @@ test('the check names what is too small, cut off or out of reach, and where', as
   expect(failure).toMatch(/cut off at 390×844: text "とても長い説明の文章/);
   expect(failure).toMatch(/out of reach at 390×844: button "隠れた"/);
   expect(failure).toMatch(/cut off at 390×844: text "メッセージ" 25×30 at \(10, 260\) its text is shortened/);
+  expect(failure).toMatch(
+    /cut off at 2× text: text "大きな文字で切れる" 300×30 at \(10, 360\) its text overflows/,
+  );
+  expect(failure).not.toMatch(/at 390×844: text "大きな文字/);
   expect(failure).not.toContain('はじめまして');
   expect(failure).toContain('e2e/results/a11y/a11y.json');
   await page.evaluate(() => document.querySelector('[aria-label="検査用"]')?.remove());

@@ -1,6 +1,14 @@
 import type { Browser, Page, Request, WebSocket } from 'playwright-core';
 
-import { createIdentity, launchBrowser, openApp, screenshot, serverQuery } from './harness';
+import {
+  createIdentity,
+  launchBrowser,
+  openApp,
+  screenshot,
+  serverQuery,
+  setPreferences,
+  setTextScale,
+} from './harness';
 import { startServerAgain, stopServer } from './harness/serverProcess';
 import { createBasicProfile, openPath, signInByPhone } from './photos/member';
 
@@ -459,6 +467,50 @@ test('120 messages held: scrolling up loads 50, 50 and 20, then stops', async ()
   }
   expect(pages[0]).toBe(50);
   expect(olderPages).toEqual([50, 20]);
+});
+
+test('with more contrast asked for, a partner asking for money gets the caution line; the deck, the chat and My page, light and dark', async () => {
+  await openChat(hanako.page, 'たろう');
+  await typeAndSend(hanako.page, '少しお金を貸してもらえませんか');
+  await setPreferences(taro.page, { contrast: 'more' });
+  await openChat(taro.page, 'はなこ');
+  const asking = chatOf(taro.page)
+    .getByTestId('chat-text-partner')
+    .filter({ hasText: '少しお金を貸してもらえませんか' });
+  await asking.waitFor({ timeout: 30000 });
+  const caution = chatOf(taro.page).getByTestId('chat-caution');
+  await caution.waitFor();
+  // Once, under that message only.
+  expect(await caution.count()).toBe(1);
+  for (const scheme of ['light', 'dark'] as const) {
+    await setPreferences(taro.page, { colorScheme: scheme });
+    await caution.scrollIntoViewIfNeeded();
+    await screenshot(taro.page, `more-contrast-chat-caution-${scheme}`);
+  }
+  // And with the text twice its size: the line wraps under the message, the input keeps its place.
+  await setTextScale(taro.page, 2);
+  await caution.scrollIntoViewIfNeeded();
+  await screenshot(taro.page, 'more-contrast-text-2x-chat-caution-dark');
+  await setTextScale(taro.page, 1);
+  for (const [path, name, ready] of [
+    ['/Search', 'deck', () => taro.page.getByTestId('swipe-card').waitFor({ timeout: 30000 })],
+    [
+      '/MySetting',
+      'mypage',
+      () => taro.page.getByText('プロフィールを編集する').first().waitFor({ timeout: 30000 }),
+    ],
+  ] as const) {
+    await openPath(taro.page, path);
+    await ready();
+    for (const scheme of ['light', 'dark'] as const) {
+      await setPreferences(taro.page, { colorScheme: scheme });
+      await screenshot(taro.page, `more-contrast-${name}-${scheme}`);
+    }
+    await setTextScale(taro.page, 2);
+    await screenshot(taro.page, `more-contrast-text-2x-${name}-dark`);
+    await setTextScale(taro.page, 1);
+  }
+  await setPreferences(taro.page, { colorScheme: 'light', contrast: 'no-preference' });
 });
 
 test('a partner flagged for misconduct shows the warning box, light and dark', async () => {

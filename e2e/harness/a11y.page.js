@@ -214,15 +214,25 @@
       const overflowing = field
         ? (el.value || el.placeholder) && el.scrollWidth > el.clientWidth + 1
         : (wide && style.textOverflow !== 'ellipsis') || (tall && !clamped);
+      // A field too low for one line of its text (its hint, a large text size) shows that line cut; a taller one
+      // that scrolls through several lines is fine.
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      const tooLow =
+        field &&
+        (el.value || el.placeholder) &&
+        el.clientHeight < 2 * line &&
+        el.scrollHeight > el.clientHeight + 1;
       const clipped = overflowing
         ? field
           ? 'the field is narrower than its text'
           : 'its text overflows its box'
-        : // A line of prose may end in "…" on purpose (a message preview, an essay's first line); a label, a
-          // name or a figure cannot: "メッ…" says nothing. Short texts are those.
-          shortened && [...(el.textContent ?? '').trim()].length <= SHORT_TEXT
-          ? 'its text is shortened with "…"'
-          : clippedBy(el);
+        : tooLow
+          ? 'the field is lower than a line of its text'
+          : // A line of prose may end in "…" on purpose (a message preview, an essay's first line); a label, a
+            // name or a figure cannot: "メッ…" says nothing. Short texts are those.
+            shortened && [...(el.textContent ?? '').trim()].length <= SHORT_TEXT
+            ? 'its text is shortened with "…"'
+            : clippedBy(el);
       if (clipped) {
         const text = (
           field ? el.value || el.placeholder : (el.getAttribute('aria-label') ?? el.textContent ?? '')

@@ -1,7 +1,7 @@
 // Accessibility checks of every screen an end-to-end test passes through. `openApp` watches its page; before the
 // test's next action on a screen not seen yet (and in `screenshot`, and when the context closes) the screen is
 // checked: axe-core in both colour schemes, their contrast once more with more contrast asked for, the size of every
-// control, and reach and cut-off text at 320×568 and at 200 % zoom. Findings go to e2e/results/a11y/<test file>.json;
+// control, and reach and cut-off text at 320×568, at 200 % zoom and at twice the browser's text size. Findings go to e2e/results/a11y/<test file>.json;
 // a failing screen fails the test with a list.
 //
 // E2E_A11Y=report records findings without failing; E2E_A11Y=off skips the checks.
@@ -9,12 +9,15 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 export const RESULTS = resolve(__dirname, '..', 'results', 'a11y');
 const EXCEPTIONS_FILE = resolve(__dirname, '..', 'a11y-contrast-exceptions.json');
 const MIN_TARGET = 44;
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+/** The browser's default font sizes (its text size setting) at the ordinary size, in CSS px. */
+const ORDINARY_FONT_SIZES = { standard: 16, fixed: 13 };
+export const TEXT_SCALE_PASS = '2× text';
 
 type Scheme = 'light' | 'dark';
 /** The page's own passes, and one per scheme with the system asking for more contrast. */
@@ -89,6 +92,33 @@ interface Watch {
   viewport: { width: number; height: number };
   checked: Set<string>;
   busy: boolean;
+  /** What the test itself asked the page for; every pass returns to it. */
+  contrast: 'no-preference' | 'more';
+  reducedMotion: 'no-preference' | 'reduce';
+}
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+/**
+ * Sets the browser's own text size, as its font size setting does (not zoom: the layout keeps its CSS width), and
+ * waits until the app has taken it: the root element's font size is the browser's default one.
+ */
+export async function setTextScale(page: Page, factor: number) {
+  let session = sessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  const fontSizes = {
+    standard: Math.round(ORDINARY_FONT_SIZES.standard * factor),
+    fixed: Math.round(ORDINARY_FONT_SIZES.fixed * factor),
+  };
+  await session.send('Page.setFontSizes', { fontSizes });
+  await page.waitForFunction(
+    (px) => getComputedStyle(document.documentElement).fontSize === `${px}px`,
+    fontSizes.standard,
+    { timeout: 2000 },
+  );
 }
 
 const watches = new WeakMap<Page, Watch>();
@@ -220,12 +250,12 @@ export async function checkScreen(
       await inPage(page, 'settle()');
       report.axe[other] = await runAxe(page);
 
-      for (const scheme of [watch.scheme, other]) {
+      for (const scheme of [other, watch.scheme]) {
         await page.emulateMedia({ colorScheme: scheme, contrast: 'more' });
         await inPage(page, 'settle()');
         report.axe[`${scheme}, more contrast`] = await runAxe(page, { moreContrast: true });
       }
-      await page.emulateMedia({ contrast: 'no-preference' });
+      await page.emulateMedia({ contrast: watch.contrast });
 
       // 320 CSS px wide, and the phone at 200 % zoom (half as many CSS px each way).
       for (const [label, size] of [
@@ -243,10 +273,27 @@ export async function checkScreen(
         );
         report.reflow[label] = { unreachable: found.unreachable, cutOff: found.cutOff };
       }
+
+      // The phone with the text twice its size, as a member who asks for all the help the system offers: more
+      // contrast and reduced motion too.
+      await page.setViewportSize(watch.viewport);
+      await page.emulateMedia({ colorScheme: watch.scheme, contrast: 'more', reducedMotion: 'reduce' });
+      await setTextScale(page, 2);
+      await inPage(page, 'settle()');
+      const grown = await inPage<Inspection>(
+        page,
+        `inspect(${JSON.stringify({ measureSizes: false, minTarget: MIN_TARGET })})`,
+      );
+      report.reflow[TEXT_SCALE_PASS] = { unreachable: grown.unreachable, cutOff: grown.cutOff };
     } finally {
+      if (sessions.has(page)) await setTextScale(page, 1).catch(() => undefined);
       await page.setViewportSize(watch.viewport).catch(() => undefined);
       await page
-        .emulateMedia({ colorScheme: watch.scheme, contrast: 'no-preference' })
+        .emulateMedia({
+          colorScheme: watch.scheme,
+          contrast: watch.contrast,
+          reducedMotion: watch.reducedMotion,
+        })
         .catch(() => undefined);
       await inPage(page, 'settle()').catch(() => undefined);
     }
@@ -307,6 +354,30 @@ function patchActions(page: Page) {
 
 /** Starts watching a page opened by `openApp`. */
 export function watchPage(page: Page, scheme: Scheme, viewport: { width: number; height: number }) {
-  watches.set(page, { scheme, viewport, checked: new Set(), busy: false });
+  watches.set(page, {
+    scheme,
+    viewport,
+    checked: new Set(),
+    busy: false,
+    contrast: 'no-preference',
+    reducedMotion: 'no-preference',
+  });
   patchActions(page);
+}
+
+/**
+ * Asks the page for a colour scheme, more contrast or reduced motion from now on, as a member's system settings
+ * would; the checks run their own passes and come back to these.
+ */
+export async function setPreferences(
+  page: Page,
+  preferences: { colorScheme?: Scheme; contrast?: Watch['contrast']; reducedMotion?: Watch['reducedMotion'] },
+) {
+  const watch = watches.get(page);
+  if (watch) {
+    watch.scheme = preferences.colorScheme ?? watch.scheme;
+    watch.contrast = preferences.contrast ?? watch.contrast;
+    watch.reducedMotion = preferences.reducedMotion ?? watch.reducedMotion;
+  }
+  await page.emulateMedia(preferences);
 }

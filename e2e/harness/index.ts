@@ -8,7 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { checkScreen, watchPage } from './a11y';
 
-export { checkScreen } from './a11y';
+export { checkScreen, setPreferences, setTextScale } from './a11y';
 
 export interface StackInfo {
   ports: { auth: number; hub: number; logging: number; server: number; web: number };

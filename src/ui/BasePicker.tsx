@@ -77,7 +77,9 @@ export function BasePicker({
         onPress={() => setOpen(true)}
         style={pressedOpacity(undefined, styles.row, { backgroundColor: colors.mode.bg })}
       >
-        <BaseText variant="bodyLarge" style={styles.label} numberOfLines={1}>
+        {/* The chosen item wraps rather than ending in "…": in a narrow picker at a large text size "未選択" would
+            be "未…". The row grows with it. */}
+        <BaseText variant="bodyLarge" style={styles.label}>
           {label}
         </BaseText>
         <BaseText variant="micro" color={colors.mode.note}>

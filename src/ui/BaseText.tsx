@@ -4,6 +4,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
 import { typeScale, type TypeVariant } from './tokens';
 import { useColorThema } from './useColorThema';
+import { useGrownTextStyle } from './useGrownTextStyle';
 
 export type BaseTextProps = TextProps & {
   /** A step of the type scale; `fontSize` is for a size the scale does not have. */
@@ -29,20 +30,20 @@ export const BaseText = memo(function BaseText({
   ...rest
 }: BaseTextProps) {
   const { colors } = useColorThema();
+  const grown = useGrownTextStyle(
+    [
+      {
+        fontSize: fontSize ?? (variant && typeScale[variant].fontSize),
+        color: color ?? colors.mode.text,
+        fontWeight,
+        textAlign,
+      },
+      style,
+    ],
+    rest,
+  );
   return (
-    <Text
-      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-      {...rest}
-      style={[
-        {
-          fontSize: fontSize ?? (variant && typeScale[variant].fontSize),
-          color: color ?? colors.mode.text,
-          fontWeight,
-          textAlign,
-        },
-        style,
-      ]}
-    >
+    <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} {...rest} style={grown}>
       {children}
     </Text>
   );

@@ -3,6 +3,7 @@ import { TextInput, type TextInputInstance, type TextInputProps } from 'react-na
 
 import type { AccessibleName } from './accessibleName';
 import { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
+import { useGrownTextStyle } from './useGrownTextStyle';
 
 // Named, since a placeholder vanishes once something is typed.
 export type BaseTextInputProps = Omit<TextInputProps, 'aria-label' | 'accessibilityLabel'> &
@@ -14,7 +15,8 @@ export type BaseTextInputProps = Omit<TextInputProps, 'aria-label' | 'accessibil
  * caller's.
  */
 export function BaseTextInput(props: BaseTextInputProps) {
-  return <TextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} {...props} />;
+  const style = useGrownTextStyle(props.style, props);
+  return <TextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} {...props} style={style} />;
 }
 
 export type { TextInputInstance as BaseTextInputRef } from 'react-native';

@@ -7,6 +7,7 @@ import { ModalWrap } from './ModalWrap';
 import { pressedOpacity } from './pressedOpacity';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useColorThema } from './useColorThema';
+import { useGrownTextStyle } from './useGrownTextStyle';
 import { dialogStore, type DialogRequest } from '../platform/dialog/dialogStore';
 import type { DialogButtonStyle, PromptButton } from '../platform/dialog';
 import { radius, space, typeScale } from './tokens';
@@ -113,6 +114,13 @@ type PromptInputProps = {
 function PromptInput(props: PromptInputProps) {
   const { colors } = useColorThema();
   const [focused, setFocused] = useState(false);
+  const style = useGrownTextStyle(
+    [
+      styles.input,
+      { color: colors.mode.text, borderColor: focused ? colors.green.d500 : colors.mode.border },
+    ],
+    {},
+  );
   return (
     <TextInput
       {...props}
@@ -123,13 +131,7 @@ function PromptInput(props: PromptInputProps) {
       placeholderTextColor={colors.mode.disable}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={[
-        styles.input,
-        {
-          color: colors.mode.text,
-          borderColor: focused ? colors.green.d500 : colors.mode.border,
-        },
-      ]}
+      style={style}
     />
   );
 }

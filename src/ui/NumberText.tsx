@@ -4,12 +4,14 @@ import { TextInput, type TextInputInstance, type TextInputProps } from 'react-na
 import { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
 import { inputLook } from './inputLook';
 import { useColorThema } from './useColorThema';
+import { useGrownTextStyle } from './useGrownTextStyle';
 
 type Props = TextInputProps & { ref?: Ref<TextInputInstance> };
 
 /** Single-line numeric input; hold a ref to move the focus to it. */
 export function NumberText({ style, ref, ...rest }: Props) {
   const { colors } = useColorThema();
+  const grown = useGrownTextStyle([inputLook(colors), style], rest);
   return (
     <TextInput
       ref={ref}
@@ -19,7 +21,7 @@ export function NumberText({ style, ref, ...rest }: Props) {
       {...rest}
       aria-label={rest['aria-label'] ?? rest.accessibilityLabel ?? rest.placeholder}
       multiline={false}
-      style={[inputLook(colors), style]}
+      style={grown}
     />
   );
 }

@@ -10,6 +10,7 @@ export { ColorThemaProvider } from './ColorThemaProvider';
 export { useColorThema } from './useColorThema';
 export { useReducedMotion } from './useReducedMotion';
 export { MAX_FONT_SIZE_MULTIPLIER } from './fontScale';
+export { useFontScale } from './useFontScale';
 export { MIN_TOUCH_TARGET } from './touchTarget';
 export {
   space,

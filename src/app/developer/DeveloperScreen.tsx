@@ -324,7 +324,8 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2], alignItems: 'center' },
   swatch: { alignItems: 'center', width: 72 },
   chip: { width: 32, height: 32, borderRadius: radius.lg, borderWidth: 1 },
-  modalBox: { height: 220, overflow: 'hidden' },
+  // As tall as the sheet it shows, at least 220: the sheet grows with the text size.
+  modalBox: { minHeight: 220 },
   card: { padding: space[6], borderRadius: radius.sm },
   backgroundBox: { height: 120, overflow: 'hidden' },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },

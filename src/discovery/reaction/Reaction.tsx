@@ -10,6 +10,7 @@ import {
   colors as palette,
   showToast,
   useColorThema,
+  useFontScale,
   Touchable,
   radius,
   space,
@@ -148,6 +149,8 @@ type ActionButtonProps = {
 };
 
 const LABEL_SIZE = 14;
+// Three buttons share the row under the card: past 1.3× their labels would no longer fit one line beside each
+// other, and `labelSize` would only make them smaller again.
 const LABEL_SCALE_CAP = Math.min(MAX_FONT_SIZE_MULTIPLIER, 1.3);
 // Below this the label would be too small to read; it wraps instead.
 const SMALLEST_LABEL_SIZE = 10;
@@ -176,7 +179,7 @@ function ActionButton({
   strong = false,
 }: ActionButtonProps) {
   const { colors, colorScheme } = useColorThema();
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const [width, setWidth] = useState<number>();
   return (
     <Touchable

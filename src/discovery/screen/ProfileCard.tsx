@@ -76,6 +76,8 @@ export const ProfileCard = memo(function ProfileCard({
             variant="body"
             color={colors.white}
             numberOfLines={1}
+            // The card's essay line is exactly `lineHeight.cardLine` tall: a larger size would cut the line
+            // itself, not only end it in "…". The whole essay reads in the profile detail at any size.
             maxFontSizeMultiplier={1}
             style={styles.essay}
           >

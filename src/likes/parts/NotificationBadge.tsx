@@ -14,6 +14,7 @@ export function NotificationBadge({ count }: { count?: number }) {
   }
   return (
     <View aria-label={unreadLabel(count)} style={[styles.corner, styles.countBg, styles.circle]}>
+      {/* The count sits in a 20-point circle at the corner of what it marks; grown, it would cover that. */}
       <BaseText variant="caption" fontWeight="bold" color={colors.white} maxFontSizeMultiplier={1}>
         {count}
       </BaseText>

@@ -2,10 +2,11 @@ import { memo, useCallback, useState } from 'react';
 import type { TextInputContentSizeChangeEvent } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '../../ui/fontScale';
+import { MAX_FONT_SIZE_MULTIPLIER, textGrowth } from '../../ui/fontScale';
 import { getImage } from '../../ui/images';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { useColorThema } from '../../ui/useColorThema';
+import { useFontScale } from '../../ui/useFontScale';
 import { useSendMessage } from './useSendMessage';
 import { Touchable } from '../../ui/Touchable';
 import { BaseTextInput } from '../../ui/BaseTextInput';
@@ -15,6 +16,11 @@ import { radius, space, typeScale } from '../../ui/tokens';
 // A full touch target even while empty.
 const MIN_HEIGHT = 44;
 const MAX_HEIGHT = 120;
+const BORDER = 1;
+
+/** One line of the field at the text size: the empty field at twice the size must not cut its hint. */
+const oneLineHeight = (growth: number) =>
+  Math.max(MIN_HEIGHT, Math.ceil(typeScale.bodyLarge.lineHeight * growth + 2 * (space[2] + BORDER)));
 
 /**
  * The input bar: a growing multi-line field and the send button, active as soon as anything is typed. Drawn again
@@ -24,12 +30,16 @@ const MAX_HEIGHT = 120;
 export const MessageInput = memo(function MessageInput({ chatId }: { chatId: number }) {
   const { colors, colorScheme } = useColorThema();
   const { text, setText, send, problem } = useSendMessage(chatId);
-  const [height, setHeight] = useState(MIN_HEIGHT);
+  const [contentHeight, setContentHeight] = useState(0);
   const onContentSizeChange = useCallback(
-    (event: TextInputContentSizeChangeEvent) =>
-      setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height))),
+    (event: TextInputContentSizeChangeEvent) => setContentHeight(event.nativeEvent.contentSize.height),
     [],
   );
+  const floor = oneLineHeight(
+    textGrowth(useFontScale(), { maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER }),
+  );
+  const ceiling = Math.max(MAX_HEIGHT, floor);
+  const height = Math.min(ceiling, Math.max(floor, contentHeight));
   // Spaces and line breaks count: only a truly empty field has nothing to send. A text the server would
   // refuse is not sent either, and the reason shows above the bar.
   const empty = text === '' || problem !== null;
@@ -54,6 +64,8 @@ export const MessageInput = memo(function MessageInput({ chatId }: { chatId: num
             styles.input,
             {
               height,
+              minHeight: floor,
+              maxHeight: ceiling,
               color: colors.lightMode.text,
               backgroundColor: colors.white,
               borderColor: colors.mode.border,
@@ -89,9 +101,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    minHeight: MIN_HEIGHT,
-    maxHeight: MAX_HEIGHT,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderRadius: radius.sm,
     paddingHorizontal: space[2.5],
     paddingVertical: space[2],

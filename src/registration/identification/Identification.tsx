@@ -127,7 +127,8 @@ export function Identification() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   box: {
-    height: 200,
+    // At least as tall as the chosen photo; taller where the hint and the example picture need it (large text).
+    minHeight: 200,
     borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',

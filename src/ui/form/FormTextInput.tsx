@@ -14,6 +14,7 @@ import {
 } from 'react-hook-form';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../fontScale';
+import { useGrownTextStyle } from '../useGrownTextStyle';
 import { inputLook } from '../inputLook';
 import { useColorThema } from '../useColorThema';
 
@@ -78,6 +79,7 @@ export function FormTextInput<T extends FieldValues>({
   // the leading "0" is then dropped above.
   const inputMaxLength = numeric && maxLength !== undefined && shown === '0' ? maxLength + 1 : maxLength;
 
+  const grown = useGrownTextStyle([inputLook(colors), style], rest);
   return (
     <View>
       <NativeTextInput
@@ -91,7 +93,7 @@ export function FormTextInput<T extends FieldValues>({
         value={shown}
         onChangeText={onChangeText}
         onBlur={field.onBlur}
-        style={[inputLook(colors), style]}
+        style={grown}
       />
       {children}
     </View>
