@@ -21,11 +21,22 @@
           return `${r.x | 0},${r.y | 0},${r.width | 0},${r.height | 0}`;
         })
         .join(';');
-    // A screen under the app's loading overlay is not yet the screen: wait (bounded) for the overlay to go.
+    // A screen under the app's loading overlay is not yet the screen: wait (bounded) for the overlay to go. An
+    // overlay that a window above it covers (the stand-in sign-in window) is not what the member sees: no wait.
+    const overlay = () => document.querySelector('[data-testid="loading-modal"]');
+    const overlayOnTop = () => {
+      const shown = overlay();
+      if (!shown) return false;
+      const r = shown.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !top || shown.contains(top);
+    };
     const loadingUntil = Date.now() + 10000;
-    while (document.querySelector('[data-testid="loading-modal"]') && Date.now() < loadingUntil) {
+    while (overlayOnTop() && Date.now() < loadingUntil) {
       await new Promise((done) => setTimeout(done, 100));
     }
+    // The spinner of a covered overlay turns for as long as the window above is open.
+    const covered = overlay();
     // A notice sliding in or out (a toast) is neither here nor gone: wait (bounded) until it has come to rest.
     const sliding = () =>
       [...document.querySelectorAll('[role="alert"]')].some((el) => {
@@ -39,7 +50,13 @@
     while (Date.now() < until) {
       await frame();
       await frame();
-      const running = document.getAnimations().some((a) => a.playState === 'running');
+      const running = document
+        .getAnimations()
+        .some(
+          (a) =>
+            a.playState === 'running' &&
+            !(covered && a.effect && a.effect.target && covered.contains(a.effect.target)),
+        );
       const now = layout();
       if (!running && now === last) return;
       last = now;
