@@ -352,15 +352,20 @@ function patchActions(page: Page) {
   };
 }
 
-/** Starts watching a page opened by `openApp`. */
-export function watchPage(page: Page, scheme: Scheme, viewport: { width: number; height: number }) {
+/** Starts watching a page opened by `openApp`, with the motion setting its context was opened with. */
+export function watchPage(
+  page: Page,
+  scheme: Scheme,
+  viewport: { width: number; height: number },
+  reducedMotion: Watch['reducedMotion'] = 'no-preference',
+) {
   watches.set(page, {
     scheme,
     viewport,
     checked: new Set(),
     busy: false,
     contrast: 'no-preference',
-    reducedMotion: 'no-preference',
+    reducedMotion,
   });
   patchActions(page);
 }

@@ -105,7 +105,8 @@ export async function openApp(
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   // Every screen this page reaches gets the accessibility checks (see ./a11y).
-  watchPage(page, colorScheme, viewport);
+  // The checks' own passes come back to the motion setting the page was opened with.
+  watchPage(page, colorScheme, viewport, reducedMotion);
   await page.goto(new URL(path, stackInfo().webUrl).toString());
   return { context, page, errors };
 }
