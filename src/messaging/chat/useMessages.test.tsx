@@ -145,4 +145,8 @@ test('nothing is marked read while the member does not watch the chat; watched a
   await act(() => new Promise((done) => setTimeout(done, 600)));
   expect(marks()).toHaveLength(0);
   await waitFor(() => expect(marks().map((r) => r.variables?.messageId)).toEqual([3]));
+  // A mark refetches the chat record: let that land before the test ends.
+  const chatReads = () => server.requests.filter((r) => r.operationName === 'getChat').length;
+  await waitFor(() => expect(chatReads()).toBeGreaterThan(1));
+  await waitFor(() => expect(result.current.refreshing).toBe(false));
 });
