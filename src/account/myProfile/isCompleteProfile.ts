@@ -1,7 +1,6 @@
 import { REQUIRED_SINGLE_ATTRIBUTES } from '../../vocabulary';
 import type { MyProfileData } from './myProfileReducer';
 
-
 /**
  * Mind the name: it answers TRUE while the profile is still INCOMPLETE, that is while at least one of these is
  * missing from the held record, and also while no record is held yet; false only when all are there:
