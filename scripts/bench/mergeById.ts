@@ -2,7 +2,8 @@
 import { InMemoryCache, type FieldPolicy, type TypePolicies } from '@apollo/client/cache';
 import { parse } from 'graphql';
 
-import { mergeById, mergeByIdNaive, type ReadItemField } from '../../src/api/client/listPolicies';
+import { mergeById, type ReadItemField } from '../../src/api/client/listPolicies';
+import { mergeByIdNaive } from '../../src/api/client/testing/mergeByIdNaive';
 import { typePolicies } from '../../src/api/client/typePolicies';
 
 type Row = { name: string; value: number; unit: string; baseline?: number; budget?: number; ok?: boolean };

@@ -17,6 +17,7 @@ import {
   getSeekingRelationshipName,
   getTobaccoHistoryName,
   getTypeOfOccupationName,
+  REQUIRED_SINGLE_ATTRIBUTES,
 } from '../vocabulary';
 
 /** The profile fields the editor changes, by the name of the field. */
@@ -113,22 +114,7 @@ export const profileSections: ProfileSection[] = [
 ];
 
 /** Attributes chosen from one list; the server keeps one value. */
-const singleChoiceKeys = [
-  'prefecture',
-  'seekingRelationships',
-  'marriageHistory',
-  'hasChild',
-  'hasParent',
-  'hasRoommate',
-  'hasJob',
-  'typeOfOccupation',
-  'annualIncomeRange',
-  'amountOfAlcoholConsumed',
-  'tobaccoHistory',
-  'bloodType',
-  'bodyType',
-  'height',
-] as const;
+const singleChoiceKeys = ['prefecture', ...REQUIRED_SINGLE_ATTRIBUTES] as const;
 export type SingleChoiceKey = (typeof singleChoiceKeys)[number];
 
 export type EditorKind = 'text' | 'single' | 'multiple' | 'hobbies' | 'none';

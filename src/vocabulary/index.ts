@@ -6,3 +6,9 @@ export { attributeTables, getAttributeEntries, identityVerifiedTable } from './a
 export { isApproved, isNotApproved } from './confirmationStatus';
 export { hobbyTable, getHobbyName, findHobby, type HobbyEntry } from './hobbies';
 export { getDefaultProfileImage, getDefaultProfileImageName } from './defaultProfileImage';
+export {
+  FEATURE_ATTRIBUTES,
+  RELATIONSHIP_ATTRIBUTES,
+  REQUIRED_SINGLE_ATTRIBUTES,
+  type RequiredSingleAttribute,
+} from './profileAttributes';

@@ -1,16 +1,5 @@
-import type { ApolloCache } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import {
   Gender,
@@ -20,62 +9,28 @@ import {
   type Hobby,
   type Holiday,
 } from '../../api';
-import { useLatest } from '../../hooks/useLatest';
-import { useUploadProfileImages } from '../../api/upload';
-import { useLoading } from '../../ui/loading/useLoading';
 import { useAuth } from '../auth/useAuth';
 import { showErrorToast } from '../../ui';
 import { HobbyProvider } from '../hobby';
 import { SAVE_FAILED_TEXT } from '../saveFailedText';
 import { saveShowingFailure } from '../saveShowingFailure';
+import { useCachedRecord, writeProfileFields } from './cachedRecord';
 import {
   MyProfileActionsContext,
   MyProfileContext,
   type MyProfileActions,
   type MyProfileContextValue,
-  type ProfileImagePickerModalProps,
 } from './MyProfileContext';
-import { placeImage, removeImage } from './imageList';
 import {
   initialHeldState,
   myProfileReducer,
-  workingImages,
   type MyProfileAction,
-  type MyProfileData,
   type MyProfileState,
 } from './myProfileReducer';
 import { OpenPickerContext, ProfileImageSlot } from './ProfileImageSlot';
+import { useProfilePictureWork } from './useProfilePictureWork';
 
 const showErrors = (errors: readonly { message?: string }[]) => showErrorToast({ errors });
-
-/**
- * Writes saved fields over the profile of the cached `getMyProfile` answer, so that every reader of the record
- * sees them; without a held record there is nothing to write over.
- */
-function writeProfileFields(cache: ApolloCache, fields: Record<string, unknown>) {
-  cache.updateQuery({ query: GetMyProfileDocument }, (data) => {
-    const profile = data?.User?.profile;
-    if (!data?.User || !profile) return undefined;
-    // Only fields the record selects (the answer of a save carries a few more, such as the birthday).
-    const known = Object.fromEntries(Object.entries(fields).filter(([key]) => key in profile));
-    return { ...data, User: { ...data.User, profile: { ...profile, ...known } } };
-  });
-}
-
-/**
- * The cache's answer of `getMyProfile`, watched: every write into it (a load, a save) shows at once, in the same
- * turn, so a caller that awaited a save or a load reads the new record.
- */
-function useCachedRecord(cache: ApolloCache): MyProfileData | undefined {
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      cache.watch({ query: GetMyProfileDocument, optimistic: true, callback: () => onChange() }),
-    [cache],
-  );
-  // The cache hands back the same object for as long as the answer is unchanged.
-  const read = useCallback(() => cache.readQuery({ query: GetMyProfileDocument }) ?? undefined, [cache]);
-  return useSyncExternalStore(subscribe, read, read);
-}
 
 /**
  * The signed-in member's own record, the picture list being edited, and the operations that change them. The
@@ -109,26 +64,12 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     member.current = userId;
   }, [userId]);
-  const [pickerVisible, setPickerVisible] = useState(false);
-  const [selectImageIndex, setSelectImageIndex] = useState(-1);
   const [updateProfile] = useUpdateProfileMutation();
-  const loading = useLoading();
-
-  const images = workingImages(myProfileState);
-  const upload = useUploadProfileImages(images, showErrorToast);
-  const uploading = useRef(false);
+  const gender = myProfileState.data?.User?.profile?.gender ?? Gender.Male;
+  const pictures = useProfilePictureWork(myProfileState, gender, dispatchAny);
+  const { uploadImages } = pictures;
   // The list fields being saved: a second press while one is on its way sends nothing more.
   const savingLists = useRef(new Set<'characters' | 'holidays'>());
-
-  // The overlay follows the upload; it is closed only when an upload ends, never on its own.
-  const wasBusy = useRef(false);
-  useEffect(() => {
-    if (upload.loading) loading.open();
-    else if (wasBusy.current) loading.close();
-    wasBusy.current = upload.loading;
-  }, [upload.loading, loading]);
-
-  const latest = useLatest({ handleUpdate: upload.handleUpdate });
 
   const myProfileActions = useMemo<MyProfileActions>(() => {
     const owner = userId;
@@ -206,59 +147,22 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
         }
         return answer.data;
       },
-      uploadProfileImages: (onCompleted) => async () => {
-        if (uploading.current) return;
-        uploading.current = true;
-        try {
-          if (!(await latest.current.handleUpdate())) return;
-          await getMyProfile();
-          onCompleted?.();
-        } finally {
-          uploading.current = false;
-        }
-      },
+      uploadProfileImages: (onCompleted) => uploadImages(getMyProfile, onCompleted),
       resetEditImages: () => dispatch({ type: 'resetEditImages' }),
       updateProfileCharacter: (characters, onCompleted) => saveList('characters', characters, onCompleted),
       updateProfileHolidays: (holidays, onCompleted) => saveList('holidays', holidays, onCompleted),
       Image: ProfileImageSlot,
     };
     // New actions for a new member, so readers that wait for the record ask for the new member's.
-  }, [client, updateProfile, userId, latest, cache]);
-
-  const openPicker = useMemo(
-    () => (index: number) => {
-      setSelectImageIndex(index);
-      setPickerVisible(true);
-    },
-    [],
-  );
-
-  const gender = myProfileState.data?.User?.profile?.gender ?? Gender.Male;
-  const profileImagePickerModalProps = useMemo<ProfileImagePickerModalProps>(() => {
-    const choose = (entry: { id: number; avatarId?: number; imageUrl: string }) => {
-      setPickerVisible(false);
-      dispatchAny({ type: 'updateImages', payload: placeImage(images, selectImageIndex, entry) });
-    };
-    return {
-      visible: pickerVisible,
-      selectImageIndex,
-      gender,
-      handleSelectImage: (uri) => choose({ id: 0, imageUrl: uri }),
-      handleSelectAvatarImage: (avatar) => choose({ id: 0, avatarId: avatar.id, imageUrl: avatar.imageUrl }),
-      handleCancel: () => setPickerVisible(false),
-      handleDelete:
-        selectImageIndex >= 0 && selectImageIndex < images.length
-          ? () => {
-              dispatchAny({ type: 'updateImages', payload: removeImage(images, selectImageIndex) });
-              setPickerVisible(false);
-            }
-          : undefined,
-    };
-  }, [pickerVisible, selectImageIndex, gender, images]);
+  }, [client, updateProfile, userId, uploadImages, cache]);
 
   const value = useMemo<MyProfileContextValue>(
-    () => ({ myProfileState, myProfileActions, profileImagePickerModalProps }),
-    [myProfileState, myProfileActions, profileImagePickerModalProps],
+    () => ({
+      myProfileState,
+      myProfileActions,
+      profileImagePickerModalProps: pictures.profileImagePickerModalProps,
+    }),
+    [myProfileState, myProfileActions, pictures.profileImagePickerModalProps],
   );
 
   const hobbies = data?.User?.profile?.hobbies ?? [];
@@ -272,7 +176,7 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
   return (
     <MyProfileContext.Provider value={value}>
       <MyProfileActionsContext.Provider value={myProfileActions}>
-        <OpenPickerContext.Provider value={openPicker}>
+        <OpenPickerContext.Provider value={pictures.openPicker}>
           <HobbyProvider hobbies={hobbies} onUpdated={onHobbiesUpdated}>
             {children}
           </HobbyProvider>

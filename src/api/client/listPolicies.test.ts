@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { compareGreatestFirst, mergeById, mergeByIdNaive, replaceList } from './listPolicies';
+import { compareGreatestFirst, mergeById, replaceList } from './listPolicies';
+import { mergeByIdNaive } from './testing/mergeByIdNaive';
 
 type Item = { id?: number | string; tag?: string; updatedAt?: string; createdAt?: string };
 const read = (item: unknown, field: string) => (item as Record<string, unknown>)[field];

@@ -25,35 +25,7 @@ export function compareGreatestFirst(a: unknown, b: unknown): number {
   return x > y ? -1 : x < y ? 1 : 0;
 }
 
-const keyOf = (id: unknown): string | undefined => (id === undefined || id === null ? undefined : String(id));
-
-/**
- * The reference version of `mergeById`, kept for the tests and the benchmark that compare against it: an index
- * of the whole stored list is built and the whole list sorted on every page.
- */
-export function mergeByIdNaive<T>(
-  existing: readonly T[] | undefined | null,
-  incoming: readonly T[],
-  readField: ReadItemField,
-  sortKey?: string,
-): T[] {
-  const merged = [...(existing ?? [])];
-  const positions = new Map<string, number>();
-  merged.forEach((item, position) => {
-    const key = keyOf(readField(item, 'id'));
-    if (key !== undefined) positions.set(key, position);
-  });
-
-  for (const item of incoming) {
-    const key = keyOf(readField(item, 'id'));
-    const position = key === undefined ? undefined : positions.get(key);
-    if (position === undefined) merged.push(item);
-    else merged[position] = item;
-  }
-
-  if (sortKey) merged.sort((a, b) => compareGreatestFirst(readField(a, sortKey), readField(b, sortKey)));
-  return merged;
-}
+export const keyOf = (id: unknown): string | undefined => (id === undefined || id === null ? undefined : String(id));
 
 /**
  * What a merge learnt about the list it returned, so the next page costs work in proportion to the page and not
@@ -156,18 +128,17 @@ export function mergeById<T>(
   readField: ReadItemField,
   sortKey?: string,
 ): T[] {
-  const stored: readonly T[] = existing ?? [];
+  let stored: readonly T[] = existing ?? [];
   let index = indexes.get(stored);
   if (!index || index.sortKey !== sortKey) {
     index = buildIndex(stored, readField, sortKey);
   }
-  if (!index) {
-    // A stored list out of order (written without this merge): sort it the plain way once, then index it.
-    const merged = mergeByIdNaive(stored, incoming, readField, sortKey);
-    const fresh = buildIndex(merged, readField, sortKey);
-    if (fresh) indexes.set(merged, fresh);
-    return merged;
+  if (!index && sortKey) {
+    // A stored list out of order (written without this merge): order it once, stably, then index it.
+    stored = [...stored].sort((a, b) => compareGreatestFirst(readField(a, sortKey), readField(b, sortKey)));
+    index = buildIndex(stored, readField, sortKey);
   }
+  if (!index) throw new Error('A list in greatest-first order could not be indexed');
 
   // Decide every incoming item against the stored list as it was before this page.
   const replaced = new Map<number, T>();

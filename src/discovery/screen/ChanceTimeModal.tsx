@@ -1,7 +1,8 @@
-import { ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseText, ModalWrap, SecondaryRoundedButton, colors, radius, space, useThemeColors } from '../../ui';
 import { getImage } from '../../ui/images';
+import { PictureBackground } from '../../ui/PictureBackground';
 
 type Props = { firstChanceLikeCount: number; visible: boolean; onClose: () => void };
 
@@ -14,7 +15,7 @@ export function ChanceTimeModal({ firstChanceLikeCount, visible, onClose }: Prop
       <ModalWrap type="center" style={styles.wrap}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View role="dialog" aria-modal aria-label="いいねプレゼント" style={styles.dialog}>
-            <ImageBackground
+            <PictureBackground
               source={getImage('img-chanceTime')}
               resizeMode="cover"
               style={[styles.visual, { backgroundColor: accentOnLight }]}
@@ -30,7 +31,7 @@ export function ChanceTimeModal({ firstChanceLikeCount, visible, onClose }: Prop
               <BaseText variant="display" fontWeight="bold" color={colors.white} textAlign="center">
                 {'\\ プレゼント /'}
               </BaseText>
-            </ImageBackground>
+            </PictureBackground>
             <View style={styles.strip}>
               <SecondaryRoundedButton title="× 閉じる" aria-label="閉じる" onPress={onClose} />
             </View>

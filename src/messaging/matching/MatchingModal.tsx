@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Gender } from '../../api';
 import { ProfileIcon } from '../../likes/parts/ProfileIcon';
 import { BaseText } from '../../ui/BaseText';
 import { colors } from '../../ui/colors';
 import { getImage } from '../../ui/images';
+import { PictureBackground } from '../../ui/PictureBackground';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
@@ -63,14 +64,14 @@ export function MatchingModal({
               role="img"
               aria-label="マッチング"
             />
-            <ImageBackground source={getImage('img-matching-bg')} style={styles.bg} resizeMode="contain">
+            <PictureBackground source={getImage('img-matching-bg')} style={styles.bg} resizeMode="contain">
               <View style={[styles.circle, styles.partner]}>
                 <ProfileIcon gender={partnerGender ?? Gender.Male} imageUrl={partnerImageUrl} />
               </View>
               <View style={[styles.circle, styles.self]}>
                 <ProfileIcon gender={selfGender ?? Gender.Male} imageUrl={selfImageUrl} />
               </View>
-            </ImageBackground>
+            </PictureBackground>
             <BaseText variant="bodyLarge" fontWeight="bold" textAlign="center" color={colors.lightMode.text}>
               {'\\ マッチングしました /\nメッセージを送りましょう'}
             </BaseText>

@@ -1,15 +1,5 @@
-import { AttributeStep, type AttributeField } from './AttributeStep';
-
-const fields: AttributeField[] = [
-  'seekingRelationships',
-  'marriageHistory',
-  'hasChild',
-  'hasParent',
-  'hasRoommate',
-  'hasJob',
-  'typeOfOccupation',
-  'annualIncomeRange',
-];
+import { RELATIONSHIP_ATTRIBUTES } from '../../vocabulary';
+import { AttributeStep } from './AttributeStep';
 
 /** Relationship sought, family, work and income. */
 export function ProfileAttribute() {
@@ -17,7 +7,7 @@ export function ProfileAttribute() {
     <AttributeStep
       place={{ route: 'ProfileAttribute' }}
       heading="プロフィールを入力"
-      fields={fields}
+      fields={RELATIONSHIP_ATTRIBUTES}
       reloadOnOpen
     />
   );

@@ -1,12 +1,5 @@
-import { AttributeStep, type AttributeField } from './AttributeStep';
-
-const fields: AttributeField[] = [
-  'bloodType',
-  'bodyType',
-  'height',
-  'amountOfAlcoholConsumed',
-  'tobaccoHistory',
-];
+import { FEATURE_ATTRIBUTES } from '../../vocabulary';
+import { AttributeStep } from './AttributeStep';
 
 /** Body and lifestyle. */
 export function ProfileFeature() {
@@ -14,7 +7,7 @@ export function ProfileFeature() {
     <AttributeStep
       place={{ route: 'ProfileFeature' }}
       heading={'もう少しだけ\n教えてください！'}
-      fields={fields}
+      fields={FEATURE_ATTRIBUTES}
     />
   );
 }
