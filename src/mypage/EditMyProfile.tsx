@@ -23,7 +23,7 @@ import {
 } from '../ui';
 import { essayHint } from './essayHint';
 import { profileSections } from './profileRows';
-import { SelectColumn } from './SelectColumn';
+import { SelectColumn } from '../ui/SelectColumn';
 
 const MAIN_SIZE = 256;
 const SMALL_SIZE = 80;

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useColorThema, circle } from '../ui';
 import { getImage } from '../ui/images';
-import { SelectColumn, type SelectColumnProps } from './SelectColumn';
+import { SelectColumn, type SelectColumnProps } from '../ui/SelectColumn';
 
 const icons = { footPrint: 'icon-footPrint', identification: 'icon-identification' } as const;
 

@@ -13,7 +13,7 @@ import { useTabBarBadge } from '../likes/badge';
 import { essayHint } from './essayHint';
 import { IconSelectColumn } from './IconSelectColumn';
 import { IdentificationConfirmationStatus } from './IdentificationConfirmationStatus';
-import { SelectColumn } from './SelectColumn';
+import { SelectColumn } from '../ui/SelectColumn';
 import { StaffAccountSwitch, type StaffAccount } from './StaffAccountSwitch';
 import { useSystemNotifications } from './useSystemNotifications';
 

@@ -12,7 +12,7 @@ import {
   type GetToLikesQuery,
 } from '../../api';
 import { useMarkMatchesSeen } from '../../messaging/matching/useMarkMatchesSeen';
-import { useListPaging } from '../list/paging';
+import { useListPaging } from '../../ui/paging';
 import { useReadMarkAfterLoad } from '../list/useReadMarkAfterLoad';
 import { unseenMatches } from './unseenMatches';
 

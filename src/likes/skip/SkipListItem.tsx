@@ -11,8 +11,8 @@ import { showErrorToast } from '../../ui/showToast';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { useColorThema } from '../../ui/useColorThema';
 import { getPrefectureName } from '../../vocabulary/labelTables';
-import { ProfileIcon } from '../parts/ProfileIcon';
-import { UserStatusSimpleBadge } from '../parts/UserStatusSimpleBadge';
+import { ProfileIcon } from '../../ui/ProfileIcon';
+import { UserStatusSimpleBadge } from '../../ui/UserStatusSimpleBadge';
 import { Touchable } from '../../ui/Touchable';
 import { radius, space } from '../../ui/tokens';
 

@@ -6,7 +6,7 @@ import { TabName, useGetChatsLazyQuery, useUpdateTabBarBadgeMutation } from '../
 import { useLoading } from '../../ui/loading/useLoading';
 import { useAppForeground } from '../../hooks/useAppForeground';
 import { useMyProfile } from '../../account/myProfile/useMyProfile';
-import { useListPaging } from '../../likes/list/paging';
+import { useListPaging } from '../../ui/paging';
 import { MatchingModal } from '../matching/MatchingModal';
 import { useMarkMatchesSeen } from '../matching/useMarkMatchesSeen';
 import { ownLike, partnerOf, unannouncedMatches } from './chatMatches';

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { NotificationBadge, unreadLabel } from '../../likes/parts/NotificationBadge';
-import { ProfileIcon } from '../../likes/parts/ProfileIcon';
+import { NotificationBadge, unreadLabel } from '../../ui/NotificationBadge';
+import { ProfileIcon } from '../../ui/ProfileIcon';
 import {
   ILLEGAL_LABEL,
   UserStatusSimpleBadge,
   VERIFIED_LABEL,
-} from '../../likes/parts/UserStatusSimpleBadge';
+} from '../../ui/UserStatusSimpleBadge';
 import { BaseText } from '../../ui/BaseText';
 import { useColorThema } from '../../ui/useColorThema';
 import { getPrefectureName } from '../../vocabulary/labelTables';

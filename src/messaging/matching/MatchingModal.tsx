@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Gender } from '../../api';
-import { ProfileIcon } from '../../likes/parts/ProfileIcon';
+import { ProfileIcon } from '../../ui/ProfileIcon';
 import { BaseText } from '../../ui/BaseText';
 import { colors } from '../../ui/colors';
 import { getImage } from '../../ui/images';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText } from '../../ui/BaseText';
-import { colors } from '../../ui/colors';
-import { space, circle } from '../../ui/tokens';
+import { BaseText } from './BaseText';
+import { colors } from './colors';
+import { space, circle } from './tokens';
 
 /** How the count badge is spoken. */
 export const unreadLabel = (count: number) => `未読${count}件`;
