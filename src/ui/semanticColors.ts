@@ -70,6 +70,34 @@ export type SemanticColors = {
   readonly skipVeil: string;
 };
 
+/**
+ * The roles that are the same in every scheme and contrast setting, for styles built once (`StyleSheet.create`
+ * at module level); `useThemeColors()` serves them too.
+ */
+export const fixedColors = {
+  scrim: colors.darkMode.overlay,
+  accentStrong: colors.green.d800,
+  accentSoft: colors.green.d50,
+  accentPale: colors.green.d100,
+  accentMid: colors.green.d300,
+  accentFixed: colors.green.d500,
+  onAccent: colors.white,
+  dangerStrong: colors.red.d800,
+  dangerSoft: colors.red.d50,
+  badgeDot: colors.red.d500,
+  warning: colors.yellow.d500,
+  success: colors.lightGreen.d500,
+  buttonDisabled: colors.lightMode.disable,
+  buttonBorder: colors.lightMode.border,
+  buttonSurface: colors.white,
+  paper: colors.white,
+  textOnLight: colors.lightMode.text,
+  ink: colors.black,
+  likeVeil: `${colors.green.d300}99`,
+  limitVeil: '#ed4c3d99',
+  skipVeil: '#0a183199',
+} as const satisfies Partial<SemanticColors>;
+
 /** The roles of one scheme; `shift` gives the stronger forms asked for with more contrast. */
 export function semanticColors(
   mode: ModeColors,
@@ -78,43 +106,23 @@ export function semanticColors(
 ): SemanticColors {
   const dark = scheme === 'dark';
   return {
+    ...fixedColors,
     text: mode.text,
     textMuted: mode.note,
     textDisabled: mode.disable,
     border: mode.border,
     surface: mode.bg,
     overlay: mode.overlay,
-    scrim: colors.darkMode.overlay,
     accent: shift?.onPage.green ?? colors.green.d500,
     accentOnLight: shift?.onLight.green ?? colors.green.d500,
-    accentStrong: colors.green.d800,
-    accentSoft: colors.green.d50,
-    onAccent: colors.white,
     danger: shift?.onPage.red ?? colors.red.d500,
     dangerOnLight: shift?.onLight.red ?? colors.red.d500,
-    dangerStrong: colors.red.d800,
-    dangerSoft: colors.red.d50,
     link: shift?.onPage.blue ?? colors.blue.d500,
     linkOnLight: shift?.onLight.blue ?? colors.blue.d500,
-    warning: colors.yellow.d500,
-    success: colors.lightGreen.d500,
-    buttonDisabled: colors.lightMode.disable,
-    buttonBorder: colors.lightMode.border,
-    buttonSurface: colors.white,
-    paper: colors.white,
-    textOnLight: colors.lightMode.text,
-    ink: colors.black,
-    accentPale: colors.green.d100,
-    accentMid: colors.green.d300,
     accentText: dark ? colors.green.d200 : colors.green.d800,
-    accentFixed: colors.green.d500,
     tabSelected: dark ? colors.green.d300 : (shift?.onPage.green ?? colors.green.d500),
     tabBarInactive: dark ? colors.darkMode.note : colors.lightMode.text,
     dangerText: dark ? colors.red.d50 : colors.red.d800,
     dangerOnTint: dark ? colors.white : colors.red.d800,
-    badgeDot: colors.red.d500,
-    likeVeil: `${colors.green.d300}99`,
-    limitVeil: '#ed4c3d99',
-    skipVeil: '#0a183199',
   };
 }

@@ -4,14 +4,13 @@ import { Image, ImageBackground, Modal, ScrollView, StyleSheet, View } from 'rea
 import { Gender } from '../../api';
 import { ProfileIcon } from '../../ui/ProfileIcon';
 import { BaseText } from '../../ui/BaseText';
-import { colors } from '../../ui/colors';
 import { getImage } from '../../ui/images';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { Touchable } from '../../ui/Touchable';
 import { useReducedMotion } from '../../ui/useReducedMotion';
-import { radius, space, circle } from '../../ui/tokens';
+import { radius, space, circle, fixedColors } from '../../ui/tokens';
 
 type Props = {
   visible: boolean;
@@ -71,7 +70,7 @@ export function MatchingModal({
                 <ProfileIcon gender={selfGender ?? Gender.Male} imageUrl={selfImageUrl} />
               </View>
             </ImageBackground>
-            <BaseText variant="bodyLarge" fontWeight="bold" textAlign="center" color={colors.lightMode.text}>
+            <BaseText variant="bodyLarge" fontWeight="bold" textAlign="center" color={fixedColors.textOnLight}>
               {'\\ マッチングしました /\nメッセージを送りましょう'}
             </BaseText>
             <View style={styles.button}>
@@ -96,7 +95,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '100%',
     maxWidth: 360,
-    backgroundColor: colors.white,
+    backgroundColor: fixedColors.paper,
     borderRadius: radius.md,
     paddingHorizontal: space[4],
     paddingTop: space[4],
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
     borderRadius: circle(128),
     overflow: 'hidden',
     borderWidth: 3,
-    borderColor: colors.white,
+    borderColor: fixedColors.paper,
   },
   partner: { top: 0, left: 0 },
   self: { bottom: 0, right: 0 },
