@@ -7,7 +7,7 @@ import { MyProfileContext, useMyProfile } from '../account/myProfile';
 import { Gender } from '../api';
 import type { MyPageStackParamList } from '../navigation/routes';
 import { dialog } from '../platform/dialog';
-import { ToolTip } from '../registration/ToolTip';
+import { ToolTip } from '../ui/ToolTip';
 import { ProfileImagePickerModal } from '../registration/photo';
 import {
   BaseText,

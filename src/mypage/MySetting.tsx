@@ -6,7 +6,7 @@ import { legalPages, legalPageUri } from '../account/signIn/legalPages';
 import { MyProfileContext } from '../account/myProfile';
 import { useGetKUsersLazyQuery, fetchOverrides } from '../api';
 import { useLoading } from '../ui/loading/useLoading';
-import { ToolTip } from '../registration/ToolTip';
+import { ToolTip } from '../ui/ToolTip';
 import { BaseText, ContentsWrap, PrimaryButton, Spacer, circle, Heading, useThemeColors } from '../ui';
 import { getDefaultProfileImage } from '../vocabulary';
 import { useTabBarBadge } from '../likes/badge';

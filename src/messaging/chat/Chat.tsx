@@ -7,7 +7,7 @@ import type { NewMessageFragment } from '../../api';
 import { useAppActive } from '../../hooks/useAppActive';
 import { BackButton } from '../../navigation/backButton';
 import type { RootStackParamList } from '../../navigation/routes';
-import { LikeMessageCard } from '../../discovery/detail/LikeMessageCard';
+import { LikeMessageCard } from '../../ui/LikeMessageCard';
 import { ProfileActionModal } from '../../discovery/profileAction';
 import { dialog } from '../../platform/dialog';
 import { KeyboardAvoidingWrap } from '../../ui/KeyboardAvoidingWrap';

@@ -20,7 +20,7 @@ import {
   useThemeColors,
 } from '../../ui';
 import { StepIndicator } from '../StepIndicator';
-import { ToolTip } from '../ToolTip';
+import { ToolTip } from '../../ui/ToolTip';
 
 const PLACEHOLDER = '仕事の内容、趣味や休日の過ごし方、どんな出会いを期待しているか書きましょう！';
 

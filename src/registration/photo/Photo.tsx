@@ -13,7 +13,7 @@ import { Heading } from '../../ui/Heading';
 import { space, useThemeColors } from '../../ui/tokens';
 import { next, stepOf, type SetupPlace } from '../../navigation/setupSteps';
 import { StepIndicator } from '../StepIndicator';
-import { ToolTip } from '../ToolTip';
+import { ToolTip } from '../../ui/ToolTip';
 import { ProfileImagePickerModal } from './ProfileImagePickerModal';
 
 const MAIN_SIZE = 256;

@@ -1,9 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Gender } from '../../api';
-import { BaseText, ParsedText, fixedColors, radius, space, typeScale } from '../../ui';
-import { getImage } from '../../ui/images';
-import { getDefaultProfileImage } from '../../vocabulary';
+import type { Gender } from '../api';
+import { getDefaultProfileImage } from '../vocabulary';
+import { BaseText } from './BaseText';
+import { getImage } from './images';
+import { ParsedText } from './ParsedText';
+import { fixedColors, radius, space, typeScale } from './tokens';
 
 type LikeMessageCardProps = {
   /** `from`: the viewer sent the like; `to`: the member sent it to the viewer. */

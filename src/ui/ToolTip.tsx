@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, radius, space, useThemeColors } from '../ui';
+import { BaseText } from './BaseText';
+import { radius, space, useThemeColors } from './tokens';
 
 /** A speech-bubble hint pointing down at what follows it. */
 export function ToolTip({ title }: { title: string }) {
