@@ -58,7 +58,7 @@ const featureZones = FEATURES.map((feature) => ({
 const STILL_POINTING_UP = [];
 
 // Feature files that still use another feature (the stores of account, the set-up editors that My page reuses, the
-// allowances, the match window, the report sheet, the tab badges); the list only shrinks.
+// allowances, the report sheet, the tab badges); the list only shrinks.
 const STILL_CROSSING = [
   'src/registration/profile/Profile.tsx',
   'src/registration/attribute/ProfileMultiSelect.tsx',
@@ -73,9 +73,7 @@ const STILL_CROSSING = [
   'src/discovery/actionCount/ActionCountProvider.tsx',
   'src/discovery/searchProfile/SearchProfileProvider.tsx',
   'src/discovery/screen/Search.tsx',
-  'src/discovery/condition/ConditionAttribute.tsx',
   'src/likes/like/Like.tsx',
-  'src/likes/like/useLike.ts',
   'src/likes/skip/SkipListItem.tsx',
   'src/messaging/chatList/Message.tsx',
   'src/messaging/chat/useMessages.ts',

@@ -8,7 +8,7 @@ import { MyProfileContext, useMyProfile } from '../account/myProfile';
 import type { Character, Holiday } from '../api';
 import { BackButton } from '../navigation/backButton';
 import type { MyPageStackParamList } from '../navigation/routes';
-import { AttributeList } from '../registration/attribute/AttributeList';
+import { AttributeList } from '../ui/AttributeList';
 import { HobbyList } from '../registration/hobby/HobbyList';
 import {
   BaseText,

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { legalPages, legalPageUri } from '../account/signIn/legalPages';
+import { legalPages, legalPageUri } from '../vocabulary/legalPages';
 import { MyProfileContext } from '../account/myProfile';
 import { useGetKUsersLazyQuery, fetchOverrides } from '../api';
 import { useLoading } from '../ui/loading/useLoading';

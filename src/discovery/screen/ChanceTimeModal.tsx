@@ -1,6 +1,14 @@
 import { ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseText, ModalWrap, SecondaryRoundedButton, fixedColors, radius, space, useThemeColors } from '../../ui';
+import {
+  BaseText,
+  ModalWrap,
+  SecondaryRoundedButton,
+  fixedColors,
+  radius,
+  space,
+  useThemeColors,
+} from '../../ui';
 import { getImage } from '../../ui/images';
 
 type Props = { firstChanceLikeCount: number; visible: boolean; onClose: () => void };

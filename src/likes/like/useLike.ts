@@ -11,7 +11,7 @@ import {
   type GetFromSkipsQuery,
   type GetToLikesQuery,
 } from '../../api';
-import { useMarkMatchesSeen } from '../../messaging/matching/useMarkMatchesSeen';
+import { useMarkMatchesSeen } from '../../api/useMarkMatchesSeen';
 import { useListPaging } from '../../ui/paging';
 import { useReadMarkAfterLoad } from '../list/useReadMarkAfterLoad';
 import { unseenMatches } from './unseenMatches';

@@ -40,5 +40,9 @@ export function SkipList({ reLikeLimit, data, onEndReached }: Props) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  counter: { backgroundColor: fixedColors.accentSoft, paddingVertical: space[2.5], paddingHorizontal: space[4] },
+  counter: {
+    backgroundColor: fixedColors.accentSoft,
+    paddingVertical: space[2.5],
+    paddingHorizontal: space[4],
+  },
 });

@@ -7,8 +7,8 @@ import { useLoading } from '../../ui/loading/useLoading';
 import { useAppForeground } from '../../hooks/useAppForeground';
 import { useMyProfile } from '../../account/myProfile/useMyProfile';
 import { useListPaging } from '../../ui/paging';
-import { MatchingModal } from '../matching/MatchingModal';
-import { useMarkMatchesSeen } from '../matching/useMarkMatchesSeen';
+import { MatchingModal } from '../../ui/MatchingModal';
+import { useMarkMatchesSeen } from '../../api/useMarkMatchesSeen';
 import { ownLike, partnerOf, unannouncedMatches } from './chatMatches';
 import { MessageEmpty } from './MessageEmpty';
 import { MessageListItem } from './MessageListItem';
@@ -103,7 +103,6 @@ export function Message() {
         partnerImageUrl={announced?.userImages?.[0]?.imageUrl}
         selfGender={self?.profile?.gender}
         partnerGender={announced?.profile?.gender}
-        showNavigate={false}
         handleClose={() => void loadChats()}
       />
     </>

@@ -1,16 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Gender } from '../../api';
-import { ProfileIcon } from '../../ui/ProfileIcon';
-import { BaseText } from '../../ui/BaseText';
-import { getImage } from '../../ui/images';
-import { ModalWrap } from '../../ui/ModalWrap';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
-import { Touchable } from '../../ui/Touchable';
-import { useReducedMotion } from '../../ui/useReducedMotion';
-import { radius, space, circle, fixedColors } from '../../ui/tokens';
+import { Gender } from '../api';
+import { ProfileIcon } from './ProfileIcon';
+import { BaseText } from './BaseText';
+import { getImage } from './images';
+import { ModalWrap } from './ModalWrap';
+import { PrimaryButton } from './PrimaryButton';
+import { MIN_TOUCH_TARGET } from './touchTarget';
+import { Touchable } from './Touchable';
+import { useReducedMotion } from './useReducedMotion';
+import { radius, space, circle, fixedColors } from './tokens';
 
 type Props = {
   visible: boolean;
@@ -19,8 +18,8 @@ type Props = {
   selfGender?: Gender | string | null;
   partnerGender?: Gender | string | null;
   handleClose: () => void;
-  /** Offer the move to the chat list (off where the member is already there). */
-  showNavigate?: boolean;
+  /** The move to the chat list after the window closes (none where the member is already there). */
+  onOpenChats?: () => void;
 };
 
 /** The announcement of a new match, with both members' pictures. */
@@ -31,9 +30,8 @@ export function MatchingModal({
   selfGender,
   partnerGender,
   handleClose,
-  showNavigate = true,
+  onOpenChats,
 }: Props) {
-  const navigation = useNavigation();
   // With less motion asked for, the announcement simply appears.
   const reduced = useReducedMotion();
   return (
@@ -70,7 +68,12 @@ export function MatchingModal({
                 <ProfileIcon gender={selfGender ?? Gender.Male} imageUrl={selfImageUrl} />
               </View>
             </ImageBackground>
-            <BaseText variant="bodyLarge" fontWeight="bold" textAlign="center" color={fixedColors.textOnLight}>
+            <BaseText
+              variant="bodyLarge"
+              fontWeight="bold"
+              textAlign="center"
+              color={fixedColors.textOnLight}
+            >
               {'\\ マッチングしました /\nメッセージを送りましょう'}
             </BaseText>
             <View style={styles.button}>
@@ -78,7 +81,7 @@ export function MatchingModal({
                 title="メッセージ画面へ"
                 onPress={() => {
                   handleClose();
-                  if (showNavigate) navigation.navigate('Main', { screen: 'Message' });
+                  onOpenChats?.();
                 }}
               />
             </View>

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, space, Touchable, useThemeColors } from '../../ui';
-import { getAttributeEntries } from '../../vocabulary';
+import { getAttributeEntries } from '../vocabulary';
+import { BaseText } from './BaseText';
+import { space, useThemeColors } from './tokens';
+import { MIN_TOUCH_TARGET } from './touchTarget';
+import { Touchable } from './Touchable';
 
 type Props = {
   type: string;
