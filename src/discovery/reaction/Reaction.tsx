@@ -9,7 +9,6 @@ import {
   MAX_FONT_SIZE_MULTIPLIER,
   fixedColors,
   showToast,
-  useColorThema,
   useFontScale,
   Touchable,
   radius,
@@ -178,7 +177,6 @@ function ActionButton({
   onPress,
   strong = false,
 }: ActionButtonProps) {
-  const { colorScheme } = useColorThema();
   const roles = useThemeColors();
   const fontScale = useFontScale();
   const [width, setWidth] = useState<number>();

@@ -4,7 +4,6 @@ import {
   BaseText,
   MIN_TOUCH_TARGET,
   fixedColors,
-  useColorThema,
   Touchable,
   space,
   circle,
@@ -18,7 +17,6 @@ const LABEL = '写真がある人だけ表示する';
 
 /** The bar with the photos-only switch; turning it reloads the deck. The whole bar is the control. */
 export function ProfileImageFilter({ hasImage, onChange }: Props) {
-  const { colorScheme } = useColorThema();
   const roles = useThemeColors();
   return (
     <Touchable

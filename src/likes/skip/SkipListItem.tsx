@@ -8,12 +8,11 @@ import { BaseText } from '../../ui/BaseText';
 import { getImage } from '../../ui/images';
 import { showErrorToast } from '../../ui/showToast';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
-import { useThemeColors } from '../../ui/tokens';
 import { getPrefectureName } from '../../vocabulary/labelTables';
 import { ProfileIcon } from '../../ui/ProfileIcon';
 import { UserStatusSimpleBadge } from '../../ui/UserStatusSimpleBadge';
 import { Touchable } from '../../ui/Touchable';
-import { radius, space, fixedColors } from '../../ui/tokens';
+import { radius, space, fixedColors, useThemeColors } from '../../ui/tokens';
 
 const RELIKE_REFUSED_TEXT = '再いいねを送れませんでした';
 
