@@ -50,6 +50,9 @@ it('refuses imports that point up or go round in a circle, and lets the same imp
     { file: src('api/__probe.ts'), code: "export { showToast } from '../ui/showToast';\n" },
     // A port draws nothing.
     { file: src('platform/__probe.ts'), code: "export { MIN_TOUCH_TARGET } from '../ui/touchTarget';\n" },
+    // Features do not import each other: what two use lives in a shared folder.
+    { file: src('likes/__probe.ts'), code: "export { useMessages } from '../messaging/chat/useMessages';\n" },
+    { file: src('discovery/__probe.ts'), code: "export { Others } from '../mypage/Others';\n" },
     // Config and plain helpers sit at the bottom.
     { file: src('hooks/__probe.ts'), code: "export { device } from '../platform/device';\n" },
   ];
@@ -60,6 +63,8 @@ it('refuses imports that point up or go round in a circle, and lets the same imp
       code: "export type { RootStackParamList } from '../navigation/routes';\n",
     },
     { file: src('ui/__probe.ts'), code: "export { device } from '../platform/device';\n" },
+    { file: src('messaging/__probe.ts'), code: "export { ProfileIcon } from '../ui/ProfileIcon';\n" },
+    { file: src('likes/like/__probe.ts'), code: "export { useLike } from './useLike';\n" },
     { file: src('platform/__probe.ts'), code: "export { config } from '../config/config';\n" },
   ];
   const answer = lint([...refused, ...allowed], [src('__lintFixtures__/cycleA.ts')]);

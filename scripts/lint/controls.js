@@ -1,5 +1,6 @@
 // Screens draw with the shared controls of src/ui, so that every text follows the system font size (capped), every
-// pressable thing has a role and a Japanese label, and the look comes from the design tokens. For `npm run lint`.
+// pressable thing has a role and a Japanese label, and the look comes from the design tokens and the colour roles.
+// For `npm run lint`.
 const a11y = require('eslint-plugin-react-native-a11y');
 
 const rawControls = {
@@ -8,6 +9,35 @@ const rawControls = {
   message:
     'use the shared controls of src/ui: BaseText / Paragraph / Heading for text, BaseTextInput (or the form TextInput) for input, Touchable or one of the buttons for anything pressable.',
 };
+
+// Colours come by role (`useThemeColors()`, or `fixedColors` for styles built once), never from the palette:
+// a role maps onto the palette in src/ui and follows the scheme and the contrast setting there.
+const PALETTE_MESSAGE =
+  'take colours by role: useThemeColors() (or fixedColors for a style built once); the palette stays inside src/ui.';
+const paletteModules = {
+  regex: '(^|/)ui/(colors|contrastColors|ColorThemaContext)$',
+  message: PALETTE_MESSAGE,
+};
+const paletteNames = {
+  regex: '(^|/)ui(/index)?$',
+  importNames: ['colors', 'Palette', 'ModeColors', 'ThemeColors', 'ColorThemaContext'],
+  message: PALETTE_MESSAGE,
+};
+const THEMA = "[init.callee.name='useColorThema']";
+const paletteAccess = [
+  {
+    selector: `VariableDeclarator${THEMA} > ObjectPattern > Property[key.name=/^(colors|roles)$/]`,
+    message: `${PALETTE_MESSAGE} useColorThema() gives colorScheme and moreContrast only.`,
+  },
+  {
+    selector: `VariableDeclarator${THEMA}[id.type='Identifier']`,
+    message: `${PALETTE_MESSAGE} useColorThema() gives colorScheme and moreContrast only.`,
+  },
+  {
+    selector: "MemberExpression[object.callee.name='useColorThema'][property.name=/^(colors|roles)$/]",
+    message: `${PALETTE_MESSAGE} useColorThema() gives colorScheme and moreContrast only.`,
+  },
+];
 
 // Spacing, text sizes, line heights and corners are steps of the design tokens (src/ui/tokens.ts), not bare numbers.
 const TOKEN_KEYS =
@@ -41,8 +71,11 @@ module.exports = {
       files: SOURCES,
       ignores: ['src/ui/**', 'src/api/generated/**', ...TESTS],
       rules: {
-        'no-restricted-imports': ['error', { paths: [rawControls] }],
-        'no-restricted-syntax': ['error', ...bareNumbers],
+        'no-restricted-imports': [
+          'error',
+          { paths: [rawControls], patterns: [paletteModules, paletteNames] },
+        ],
+        'no-restricted-syntax': ['error', ...bareNumbers, ...paletteAccess],
       },
     },
     {

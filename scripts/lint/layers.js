@@ -1,7 +1,7 @@
 // Which way imports may point inside src/, for `npm run lint`. Each row may use the rows below it, never the
 // rows above: the app shell, then the features, then the shared contracts (navigation, api, ui, vocabulary),
-// then the ports to outside services, then config and plain React helpers. Tests and their helpers may reach
-// anywhere (a test renders the whole app); circles are refused everywhere.
+// then the ports to outside services, then config and plain React helpers. Features do not import each other.
+// Tests and their helpers may reach anywhere (a test renders the whole app); circles are refused everywhere.
 /* global __dirname */
 const path = require('node:path');
 
@@ -45,16 +45,65 @@ zones.push({
   message: 'ui and vocabulary know nothing of routes.',
 });
 
+// Features do not import each other: what two of them share moves down to a shared row (a control to src/ui, a
+// React helper to src/hooks, data about words to src/vocabulary).
+const featureZones = FEATURES.map((feature) => ({
+  target: [feature],
+  from: FEATURES.filter((other) => other !== feature),
+  message:
+    'features do not import each other: move what both use down to a shared folder (src/ui, src/hooks …).',
+}));
+
 // Imports that still point up, each for a reason of its own; the list only shrinks.
 const STILL_POINTING_UP = [];
 
+// Feature files that still use another feature (the stores of account, the set-up editors that My page reuses, the
+// allowances, the report sheet, the tab badges); the list only shrinks.
+const STILL_CROSSING = [
+  'src/registration/profile/Profile.tsx',
+  'src/registration/attribute/ProfileMultiSelect.tsx',
+  'src/registration/attribute/AttributeStep.tsx',
+  'src/registration/attribute/IntroductoryEssay.tsx',
+  'src/registration/photo/Photo.tsx',
+  'src/registration/complete/Complete.tsx',
+  'src/registration/complete/Tutorial.tsx',
+  'src/registration/hobby/Hobby.tsx',
+  'src/registration/hobby/HobbyList.tsx',
+  'src/discovery/search/SearchProvider.tsx',
+  'src/discovery/actionCount/ActionCountProvider.tsx',
+  'src/discovery/searchProfile/SearchProfileProvider.tsx',
+  'src/discovery/screen/Search.tsx',
+  'src/likes/like/Like.tsx',
+  'src/likes/skip/SkipListItem.tsx',
+  'src/messaging/chatList/Message.tsx',
+  'src/messaging/chat/useMessages.ts',
+  'src/messaging/chat/Chat.tsx',
+  'src/mypage/EditMyProfile.tsx',
+  'src/mypage/MySetting.tsx',
+  'src/mypage/StaffAccountSwitch.tsx',
+  'src/mypage/profileRows.ts',
+  'src/mypage/EditMyProfileAttribute.tsx',
+  'src/mypage/useWorkingValue.ts',
+];
+
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
 module.exports = {
   layerZones: zones,
+  featureZones,
   layersConfig: [
     {
       files: ['src/**/*.{ts,tsx}'],
-      ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/api/generated/**', ...STILL_POINTING_UP],
+      ignores: [...TESTS, 'src/api/generated/**', ...STILL_POINTING_UP],
       rules: { 'import/no-restricted-paths': ['error', { basePath: ROOT, zones }] },
+    },
+    {
+      // The same rule once more for the features, with the feature zones added.
+      files: FEATURES.map((feature) => `${feature}/**/*.{ts,tsx}`),
+      ignores: [...TESTS, ...STILL_POINTING_UP, ...STILL_CROSSING],
+      rules: {
+        'import/no-restricted-paths': ['error', { basePath: ROOT, zones: [...zones, ...featureZones] }],
+      },
     },
     {
       files: ['src/**/*.{ts,tsx}'],

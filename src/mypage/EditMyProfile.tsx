@@ -7,7 +7,7 @@ import { MyProfileContext, useMyProfile } from '../account/myProfile';
 import { Gender } from '../api';
 import type { MyPageStackParamList } from '../navigation/routes';
 import { dialog } from '../platform/dialog';
-import { ToolTip } from '../registration/ToolTip';
+import { ToolTip } from '../ui/ToolTip';
 import { ProfileImagePickerModal } from '../registration/photo';
 import {
   BaseText,
@@ -16,14 +16,14 @@ import {
   PrimaryButton,
   showToast,
   Spacer,
-  useColorThema,
   space,
   typeScale,
   Heading,
+  useThemeColors,
 } from '../ui';
 import { essayHint } from './essayHint';
 import { profileSections } from './profileRows';
-import { SelectColumn } from './SelectColumn';
+import { SelectColumn } from '../ui/SelectColumn';
 
 const MAIN_SIZE = 256;
 const SMALL_SIZE = 80;
@@ -41,7 +41,7 @@ export function canSavePictures(
 /** The member's own profile: pictures, self-introduction and every attribute, each row opening its editor. */
 export function EditMyProfile() {
   const navigation = useNavigation<NativeStackNavigationProp<MyPageStackParamList, 'EditMyProfile'>>();
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const { myProfileState, myProfileActions, profileImagePickerModalProps } = useContext(MyProfileContext);
   const { Image: Slot } = myProfileActions;
   // Opened from a link the record may not be loaded yet.
@@ -132,7 +132,7 @@ export function EditMyProfile() {
                 </SelectColumn>
               ) : (
                 // A value that cannot change is shown, not offered.
-                <View key={row.title} style={[styles.fixedRow, { borderBottomColor: colors.mode.border }]}>
+                <View key={row.title} style={[styles.fixedRow, { borderBottomColor: roles.border }]}>
                   <BaseText variant="body">{row.title}</BaseText>
                   <BaseText variant="body">{row.value(profile)}</BaseText>
                 </View>

@@ -8,7 +8,7 @@ import { MyProfileContext, useMyProfile } from '../account/myProfile';
 import type { Character, Holiday } from '../api';
 import { BackButton } from '../navigation/backButton';
 import type { MyPageStackParamList } from '../navigation/routes';
-import { AttributeList } from '../registration/attribute/AttributeList';
+import { AttributeList } from '../ui/AttributeList';
 import { HobbyList } from '../registration/hobby/HobbyList';
 import {
   BaseText,
@@ -17,11 +17,11 @@ import {
   KeyboardAvoidingWrap,
   MAX_FONT_SIZE_MULTIPLIER,
   PrimaryRoundedButton,
-  useColorThema,
   space,
   typeScale,
   radius,
   BaseTextInput,
+  useThemeColors,
 } from '../ui';
 import { AttributeName } from '../vocabulary';
 import { HobbyActionsContext, HobbyProvider } from '../account/hobby';
@@ -65,7 +65,7 @@ export function EditMyProfileAttribute() {
   const route = useRoute<RouteProp<MyPageStackParamList, 'EditMyProfileAttribute'>>();
   const type = route.params?.type;
   const kind = editorKind(type);
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const { myProfileState, myProfileActions } = useContext(MyProfileContext);
   // Opened from a link the record may not be loaded yet.
   useMyProfile();
@@ -154,12 +154,12 @@ export function EditMyProfileAttribute() {
             style={[
               styles.input,
               !isNickname && styles.essay,
-              { color: colors.mode.text, backgroundColor: colors.mode.bg },
+              { color: roles.text, backgroundColor: roles.surface },
             ]}
           />
           <ErrorMessageText value={error} />
           {!isNickname && (
-            <View style={[styles.example, { backgroundColor: colors.mode.bg }]}>
+            <View style={[styles.example, { backgroundColor: roles.surface }]}>
               <BaseText variant="body" fontWeight="bold">
                 例文
               </BaseText>

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useColorThema, circle } from '../ui';
+import { useColorThema, circle, useThemeColors } from '../ui';
 import { getImage } from '../ui/images';
-import { SelectColumn, type SelectColumnProps } from './SelectColumn';
+import { SelectColumn, type SelectColumnProps } from '../ui/SelectColumn';
 
 const icons = { footPrint: 'icon-footPrint', identification: 'icon-identification' } as const;
 
@@ -12,13 +12,14 @@ export type IconSelectColumnProps = Omit<SelectColumnProps, 'leading' | 'boldTit
 
 /** A menu row led by a small icon in a light-green circle, with a bold title. */
 export function IconSelectColumn({ icon, ...rest }: IconSelectColumnProps) {
-  const { colors, colorScheme } = useColorThema();
+  const { colorScheme } = useColorThema();
+  const roles = useThemeColors();
   return (
     <SelectColumn
       {...rest}
       boldTitle
       leading={
-        <View style={[styles.circle, { backgroundColor: colors.green.d50 }]}>
+        <View style={[styles.circle, { backgroundColor: roles.accentSoft }]}>
           <Image
             source={getImage(icons[icon], colorScheme)}
             style={styles.icon}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { ConfirmationStatus } from '../api';
-import { BaseText, useColorThema } from '../ui';
+import { BaseText, useThemeColors } from '../ui';
 import { IconSelectColumn } from './IconSelectColumn';
 import { identificationRow } from './identificationRow';
 
@@ -12,7 +12,7 @@ export function IdentificationConfirmationStatus({
   status?: ConfirmationStatus | string | null;
 }) {
   const navigation = useNavigation();
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const row = identificationRow(status);
   return (
     <IconSelectColumn
@@ -22,7 +22,7 @@ export function IdentificationConfirmationStatus({
       disabled={!row.enabled}
       onPress={() => navigation.navigate('Setup', { screen: 'Identification', params: { back: true } })}
     >
-      <BaseText variant="body" fontWeight="bold" color={row.alert ? colors.red.d500 : undefined}>
+      <BaseText variant="body" fontWeight="bold" color={row.alert ? roles.danger : undefined}>
         {row.text}
       </BaseText>
     </IconSelectColumn>

@@ -2,25 +2,25 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { legalPages, legalPageUri } from '../account/signIn/legalPages';
+import { legalPages, legalPageUri } from '../vocabulary/legalPages';
 import { MyProfileContext } from '../account/myProfile';
 import { useGetKUsersLazyQuery, fetchOverrides } from '../api';
 import { useLoading } from '../ui/loading/useLoading';
-import { ToolTip } from '../registration/ToolTip';
-import { BaseText, ContentsWrap, PrimaryButton, Spacer, useColorThema, circle, Heading } from '../ui';
+import { ToolTip } from '../ui/ToolTip';
+import { BaseText, ContentsWrap, PrimaryButton, Spacer, circle, Heading, useThemeColors } from '../ui';
 import { getDefaultProfileImage } from '../vocabulary';
 import { useTabBarBadge } from '../likes/badge';
 import { essayHint } from './essayHint';
 import { IconSelectColumn } from './IconSelectColumn';
 import { IdentificationConfirmationStatus } from './IdentificationConfirmationStatus';
-import { SelectColumn } from './SelectColumn';
+import { SelectColumn } from '../ui/SelectColumn';
 import { StaffAccountSwitch, type StaffAccount } from './StaffAccountSwitch';
 import { useSystemNotifications } from './useSystemNotifications';
 
 /** My page: the member's picture and name, the way to editing, footprints, verification and the service pages. */
 export function MySetting() {
   const navigation = useNavigation();
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const { myProfileState, myProfileActions } = useContext(MyProfileContext);
   const { data, loading } = myProfileState;
   const overlay = useLoading();
@@ -90,7 +90,7 @@ export function MySetting() {
             <Spacer space={1} />
           </>
         )}
-        <View style={[styles.avatar, { backgroundColor: colors.mode.bg }]}>
+        <View style={[styles.avatar, { backgroundColor: roles.surface }]}>
           {picture && (
             <Image
               source={picture}
@@ -121,7 +121,7 @@ export function MySetting() {
         }
       >
         {unreadFootprint ? (
-          <BaseText variant="body" fontWeight="bold" color={colors.red.d500}>
+          <BaseText variant="body" fontWeight="bold" color={roles.danger}>
             NEW
           </BaseText>
         ) : null}

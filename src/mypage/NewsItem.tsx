@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, useColorThema, space, Touchable } from '../ui';
+import { BaseText, MIN_TOUCH_TARGET, space, Touchable, useThemeColors } from '../ui';
 
 type Props = { title: string; date: string; isNew: boolean; onPress?: () => void };
 
 /** One notice: its title (bold while unread) and its date below. */
 export function NewsItem({ title, date, isNew, onPress }: Props) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const body = (
     <>
       {isNew && <BaseText style={styles.hidden}>未読、</BaseText>}
@@ -19,7 +19,7 @@ export function NewsItem({ title, date, isNew, onPress }: Props) {
       </BaseText>
     </>
   );
-  const frame = [styles.row, { borderBottomColor: colors.mode.border }];
+  const frame = [styles.row, { borderBottomColor: roles.border }];
   if (!onPress) return <View style={frame}>{body}</View>;
   return (
     <Touchable

@@ -2,16 +2,16 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SETUP_STEP_COUNT as STEPS } from '../navigation/setupSteps';
-import { circle, space, useColorThema } from '../ui';
+import { circle, space, useThemeColors } from '../ui';
 
 /**
  * One dot per numbered set-up step, joined by connectors; dot k is filled from step k on, its connector from
  * step k + 1. Without a step (see `stepOf`) it draws nothing.
  */
 export function StepIndicator({ step }: { step: number | undefined }) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   if (step == null) return null;
-  const fill = (filled: boolean) => ({ backgroundColor: filled ? colors.green.d500 : colors.green.d100 });
+  const fill = (filled: boolean) => ({ backgroundColor: filled ? roles.accent : roles.accentPale });
   return (
     <View
       style={styles.row}

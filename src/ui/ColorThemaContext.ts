@@ -33,7 +33,12 @@ export function buildColorThema(colorScheme: SystemColorScheme, moreContrast = f
   const plainMode = scheme === 'dark' ? colors.darkMode : colors.lightMode;
   if (!moreContrast) {
     const palette: ThemeColors = { ...colors, mode: plainMode };
-    return { colors: palette, roles: semanticColors(plainMode), colorScheme, moreContrast };
+    return {
+      colors: palette,
+      roles: semanticColors(plainMode, undefined, scheme),
+      colorScheme,
+      moreContrast,
+    };
   }
   const shift = contrastShift[scheme];
   const mode = contrastMode(plainMode, scheme);
@@ -44,7 +49,7 @@ export function buildColorThema(colorScheme: SystemColorScheme, moreContrast = f
     red: { ...colors.red, d500: shift.onPage.red },
     mode,
   };
-  return { colors: palette, roles: semanticColors(mode, shift), colorScheme, moreContrast };
+  return { colors: palette, roles: semanticColors(mode, shift, scheme), colorScheme, moreContrast };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { buildColorThema } from './ColorThemaContext';
 import { colors } from './colors';
+import { fixedColors } from './semanticColors';
 
 function luminance(hex: string): number {
   const [r, g, b] = [1, 3, 5].map((at) => {
@@ -58,4 +59,35 @@ test('without the setting the palette is the design’s own', () => {
     );
     expect(c.mode.note).toBe(scheme === 'dark' ? colors.darkMode.note : colors.lightMode.note);
   }
+});
+
+test('the roles are the design’s colours where it names one, and the fixed roles are the same in every theme', () => {
+  const themes = (['light', 'dark'] as const).flatMap((scheme) =>
+    [false, true].map((moreContrast) => buildColorThema(scheme, moreContrast).roles),
+  );
+  // A style built once (fixedColors) may not need a change with the scheme or the contrast setting.
+  for (const [role, value] of Object.entries(fixedColors)) {
+    expect([role, themes.map((r) => r[role as keyof typeof fixedColors])]).toEqual([
+      role,
+      themes.map(() => value),
+    ]);
+  }
+  // The plain scheme: own and partner bubbles, step dots, swipe veils, badge dot; then the roles bound to a scheme.
+  const [light, , dark] = themes;
+  expect([
+    light!.accentPale,
+    light!.paper,
+    light!.accent,
+    light!.likeVeil,
+    light!.limitVeil,
+    light!.skipVeil,
+  ]).toEqual(['#afddd4', '#ffffff', '#008f77', '#45b19e99', '#ed4c3d99', '#0a183199']);
+  const bound = ['tabSelected', 'tabBarInactive', 'accentText', 'dangerText', 'dangerOnTint'] as const;
+  expect(bound.map((role) => [light![role], dark![role]])).toEqual([
+    ['#008f77', '#45b19e'],
+    ['#132139', '#aaafb8'],
+    ['#00634e', '#7bc7b9'],
+    ['#b71f12', '#ffeeee'],
+    ['#b71f12', '#ffffff'],
+  ]);
 });

@@ -20,6 +20,7 @@ export {
   radius,
   circle,
   semanticColors,
+  fixedColors,
   useThemeColors,
   type SpaceStep,
   type TypeVariant,

@@ -90,7 +90,7 @@ export const radius = {
 
 export const circle = (side: number) => side / 2;
 
-export { semanticColors, type SemanticColors } from './semanticColors';
+export { fixedColors, semanticColors, type SemanticColors } from './semanticColors';
 
 /** The colours by role of the system's current scheme and contrast; the same object until either changes. */
 export function useThemeColors(): SemanticColors {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { MatchingModal } from '../messaging/matching/MatchingModal';
+import { MatchingModal } from './MatchingModal';
 import { SheetModal } from './SheetModal';
 import { useReducedMotion } from './useReducedMotion';
 

@@ -5,13 +5,12 @@ import { BaseText } from '../../ui/BaseText';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SecondaryButton } from '../../ui/SecondaryButton';
-import { useColorThema } from '../../ui/useColorThema';
 import {
   answerEmulatorFacebookLogin,
   isEmulatorFacebookLoginPending,
   subscribeEmulatorFacebookLogin,
 } from '../../platform/facebook/emulatorLogin';
-import { space, typeScale, radius, BaseTextInput, type BaseTextInputProps } from '../../ui';
+import { space, typeScale, radius, BaseTextInput, type BaseTextInputProps, useThemeColors } from '../../ui';
 
 // react-dom ships without its own types here; only its portal is needed.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -32,10 +31,10 @@ function Field({ label, ...input }: Omit<BaseTextInputProps, 'aria-label'> & { l
 /** Stand-in for the Facebook login window on the web build that runs against the local identity emulator. */
 export function FacebookLoginHost() {
   const visible = useSyncExternalStore(subscribeEmulatorFacebookLogin, isEmulatorFacebookLoginPending);
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const [sub, setSub] = useState('fb-1001');
   const [email, setEmail] = useState('fb-1001@example.com');
-  const input = [styles.input, { color: colors.mode.text, borderColor: colors.mode.border }];
+  const input = [styles.input, { color: roles.text, borderColor: roles.border }];
 
   if (!visible) return null;
   // Like the real Facebook window it lies above everything, the loading overlay of the sign-in included: a
@@ -43,7 +42,7 @@ export function FacebookLoginHost() {
   return createPortal(
     <View style={styles.layer}>
       <ModalWrap type="center">
-        <View style={[styles.card, { backgroundColor: colors.mode.bg }]} accessibilityRole="none">
+        <View style={[styles.card, { backgroundColor: roles.surface }]} accessibilityRole="none">
           <BaseText variant="title" fontWeight="bold" textAlign="center">
             Facebookでログイン（テスト環境）
           </BaseText>

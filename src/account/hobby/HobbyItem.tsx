@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BaseText, useColorThema, space, radius, Touchable } from '../../ui';
+import { BaseText, space, radius, Touchable, useThemeColors } from '../../ui';
 import { findHobby } from '../../vocabulary/hobbies';
 import { appIcon, vocabularyPicture } from '../../vocabulary/pictures';
 
@@ -10,7 +10,7 @@ type Props = { type: string; select: boolean; handleSelect: (type: string) => vo
 
 /** One hobby: its picture, opaque when chosen and half transparent otherwise, with its label below. */
 export function HobbyItem({ type, select, handleSelect }: Props) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const hobby = findHobby(type);
   const source = (hobby && vocabularyPicture(hobby.image)) ?? appIcon;
   return (
@@ -24,7 +24,7 @@ export function HobbyItem({ type, select, handleSelect }: Props) {
         <Image
           source={source}
           resizeMode="cover"
-          style={[styles.picture, { borderColor: colors.mode.border, opacity: select ? 1 : 0.5 }]}
+          style={[styles.picture, { borderColor: roles.border, opacity: select ? 1 : 0.5 }]}
         />
       </Touchable>
       {hobby && (

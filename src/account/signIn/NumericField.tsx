@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessageText } from '../../ui/ErrorMessageText';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../ui/fontScale';
-import { useColorThema } from '../../ui/useColorThema';
-import { space, typeScale, radius, BaseTextInput } from '../../ui';
+import { space, typeScale, radius, BaseTextInput, useThemeColors } from '../../ui';
 
 type Props = {
   label: string;
@@ -18,7 +17,7 @@ type Props = {
 
 /** The digits field of the phone number and code steps, with the error line under it. */
 export function NumericField({ label, errorMessage, ...input }: Props) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   return (
     <View style={styles.field}>
       <BaseTextInput
@@ -26,9 +25,9 @@ export function NumericField({ label, errorMessage, ...input }: Props) {
         aria-label={label}
         keyboardType="number-pad"
         inputMode="numeric"
-        placeholderTextColor={colors.mode.note}
+        placeholderTextColor={roles.textMuted}
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-        style={[styles.input, { color: colors.mode.text, borderColor: colors.mode.border }]}
+        style={[styles.input, { color: roles.text, borderColor: roles.border }]}
       />
       <ErrorMessageText value={errorMessage ?? undefined} />
     </View>

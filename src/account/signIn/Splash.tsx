@@ -13,7 +13,7 @@ import { AppleSigninButton } from './buttons/AppleSigninButton';
 import { FacebookSigninButton } from './buttons/FacebookSigninButton';
 import { PhoneNumberSigninButton } from './buttons/PhoneNumberSigninButton';
 import { landingOf } from './landing';
-import { legalPages, legalPageUri, type LegalPage } from './legalPages';
+import { legalPages, legalPageUri, type LegalPage } from '../../vocabulary/legalPages';
 import { SignInLogo } from './SignInLogo';
 import { space, typeScale, lineHeight } from '../../ui';
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, useColorThema, Touchable } from '../../ui';
+import { BaseText, MIN_TOUCH_TARGET, Touchable, useThemeColors } from '../../ui';
 
 const STARS = [1, 2, 3, 4, 5];
 
 /** Five stars to rate the service; the rating stays here and is sent nowhere. */
 export function StarRating() {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const [rating, setRating] = useState(0);
-  const color = rating === 0 ? colors.mode.disable : colors.blue.d500;
+  const color = rating === 0 ? roles.textDisabled : roles.link;
   return (
     <View style={styles.row} role="radiogroup" aria-label="評価">
       {STARS.map((star) => (

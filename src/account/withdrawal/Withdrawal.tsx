@@ -16,13 +16,13 @@ import {
   showErrorToast,
   showToast,
   Spacer,
-  useColorThema,
   space,
   typeScale,
   radius,
   Touchable,
   BaseTextInput,
   Heading,
+  useThemeColors,
 } from '../../ui';
 import { useAuth } from '../auth/useAuth';
 import { StarRating } from './StarRating';
@@ -37,7 +37,7 @@ function toggleReason(chosen: readonly number[], id: number): number[] {
 
 /** Leaving the service: the reasons, a rating and a comment, a confirmation, then sign-out. */
 export function Withdrawal() {
-  const { colors, roles } = useColorThema();
+  const roles = useThemeColors();
   const { authActions } = useAuth();
   const overlay = useLoading();
   const { data } = useGetReasonsForWithdrawnQuery();
@@ -115,12 +115,12 @@ export function Withdrawal() {
                 <View
                   style={[
                     styles.box,
-                    { borderColor: chosen ? roles.accentOnLight : colors.mode.disable },
+                    { borderColor: chosen ? roles.accentOnLight : roles.textDisabled },
                     chosen && { backgroundColor: roles.accentOnLight },
                   ]}
                 >
                   {chosen && (
-                    <BaseText variant="body" fontWeight="bold" color={colors.white}>
+                    <BaseText variant="body" fontWeight="bold" color={roles.onAccent}>
                       ✓
                     </BaseText>
                   )}
@@ -145,11 +145,11 @@ export function Withdrawal() {
           onChangeText={setDetailedReason}
           maxLength={DETAILED_REASON_MAX}
           placeholder="入力する"
-          placeholderTextColor={colors.mode.disable}
+          placeholderTextColor={roles.textDisabled}
           aria-label="退会理由の詳細"
           maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           textAlignVertical="top"
-          style={[styles.comment, { color: colors.mode.text, backgroundColor: colors.mode.bg }]}
+          style={[styles.comment, { color: roles.text, backgroundColor: roles.surface }]}
         />
         <Spacer space={2} />
         <PrimaryButton title="退会" disabled={sending} aria-busy={sending} onPress={confirm} />

@@ -25,7 +25,8 @@ export function compareGreatestFirst(a: unknown, b: unknown): number {
   return x > y ? -1 : x < y ? 1 : 0;
 }
 
-export const keyOf = (id: unknown): string | undefined => (id === undefined || id === null ? undefined : String(id));
+export const keyOf = (id: unknown): string | undefined =>
+  id === undefined || id === null ? undefined : String(id);
 
 /**
  * What a merge learnt about the list it returned, so the next page costs work in proportion to the page and not

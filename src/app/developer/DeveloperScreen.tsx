@@ -24,15 +24,16 @@ import {
   Spacer,
   TableRow,
   showToast,
-  useColorThema,
   type PickerItem,
   radius,
   space,
   typeScale,
+  useThemeColors,
 } from '../../ui';
 import { Picker, TextInput } from '../../ui/form';
 import { CLOSE_CONFIRM_MESSAGE, CLOSE_CONFIRM_TITLE } from '../../ui/useCloseConfirm';
 import { useLoading } from '../../ui/loading/useLoading';
+import { PaletteSwatches } from '../../ui/PaletteSwatches';
 import { ImageGallery } from './ImageGallery';
 
 const prefectures: PickerItem[] = [
@@ -67,19 +68,19 @@ export function DeveloperScreen() {
 }
 
 function Panel({ scheme }: { scheme: Scheme }) {
-  const { colors } = useColorThema();
-  const page = scheme === 'dark' ? colors.black : colors.white;
+  const roles = useThemeColors();
+  const page = scheme === 'dark' ? roles.ink : roles.paper;
   return (
     <View testID={`developer-${scheme}`} style={[styles.panel, { backgroundColor: page }]}>
       <BaseText variant="titleLarge" fontWeight="bold" accessibilityRole="header">
         {scheme === 'dark' ? 'ダークモード' : 'ライトモード'}
       </BaseText>
       <Section scheme={scheme} name="palette" title="カラー">
-        <Palette />
+        <PaletteSwatches />
       </Section>
       <Section scheme={scheme} name="text" title="テキスト">
         <BaseText variant="bodyLarge">本文のテキストです。趣味は旅行と料理です。</BaseText>
-        <BaseText variant="caption" color={colors.mode.note}>
+        <BaseText variant="caption" color={roles.textMuted}>
           補足のテキスト（注記）です。
         </BaseText>
         <BaseText variant="body" fontWeight="bold" textAlign="center">
@@ -130,7 +131,7 @@ function Panel({ scheme }: { scheme: Scheme }) {
         <Spacer space={1} />
         <View style={styles.modalBox}>
           <ModalWrap type="center">
-            <View style={[styles.card, { backgroundColor: colors.mode.bg }]}>
+            <View style={[styles.card, { backgroundColor: roles.surface }]}>
               <BaseText variant="body" textAlign="center">
                 中央に表示するモーダル
               </BaseText>
@@ -161,7 +162,7 @@ function Panel({ scheme }: { scheme: Scheme }) {
         </View>
       </Section>
       <Section scheme={scheme} name="bottom-action" title="ボトムアクション">
-        <View style={[styles.bottomBox, { borderColor: colors.mode.border }]}>
+        <View style={[styles.bottomBox, { borderColor: roles.border }]}>
           <BaseText variant="body">ページの内容がここに続きます。</BaseText>
           <BottomAction>
             <PrimaryButton title="保存する" onPress={() => showToast('保存しました')} />
@@ -169,7 +170,7 @@ function Panel({ scheme }: { scheme: Scheme }) {
         </View>
       </Section>
       <Section scheme={scheme} name="loading" title="読み込み中">
-        <View style={[styles.loadingBox, { borderColor: colors.mode.border }]}>
+        <View style={[styles.loadingBox, { borderColor: roles.border }]}>
           <BaseText variant="body">ヘッダーのスピナー</BaseText>
           <LoadingHeader visible />
         </View>
@@ -192,41 +193,13 @@ function Section({
   title: string;
   children: ReactNode;
 }) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   return (
-    <View
-      testID={`developer-${scheme}-${name}`}
-      style={[styles.section, { borderTopColor: colors.mode.border }]}
-    >
+    <View testID={`developer-${scheme}-${name}`} style={[styles.section, { borderTopColor: roles.border }]}>
       <BaseText variant="bodyLarge" fontWeight="bold" accessibilityRole="header" style={styles.sectionTitle}>
         {title}
       </BaseText>
       {children}
-    </View>
-  );
-}
-
-function Palette() {
-  const { colors } = useColorThema();
-  const swatches: [string, string][] = [
-    ...Object.entries(colors.mode).map(([name, value]): [string, string] => [`mode.${name}`, value]),
-    ['green.d500', colors.green.d500],
-    ['green.d50', colors.green.d50],
-    ['red.d500', colors.red.d500],
-    ['blue.d500', colors.blue.d500],
-    ['yellow.d500', colors.yellow.d500],
-    ['lightGreen.d500', colors.lightGreen.d500],
-  ];
-  return (
-    <View style={styles.inline}>
-      {swatches.map(([name, value]) => (
-        <View key={name} style={styles.swatch}>
-          <View style={[styles.chip, { backgroundColor: value, borderColor: colors.mode.border }]} />
-          <BaseText variant="micro" color={colors.mode.note}>
-            {name}
-          </BaseText>
-        </View>
-      ))}
     </View>
   );
 }
@@ -322,8 +295,6 @@ const styles = StyleSheet.create({
   section: { marginTop: space[4], paddingTop: space[3], borderTopWidth: StyleSheet.hairlineWidth },
   sectionTitle: { marginBottom: space[2] },
   inline: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2], alignItems: 'center' },
-  swatch: { alignItems: 'center', width: 72 },
-  chip: { width: 32, height: 32, borderRadius: radius.lg, borderWidth: 1 },
   // As tall as the sheet it shows, at least 220: the sheet grows with the text size.
   modalBox: { minHeight: 220 },
   card: { padding: space[6], borderRadius: radius.sm },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BaseText, ColorThemaProvider, useColorThema, type ThemeColors, radius, space } from '../../ui';
-import { getImage, imageNames, imageSizes, type ImageName } from '../../ui/images';
+import { BaseText, ColorThemaProvider, radius, space, useThemeColors } from '../../ui';
+import { getImage, imageNames, imageSizes, usePictureBackdrop, type ImageName } from '../../ui/images';
 
 const TILE = 168;
 const MAX_PICTURE = 144;
@@ -24,11 +24,11 @@ export function ImageGallery() {
 }
 
 function GalleryPanel({ scheme }: { scheme: Scheme }) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   return (
     <View
       testID={`image-gallery-${scheme}`}
-      style={[styles.panel, { backgroundColor: scheme === 'dark' ? colors.black : colors.white }]}
+      style={[styles.panel, { backgroundColor: scheme === 'dark' ? roles.ink : roles.paper }]}
     >
       <BaseText variant="titleLarge" fontWeight="bold" accessibilityRole="header">
         {scheme === 'dark' ? '画像（ダークモード）' : '画像（ライトモード）'}
@@ -42,23 +42,15 @@ function GalleryPanel({ scheme }: { scheme: Scheme }) {
   );
 }
 
-/** White pictures belong on coloured places (swipe overlays, sign-in buttons, the camera view). */
-function backdropOf(name: ImageName, colors: ThemeColors): string | undefined {
-  if (name === 'icon-facebook') return colors.blue.d500;
-  if (name === 'icon-phone') return colors.green.d500;
-  if (name.endsWith('-white')) return colors.green.d300;
-  if (name.startsWith('img-cameraPose-')) return colors.darkMode.bg;
-  return undefined;
-}
-
 function Tile({ name, scheme }: { name: ImageName; scheme: Scheme }) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
+  const backdrop = usePictureBackdrop(name);
   const size = imageSizes[name];
   // Show small icons at twice their size so their shapes can be judged; large pictures shrink to the tile.
   const scale = Math.min(size.width <= 32 ? 2 : 1, MAX_PICTURE / size.width, MAX_PICTURE / size.height);
   return (
-    <View style={[styles.tile, { borderColor: colors.mode.border }]}>
-      <View style={[styles.pictureBox, { backgroundColor: backdropOf(name, colors) }]}>
+    <View style={[styles.tile, { borderColor: roles.border }]}>
+      <View style={[styles.pictureBox, { backgroundColor: backdrop }]}>
         <Image
           accessible
           accessibilityRole="image"
@@ -68,7 +60,7 @@ function Tile({ name, scheme }: { name: ImageName; scheme: Scheme }) {
           resizeMode="contain"
         />
       </View>
-      <BaseText variant="micro" color={colors.mode.note} textAlign="center" numberOfLines={2}>
+      <BaseText variant="micro" color={roles.textMuted} textAlign="center" numberOfLines={2}>
         {name}
       </BaseText>
     </View>

@@ -5,13 +5,12 @@ import { device } from '../../platform/device';
 import { BaseText } from '../../ui/BaseText';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { useColorThema } from '../../ui/useColorThema';
 import { storePageUrl } from './storePageUrl';
-import { radius, space } from '../../ui/tokens';
+import { radius, space, useThemeColors } from '../../ui/tokens';
 
 /** The forced-update prompt: it covers every screen and cannot be closed, only left for the store page. */
 export function UpdateModal({ visible }: { visible: boolean }) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   // The modal takes over every change of `visible` as its own shown flag.
   const [shown, setShown] = useState(visible);
   const [lastVisible, setLastVisible] = useState(visible);
@@ -29,7 +28,7 @@ export function UpdateModal({ visible }: { visible: boolean }) {
     // The back key must not close it.
     <Modal visible={shown} transparent animationType="fade" onRequestClose={() => undefined}>
       <ModalWrap type="center">
-        <View style={[styles.card, { backgroundColor: colors.mode.bg }]} accessibilityViewIsModal>
+        <View style={[styles.card, { backgroundColor: roles.surface }]} accessibilityViewIsModal>
           <BaseText variant="titleLarge" fontWeight="bold" textAlign="center">
             更新情報
           </BaseText>

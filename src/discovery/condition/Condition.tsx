@@ -6,14 +6,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SortUser } from '../../api';
 import { useLoading } from '../../ui/loading/useLoading';
 import type { ConditionAttributeType, SearchConditionStackParamList } from '../../navigation/routes';
-import { SelectColumn } from '../../mypage/SelectColumn';
+import { SelectColumn } from '../../ui/SelectColumn';
 import { BaseText, Spacer, space, Heading } from '../../ui';
 import { getGenderName, getPrefecturalAreaName, getsortUserName, sortUserTable } from '../../vocabulary';
 import { useSearchProfile } from '../searchProfile';
 import { savingBackButton } from './savingBackButton';
 import { ageRangeLabel } from './ageLabel';
 import { arrayAttributeName } from './arrayAttributeName';
-import { RadioButton } from './RadioButton';
+import { RadioButton } from '../../ui/RadioButton';
 
 /** The overview of the search conditions and the candidate order. */
 export function Condition() {

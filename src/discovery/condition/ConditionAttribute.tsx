@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Gender, PrefecturalArea } from '../../api';
 import type { ConditionAttributeType, SearchConditionStackParamList } from '../../navigation/routes';
-import { AttributeList } from '../../registration/attribute/AttributeList';
+import { AttributeList } from '../../ui/AttributeList';
 import { BaseText, ErrorMessageText, PrimaryRoundedButton, Spacer, space } from '../../ui';
 import { useSearchProfile } from '../searchProfile';
 import { savingBackButton } from './savingBackButton';

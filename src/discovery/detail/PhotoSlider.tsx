@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MIN_TOUCH_TARGET, colors, Touchable } from '../../ui';
+import { MIN_TOUCH_TARGET, fixedColors, Touchable } from '../../ui';
 
 const SLIDER_HEIGHT = 360;
 const DOT = 14;
@@ -95,7 +95,7 @@ export function PhotoSlider({ imageUrls, fallback, nickname }: Props) {
               <View
                 style={[
                   styles.dot,
-                  { backgroundColor: index === page ? colors.green.d500 : colors.darkMode.text },
+                  { backgroundColor: index === page ? fixedColors.accentFixed : fixedColors.onAccent },
                 ]}
               />
             </Touchable>

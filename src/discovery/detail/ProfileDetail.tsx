@@ -11,7 +11,7 @@ import { ProfileActionModal } from '../profileAction/ProfileActionModal';
 import { Reaction } from '../reaction/Reaction';
 import { UserStatusBadge } from '../reaction/UserStatusBadge';
 import { useSearch } from '../search/useSearch';
-import { LikeMessageCard } from './LikeMessageCard';
+import { LikeMessageCard } from '../../ui/LikeMessageCard';
 import { PhotoSlider } from './PhotoSlider';
 import { ProfileDetailList } from './ProfileDetailList';
 import { premiumRows, profileRows } from './profileRows';

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, useColorThema, space } from '../../ui';
+import { BaseText, space, useThemeColors } from '../../ui';
 
 type Props = { title: string; value: string };
 
 /** One attribute row of the profile page: the title in 30% of the width, the value in 70%. */
 export function ProfileDetailList({ title, value }: Props) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   return (
-    <View style={[styles.row, { borderBottomColor: colors.mode.border }]}>
+    <View style={[styles.row, { borderBottomColor: roles.border }]}>
       <BaseText variant="body" fontWeight="bold" style={styles.title}>
         {title}
       </BaseText>

@@ -17,13 +17,13 @@ import {
   Toast,
   showErrorToast,
   showToast,
-  useColorThema,
   Touchable,
   BaseTextInput,
   radius,
   space,
   typeScale,
   Heading,
+  useThemeColors,
 } from '../../ui';
 import { SearchContext } from '../search/SearchContext';
 import { reportError } from './reportText';
@@ -67,7 +67,7 @@ type Props = {
  */
 export function ProfileActionModal({ id, nickname }: Props) {
   const { searchState, searchActions } = useContext(SearchContext);
-  const { colors, colorScheme } = useColorThema();
+  const roles = useThemeColors();
   const [page, setPage] = useState<Page>('menu');
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
@@ -181,7 +181,7 @@ export function ProfileActionModal({ id, nickname }: Props) {
                 role="dialog"
                 aria-modal
                 aria-label="ユーザーを通報する"
-                style={[styles.dialog, { backgroundColor: colors.mode.bg }]}
+                style={[styles.dialog, { backgroundColor: roles.surface }]}
               >
                 <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.dialogContent}>
                   <Heading variant="titleLarge" fontWeight="bold">
@@ -190,10 +190,7 @@ export function ProfileActionModal({ id, nickname }: Props) {
                   <Spacer space={1} />
                   <BaseText variant="caption">{`通報するユーザー: ${nickname}`}</BaseText>
                   {/* The plain red is too faint for small text on the dialog; its deep and pale tones read. */}
-                  <BaseText
-                    variant="caption"
-                    color={colorScheme === 'dark' ? colors.red.d50 : colors.red.d800}
-                  >
+                  <BaseText variant="caption" color={roles.dangerText}>
                     ※入力内容はお相手には届きません
                   </BaseText>
                   <Spacer space={1} />
@@ -202,7 +199,7 @@ export function ProfileActionModal({ id, nickname }: Props) {
                     value={text}
                     onChangeText={setText}
                     placeholder={REPORT_PLACEHOLDER}
-                    placeholderTextColor={colors.mode.disable}
+                    placeholderTextColor={roles.textDisabled}
                     maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
                     aria-label="通報の理由"
                     aria-invalid={error !== undefined}
@@ -210,9 +207,9 @@ export function ProfileActionModal({ id, nickname }: Props) {
                     style={[
                       styles.input,
                       {
-                        color: colors.mode.text,
-                        backgroundColor: colors.mode.bg,
-                        borderColor: error ? colors.red.d500 : colors.mode.border,
+                        color: roles.text,
+                        backgroundColor: roles.surface,
+                        borderColor: error ? roles.danger : roles.border,
                       },
                     ]}
                   />

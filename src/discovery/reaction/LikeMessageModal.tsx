@@ -11,12 +11,13 @@ import {
   PrimaryButton,
   SecondaryButton,
   Spacer,
-  colors as palette,
+  fixedColors,
   useColorThema,
   BaseTextInput,
   radius,
   space,
   typeScale,
+  useThemeColors,
 } from '../../ui';
 import { getImage } from '../../ui/images';
 import { getDefaultProfileImage } from '../../vocabulary';
@@ -37,7 +38,8 @@ type Props = {
 
 /** The dialog that writes the message going out with the next like. */
 export function LikeMessageModal({ visible, nickname, gender, imageUrl, onClose, onSendMessage }: Props) {
-  const { colors, colorScheme } = useColorThema();
+  const { colorScheme } = useColorThema();
+  const roles = useThemeColors();
   const setSendMessage = useSetSendMessage();
   const [text, setText] = useState(DEFAULT_LIKE_MESSAGE);
   const [error, setError] = useState<string>();
@@ -65,7 +67,7 @@ export function LikeMessageModal({ visible, nickname, gender, imageUrl, onClose,
               role="dialog"
               aria-modal
               aria-label="メッセージ付きいいね"
-              style={[styles.dialog, { backgroundColor: colors.mode.bg }]}
+              style={[styles.dialog, { backgroundColor: roles.surface }]}
             >
               <Image
                 source={getImage('img-messageLabel', colorScheme)}
@@ -86,16 +88,16 @@ export function LikeMessageModal({ visible, nickname, gender, imageUrl, onClose,
                 value={text}
                 onChangeText={setText}
                 placeholder={DEFAULT_LIKE_MESSAGE}
-                placeholderTextColor={colors.mode.disable}
+                placeholderTextColor={roles.textDisabled}
                 maxLength={LIKE_MESSAGE_MAX_LENGTH}
                 maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
                 textAlignVertical="top"
                 style={[
                   styles.input,
                   {
-                    color: colors.mode.text,
-                    backgroundColor: colors.mode.overlay,
-                    borderColor: colors.mode.border,
+                    color: roles.text,
+                    backgroundColor: roles.overlay,
+                    borderColor: roles.border,
                   },
                 ]}
               />
@@ -127,7 +129,7 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', top: -12, right: 12, width: 56, height: 40 },
   head: { flexDirection: 'row', alignItems: 'center', gap: space[2], paddingRight: space[14] },
   headText: { flexShrink: 1 },
-  avatar: { width: 48, height: 48, borderRadius: radius.xl, backgroundColor: palette.green.d50 },
+  avatar: { width: 48, height: 48, borderRadius: radius.xl, backgroundColor: fixedColors.accentSoft },
   input: {
     height: 160,
     padding: space[2],

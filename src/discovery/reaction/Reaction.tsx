@@ -7,18 +7,17 @@ import { Gender } from '../../api';
 import {
   BaseText,
   MAX_FONT_SIZE_MULTIPLIER,
-  colors as palette,
+  fixedColors,
   showToast,
-  useColorThema,
   useFontScale,
   Touchable,
   radius,
   space,
+  useThemeColors,
 } from '../../ui';
 import { getImage } from '../../ui/images';
 import { useIsActionReLikeLimit, useShowNextUser } from './deck';
 import { LikeMessageModal } from './LikeMessageModal';
-import { readableGreen } from './readableGreen';
 
 /** Said when a used-up like or message button is pressed, so the member knows why nothing happens. */
 export const LIKES_USED_UP_TEXT = '本日のいいねは上限です。明日またお試しください。';
@@ -58,7 +57,7 @@ export function Reaction({
   bottomFix = false,
 }: ReactionProps) {
   const navigation = useNavigation();
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const insets = useSafeAreaInsets();
   const compact = useWindowDimensions().width < COMPACT_WIDTH;
   const showNextUser = useShowNextUser();
@@ -98,7 +97,7 @@ export function Reaction({
         compact && styles.compact,
         bottomFix && [
           styles.fixed,
-          { paddingBottom: space[3] + insets.bottom, backgroundColor: colors.mode.overlay },
+          { paddingBottom: space[3] + insets.bottom, backgroundColor: roles.overlay },
         ],
       ]}
     >
@@ -178,7 +177,7 @@ function ActionButton({
   onPress,
   strong = false,
 }: ActionButtonProps) {
-  const { colors, colorScheme } = useColorThema();
+  const roles = useThemeColors();
   const fontScale = useFontScale();
   const [width, setWidth] = useState<number>();
   return (
@@ -193,8 +192,8 @@ function ActionButton({
       style={({ pressed }) => [
         styles.button,
         {
-          backgroundColor: colors.mode.bg,
-          borderColor: strong ? palette.green.d300 : colors.mode.border,
+          backgroundColor: roles.surface,
+          borderColor: strong ? fixedColors.accentMid : roles.border,
         },
         pressed && { opacity: 0.8 },
         (disabled || unavailable) && { opacity: 0.5 },
@@ -204,7 +203,7 @@ function ActionButton({
       <BaseText
         fontSize={labelSize(label, width, fontScale)}
         fontWeight="bold"
-        color={strong ? readableGreen(colorScheme) : undefined}
+        color={strong ? roles.accentText : undefined}
         textAlign="center"
         maxFontSizeMultiplier={LABEL_SCALE_CAP}
       >

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BaseText, colors, useColorThema, space } from '../../ui';
+import { BaseText, fixedColors, useColorThema, space } from '../../ui';
 import { getImage } from '../../ui/images';
 
 type Props = {
@@ -14,7 +14,7 @@ type Props = {
 export function UserStatusBadge({ identification, warning, light = false }: Props) {
   const { colorScheme } = useColorThema();
   if (!identification && !warning) return null;
-  const color = light ? colors.white : undefined;
+  const color = light ? fixedColors.onAccent : undefined;
   return (
     <View style={styles.row}>
       {identification && (

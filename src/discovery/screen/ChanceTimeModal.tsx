@@ -1,6 +1,14 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseText, ModalWrap, SecondaryRoundedButton, colors, radius, space, useThemeColors } from '../../ui';
+import {
+  BaseText,
+  ModalWrap,
+  SecondaryRoundedButton,
+  fixedColors,
+  radius,
+  space,
+  useThemeColors,
+} from '../../ui';
 import { getImage } from '../../ui/images';
 import { PictureBackground } from '../../ui/PictureBackground';
 
@@ -25,10 +33,10 @@ export function ChanceTimeModal({ firstChanceLikeCount, visible, onClose }: Prop
                   登録後、30分限定！
                 </BaseText>
               </View>
-              <BaseText variant="display" fontWeight="bold" color={colors.white} textAlign="center">
+              <BaseText variant="display" fontWeight="bold" color={fixedColors.onAccent} textAlign="center">
                 {`${firstChanceLikeCount}いいね`}
               </BaseText>
-              <BaseText variant="display" fontWeight="bold" color={colors.white} textAlign="center">
+              <BaseText variant="display" fontWeight="bold" color={fixedColors.onAccent} textAlign="center">
                 {'\\ プレゼント /'}
               </BaseText>
             </PictureBackground>
@@ -51,7 +59,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: radius.md,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: fixedColors.paper,
   },
   visual: {
     alignItems: 'center',
@@ -61,11 +69,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[4],
   },
   pill: {
-    backgroundColor: colors.white,
+    backgroundColor: fixedColors.paper,
     borderRadius: radius.pill,
     paddingHorizontal: space[4],
     paddingVertical: space[1.5],
     marginBottom: space[2],
   },
-  strip: { alignItems: 'center', padding: space[4], backgroundColor: colors.white },
+  strip: { alignItems: 'center', padding: space[4], backgroundColor: fixedColors.paper },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, colors, space } from '../../ui';
+import { BaseText, fixedColors, space } from '../../ui';
 
 type Props = { firstChanceLikeCount: number; remainingSecondsOfBonusTime: number };
 
@@ -33,10 +33,10 @@ export function ChanceTimeStatus({ firstChanceLikeCount, remainingSecondsOfBonus
       role="timer"
       aria-label={`${firstChanceLikeCount}いいねプレゼント中！ 残り ${time}`}
     >
-      <BaseText variant="body" fontWeight="bold" color={colors.white} style={styles.grow}>
+      <BaseText variant="body" fontWeight="bold" color={fixedColors.onAccent} style={styles.grow}>
         {`${firstChanceLikeCount}いいねプレゼント中！`}
       </BaseText>
-      <BaseText variant="body" fontWeight="bold" color={colors.white} testID="chance-time-left">
+      <BaseText variant="body" fontWeight="bold" color={fixedColors.onAccent} testID="chance-time-left">
         {`残り ${time}`}
       </BaseText>
     </View>
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     gap: space[2],
     paddingHorizontal: space[4],
     paddingVertical: space[2],
-    backgroundColor: colors.green.d800,
+    backgroundColor: fixedColors.accentStrong,
   },
   grow: { flex: 1 },
 });

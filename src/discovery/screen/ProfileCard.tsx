@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Gender, Prefecture } from '../../api';
-import { BaseText, MAX_FONT_SIZE_MULTIPLIER, colors, radius, space, lineHeight } from '../../ui';
+import { BaseText, MAX_FONT_SIZE_MULTIPLIER, fixedColors, radius, space, lineHeight } from '../../ui';
 import { getImage, type IconName } from '../../ui/images';
 import { getDefaultProfileImage, getPrefectureName } from '../../vocabulary';
 import { UserStatusBadge } from '../reaction/UserStatusBadge';
@@ -24,9 +24,9 @@ type ProfileCardProps = {
 
 type Overlay = { color: string; icon: IconName; word: string };
 
-const likeOverlay: Overlay = { color: `${colors.green.d300}99`, icon: 'icon-like-white', word: 'いいね！' };
-const limitOverlay: Overlay = { color: '#ed4c3d99', icon: 'icon-cancel-white', word: '上限です' };
-const skipOverlay: Overlay = { color: '#0a183199', icon: 'icon-skip-white', word: 'スキップ' };
+const likeOverlay: Overlay = { color: fixedColors.likeVeil, icon: 'icon-like-white', word: 'いいね！' };
+const limitOverlay: Overlay = { color: fixedColors.limitVeil, icon: 'icon-cancel-white', word: '上限です' };
+const skipOverlay: Overlay = { color: fixedColors.skipVeil, icon: 'icon-skip-white', word: 'スキップ' };
 
 function overlayOf(direction: CardSwipeDirection, isActionLikeLimit: boolean): Overlay | null {
   if (direction === 'right') return isActionLikeLimit ? limitOverlay : likeOverlay;
@@ -62,11 +62,11 @@ export const ProfileCard = memo(function ProfileCard({
       )}
       <View style={styles.info}>
         <UserStatusBadge identification={identification} warning={warning} light />
-        <BaseText color={colors.white} numberOfLines={2}>
-          <BaseText variant="title" fontWeight="bold" color={colors.white}>
+        <BaseText color={fixedColors.onAccent} numberOfLines={2}>
+          <BaseText variant="title" fontWeight="bold" color={fixedColors.onAccent}>
             {nickname ?? ''}
           </BaseText>
-          <BaseText variant="body" fontWeight="bold" color={colors.white}>
+          <BaseText variant="body" fontWeight="bold" color={fixedColors.onAccent}>
             {`  ${age ?? ''}歳・${getPrefectureName(prefecture)}`}
           </BaseText>
         </BaseText>
@@ -74,7 +74,7 @@ export const ProfileCard = memo(function ProfileCard({
           // One line of the essay, ending in "…" where it goes on.
           <BaseText
             variant="body"
-            color={colors.white}
+            color={fixedColors.onAccent}
             numberOfLines={1}
             // The card's essay line is exactly `lineHeight.cardLine` tall: a larger size would cut the line
             // itself, not only end it in "…". The whole essay reads in the profile detail at any size.
@@ -95,7 +95,7 @@ export const ProfileCard = memo(function ProfileCard({
           <BaseText
             variant="headline"
             fontWeight="bold"
-            color={colors.white}
+            color={fixedColors.onAccent}
             maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           >
             {overlay.word}
@@ -111,11 +111,11 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: radius.lg,
     overflow: 'hidden',
-    backgroundColor: colors.green.d50,
+    backgroundColor: fixedColors.accentSoft,
     justifyContent: 'flex-end',
   },
   photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  info: { padding: space[4], gap: space[1], backgroundColor: colors.darkMode.overlay },
+  info: { padding: space[4], gap: space[1], backgroundColor: fixedColors.scrim },
   essay: { lineHeight: lineHeight.cardLine, height: lineHeight.cardLine },
   overlay: {
     ...StyleSheet.absoluteFill,

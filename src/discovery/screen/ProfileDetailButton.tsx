@@ -1,11 +1,11 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, useColorThema, Touchable, space, radius } from '../../ui';
+import { BaseText, MIN_TOUCH_TARGET, Touchable, space, radius, useThemeColors } from '../../ui';
 import { getImage } from '../../ui/images';
 
 /** The pill under the card that opens the full profile. */
 export function ProfileDetailButton({ onPress }: { onPress: () => void }) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   return (
     <Touchable
       role="button"
@@ -13,7 +13,7 @@ export function ProfileDetailButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
-        { backgroundColor: colors.mode.bg, borderColor: colors.mode.border },
+        { backgroundColor: roles.surface, borderColor: roles.border },
         pressed && { opacity: 0.8 },
       ]}
     >

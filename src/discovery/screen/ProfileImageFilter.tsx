@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import {
   BaseText,
   MIN_TOUCH_TARGET,
-  colors as palette,
-  useColorThema,
+  fixedColors,
   Touchable,
   space,
   circle,
   offGridSpace,
+  useThemeColors,
 } from '../../ui';
-import { readableGreen } from '../reaction/readableGreen';
 
 type Props = { hasImage: boolean; onChange: () => void };
 
@@ -18,16 +17,16 @@ const LABEL = '写真がある人だけ表示する';
 
 /** The bar with the photos-only switch; turning it reloads the deck. The whole bar is the control. */
 export function ProfileImageFilter({ hasImage, onChange }: Props) {
-  const { colors, colorScheme } = useColorThema();
+  const roles = useThemeColors();
   return (
     <Touchable
       role="switch"
       aria-label={LABEL}
       aria-checked={hasImage}
       onPress={onChange}
-      style={({ pressed }) => [styles.bar, { backgroundColor: colors.mode.bg }, pressed && { opacity: 0.8 }]}
+      style={({ pressed }) => [styles.bar, { backgroundColor: roles.surface }, pressed && { opacity: 0.8 }]}
     >
-      <BaseText variant="bodyLarge" fontWeight="bold" color={readableGreen(colorScheme)} style={styles.text}>
+      <BaseText variant="bodyLarge" fontWeight="bold" color={roles.accentText} style={styles.text}>
         {LABEL}
       </BaseText>
       {/* Only the picture of a switch: the bar around it takes the press and speaks for it. */}
@@ -35,7 +34,7 @@ export function ProfileImageFilter({ hasImage, onChange }: Props) {
         aria-hidden
         style={[
           styles.track,
-          { backgroundColor: hasImage ? palette.green.d500 : colors.mode.disable },
+          { backgroundColor: hasImage ? fixedColors.accentFixed : roles.textDisabled },
           hasImage ? styles.on : styles.off,
         ]}
       >
@@ -64,5 +63,5 @@ const styles = StyleSheet.create({
   },
   on: { justifyContent: 'flex-end' },
   off: { justifyContent: 'flex-start' },
-  thumb: { width: 22, height: 22, borderRadius: circle(22), backgroundColor: palette.white },
+  thumb: { width: 22, height: 22, borderRadius: circle(22), backgroundColor: fixedColors.paper },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Gender } from '../../api';
-import { BaseText, colors, Touchable, radius, space, useThemeColors } from '../../ui';
+import { BaseText, fixedColors, Touchable, radius, space, useThemeColors } from '../../ui';
 import { getImage } from '../../ui/images';
 import { getDefaultProfileImage } from '../../vocabulary';
 
@@ -30,10 +30,10 @@ export function ProfileTooltip({ gender, visible }: Props) {
         <Image source={getImage('icon-attention')} style={styles.attention} aria-hidden />
       </View>
       <View style={styles.texts}>
-        <BaseText variant="caption" fontWeight="bold" color={colors.white}>
+        <BaseText variant="caption" fontWeight="bold" color={fixedColors.onAccent}>
           プロフィールを全て入力して下さい
         </BaseText>
-        <BaseText variant="micro" color={colors.white}>
+        <BaseText variant="micro" color={fixedColors.onAccent}>
           写真1枚・プロフィール文と全項目
         </BaseText>
       </View>
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     paddingVertical: space[2],
     borderRadius: radius.sm,
   },
-  avatar: { width: 32, height: 32, borderRadius: radius.lg, backgroundColor: colors.white },
+  avatar: { width: 32, height: 32, borderRadius: radius.lg, backgroundColor: fixedColors.paper },
   attention: { position: 'absolute', right: -4, top: -4, width: 14, height: 14 },
   texts: { flex: 1 },
   arrow: { width: 24, height: 24 },

@@ -5,7 +5,7 @@ import {
   useGetToFootPrintUsersLazyQuery,
   useUpdateReadNewFootPrintsMutation,
 } from '../../api';
-import { useListPaging } from '../list/paging';
+import { useListPaging } from '../../ui/paging';
 import { useReadMarkAfterLoad } from '../list/useReadMarkAfterLoad';
 
 const ignore = () => undefined;

@@ -1,11 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { Gender } from '../../api';
 import { useLoading } from '../../ui/loading/useLoading';
 import { useMyProfile } from '../../account/myProfile/useMyProfile';
 import { useActionCount } from '../../discovery/actionCount';
-import { MatchingModal } from '../../messaging/matching/MatchingModal';
+import { MatchingModal } from '../../ui/MatchingModal';
 import { FromAndToTab, FROM_AND_TO_TAB_TITLES } from '../list/FromAndToTab';
 import { FromAndToTabList } from '../list/FromAndToTabList';
 import { SkipList } from '../skip/SkipList';
@@ -15,6 +15,7 @@ import { useLike } from './useLike';
 export function Like() {
   const like = useLike();
   const isFocused = useIsFocused();
+  const navigation = useNavigation();
   const { data: me } = useMyProfile();
   const { actionReLikeLimit } = useActionCount();
   const { open, close } = useLoading();
@@ -77,6 +78,7 @@ export function Like() {
         selfGender={self?.profile?.gender}
         partnerGender={partner?.profile?.gender}
         handleClose={() => void like.refetchFromLikes()}
+        onOpenChats={() => navigation.navigate('Main', { screen: 'Message' })}
       />
     </>
   );

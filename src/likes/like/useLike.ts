@@ -11,8 +11,8 @@ import {
   type GetFromSkipsQuery,
   type GetToLikesQuery,
 } from '../../api';
-import { useMarkMatchesSeen } from '../../messaging/matching/useMarkMatchesSeen';
-import { useListPaging } from '../list/paging';
+import { useMarkMatchesSeen } from '../../api/useMarkMatchesSeen';
+import { useListPaging } from '../../ui/paging';
 import { useReadMarkAfterLoad } from '../list/useReadMarkAfterLoad';
 import { unseenMatches } from './unseenMatches';
 

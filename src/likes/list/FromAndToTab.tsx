@@ -6,9 +6,8 @@ import { useAppForeground } from '../../hooks/useAppForeground';
 import { useLatest } from '../../hooks/useLatest';
 import { BaseText } from '../../ui/BaseText';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
-import { useColorThema } from '../../ui/useColorThema';
 import { Touchable } from '../../ui/Touchable';
-import { space } from '../../ui/tokens';
+import { space, useThemeColors } from '../../ui/tokens';
 
 type FromAndToTabItem = {
   key: string;
@@ -27,9 +26,9 @@ export const FROM_AND_TO_TAB_TITLES = { toMe: 'お相手から', fromMe: 'あな
  * chosen; a tab other than the first also loads the first time the member changes tabs in this frame.
  */
 export function FromAndToTab({ tabs }: { tabs: readonly FromAndToTabItem[] }) {
-  const { colors, colorScheme } = useColorThema();
+  const roles = useThemeColors();
   // The lighter green keeps the chosen tab readable on the dark background.
-  const tint = colorScheme === 'dark' ? colors.green.d300 : colors.green.d500;
+  const tint = roles.tabSelected;
   const [index, setIndex] = useState(0);
   const changed = useRef(false);
   const latestRef = useLatest({ tabs, index });
@@ -54,7 +53,7 @@ export function FromAndToTab({ tabs }: { tabs: readonly FromAndToTabItem[] }) {
 
   return (
     <View style={styles.frame}>
-      <View role="tablist" style={[styles.bar, { borderColor: colors.mode.border }]}>
+      <View role="tablist" style={[styles.bar, { borderColor: roles.border }]}>
         {tabs.map((tab, i) => {
           const selected = i === index;
           return (
@@ -69,7 +68,7 @@ export function FromAndToTab({ tabs }: { tabs: readonly FromAndToTabItem[] }) {
               <BaseText
                 variant="body"
                 fontWeight={selected ? 'bold' : 'normal'}
-                color={selected ? tint : colors.mode.text}
+                color={selected ? tint : roles.text}
               >
                 {tab.title}
               </BaseText>

@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../ui/BaseText';
-import { colors } from '../../ui/colors';
 import { getPrefectureName } from '../../vocabulary/labelTables';
-import { ProfileIcon } from '../parts/ProfileIcon';
-import { UserStatusSimpleBadge } from '../parts/UserStatusSimpleBadge';
+import { ProfileIcon } from '../../ui/ProfileIcon';
+import { UserStatusSimpleBadge } from '../../ui/UserStatusSimpleBadge';
 import type { ListMember, SendType } from './fromAndToEntry';
 import { Touchable } from '../../ui/Touchable';
-import { radius, space } from '../../ui/tokens';
+import { radius, space, fixedColors } from '../../ui/tokens';
 
 type Props = {
   isToLike: boolean;
@@ -49,15 +48,15 @@ export function FromAndToTabListItem({ isToLike, sendType, user, isNew, message 
       <View style={styles.photo}>
         <ProfileIcon gender={profile?.gender} imageUrl={user.userImages?.[0]?.imageUrl} />
         {isNew ? (
-          <View style={[styles.newTag, { backgroundColor: colors.red.d800 }]}>
-            <BaseText variant="tiny" fontWeight="bold" color={colors.white}>
+          <View style={[styles.newTag, { backgroundColor: fixedColors.dangerStrong }]}>
+            <BaseText variant="tiny" fontWeight="bold" color={fixedColors.onAccent}>
               NEW{WORD_END}
             </BaseText>
           </View>
         ) : null}
         {band ? (
-          <View style={[styles.band, { backgroundColor: colors.green.d800 }]}>
-            <BaseText variant="tiny" fontWeight="bold" color={colors.white} textAlign="center">
+          <View style={[styles.band, { backgroundColor: fixedColors.accentStrong }]}>
+            <BaseText variant="tiny" fontWeight="bold" color={fixedColors.onAccent} textAlign="center">
               {band}
               {WORD_END}
             </BaseText>

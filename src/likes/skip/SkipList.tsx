@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GetFromSkipsQuery } from '../../api';
 import { BaseText } from '../../ui/BaseText';
-import { colors } from '../../ui/colors';
 import { SkipListEmpty } from './SkipListEmpty';
 import { SkipListItem } from './SkipListItem';
-import { space } from '../../ui/tokens';
+import { space, fixedColors } from '../../ui/tokens';
 
 type Props = {
   /** Re-likes still allowed today; none hides the counter. */
@@ -22,7 +21,7 @@ export function SkipList({ reLikeLimit, data, onEndReached }: Props) {
     <View style={styles.frame}>
       {reLikeLimit !== undefined ? (
         <View style={styles.counter} role="status" aria-label={`再いいね残り${reLikeLimit}回`}>
-          <BaseText variant="body" fontWeight="bold" color={colors.green.d500} textAlign="center">
+          <BaseText variant="body" fontWeight="bold" color={fixedColors.accentFixed} textAlign="center">
             再いいね：{reLikeLimit}回
           </BaseText>
         </View>
@@ -41,5 +40,9 @@ export function SkipList({ reLikeLimit, data, onEndReached }: Props) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  counter: { backgroundColor: colors.green.d50, paddingVertical: space[2.5], paddingHorizontal: space[4] },
+  counter: {
+    backgroundColor: fixedColors.accentSoft,
+    paddingVertical: space[2.5],
+    paddingHorizontal: space[4],
+  },
 });

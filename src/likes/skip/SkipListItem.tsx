@@ -5,16 +5,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useCreateLikeMutation, useGetFromSkipsLazyQuery, type SkippedUserFragment } from '../../api';
 import { ActionCountContext } from '../../discovery/actionCount';
 import { BaseText } from '../../ui/BaseText';
-import { colors } from '../../ui/colors';
 import { getImage } from '../../ui/images';
 import { showErrorToast } from '../../ui/showToast';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
-import { useColorThema } from '../../ui/useColorThema';
 import { getPrefectureName } from '../../vocabulary/labelTables';
-import { ProfileIcon } from '../parts/ProfileIcon';
-import { UserStatusSimpleBadge } from '../parts/UserStatusSimpleBadge';
+import { ProfileIcon } from '../../ui/ProfileIcon';
+import { UserStatusSimpleBadge } from '../../ui/UserStatusSimpleBadge';
 import { Touchable } from '../../ui/Touchable';
-import { radius, space } from '../../ui/tokens';
+import { radius, space, fixedColors, useThemeColors } from '../../ui/tokens';
 
 const RELIKE_REFUSED_TEXT = '再いいねを送れませんでした';
 
@@ -23,7 +21,7 @@ type RowState = { of: number; isLiked: boolean; liked: boolean; sending: boolean
 /** One skipped member, with the re-like button while they have not been liked since. */
 export function SkipListItem({ user }: { user: SkippedUserFragment }) {
   const navigation = useNavigation();
-  const { colors: theme, roles } = useColorThema();
+  const roles = useThemeColors();
   const { isActionReLikeLimit, actionCountUpReLike, reload } = useContext(ActionCountContext);
   const [createLike] = useCreateLikeMutation();
   const [refreshSkip] = useGetFromSkipsLazyQuery();
@@ -69,7 +67,7 @@ export function SkipListItem({ user }: { user: SkippedUserFragment }) {
   };
 
   return (
-    <View style={[styles.row, { borderColor: theme.mode.border }]}>
+    <View style={[styles.row, { borderColor: roles.border }]}>
       <Touchable
         role="button"
         aria-label={`${nickname}、${place}`}
@@ -103,7 +101,7 @@ export function SkipListItem({ user }: { user: SkippedUserFragment }) {
           {/* The pill keeps its size; the pressable around it is a full finger's target. */}
           <View style={[styles.button, { backgroundColor: roles.accentOnLight }]}>
             <Image source={getImage('icon-reLike')} style={styles.buttonIcon} />
-            <BaseText variant="micro" fontWeight="bold" color={colors.white}>
+            <BaseText variant="micro" fontWeight="bold" color={fixedColors.onAccent}>
               再いいね
             </BaseText>
           </View>

@@ -3,17 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnchorLink } from '../../ui/AnchorLink';
 import { BaseText } from '../../ui/BaseText';
-import { useColorThema } from '../../ui/useColorThema';
-import { space, typeScale } from '../../ui/tokens';
+import { space, typeScale, useThemeColors } from '../../ui/tokens';
 import { CAUTION_LINK_TEXT, CAUTION_TEXT } from './scamGuard';
 
 /** The quiet line under a partner's message that talks of money, investments or contact outside the app. */
 export function CautionLine() {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const navigation = useNavigation();
   return (
     <View style={styles.line} testID="chat-caution">
-      <BaseText variant="caption" color={colors.mode.note}>
+      <BaseText variant="caption" color={roles.textMuted}>
         {CAUTION_TEXT}
       </BaseText>
       <AnchorLink

@@ -7,12 +7,11 @@ import type { NewMessageFragment } from '../../api';
 import { useAppActive } from '../../hooks/useAppActive';
 import { BackButton } from '../../navigation/backButton';
 import type { RootStackParamList } from '../../navigation/routes';
-import { LikeMessageCard } from '../../discovery/detail/LikeMessageCard';
+import { LikeMessageCard } from '../../ui/LikeMessageCard';
 import { ProfileActionModal } from '../../discovery/profileAction';
 import { dialog } from '../../platform/dialog';
 import { KeyboardAvoidingWrap } from '../../ui/KeyboardAvoidingWrap';
 import { LoadingHeader } from '../../ui/LoadingHeader';
-import { useColorThema } from '../../ui/useColorThema';
 import { bubbleLines } from './bubbleLines';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
 import { ChatRuleNotice, IllegalWarning } from './ChatNotices';
@@ -27,7 +26,7 @@ import type { SendingEntry } from './sendingQueue';
 import { MESSAGE_PAGE_SIZE, useMessages, type ChatLike } from './useMessages';
 import { useResendMessage } from './useSendMessage';
 import { usePendingEntries } from './usePendingEntries';
-import { lineHeight, space } from '../../ui/tokens';
+import { lineHeight, space, useThemeColors } from '../../ui/tokens';
 
 type MessageEntry = {
   kind: 'message';
@@ -62,7 +61,7 @@ export function Chat() {
 
 function ChatBody({ chatId }: { chatId: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   // Read marking runs only while the member can see this chat: not from a page in a background tab, nor
   // while another screen (a profile opened from the header) covers it.
   const focused = useIsFocused();
@@ -200,7 +199,7 @@ function ChatBody({ chatId }: { chatId: number }) {
 
   return (
     <KeyboardAvoidingWrap offset={IOS_KEYBOARD_OFFSET}>
-      <View style={[styles.screen, { backgroundColor: colors.mode.bg }]} testID="chat-screen">
+      <View style={[styles.screen, { backgroundColor: roles.surface }]} testID="chat-screen">
         <ChatRuleNotice />
         {partner?.userLabel.isIllegal ? <IllegalWarning /> : null}
         <View style={styles.list} ref={listRef}>
@@ -212,7 +211,7 @@ function ChatBody({ chatId }: { chatId: number }) {
             estimatedHeightOf={estimatedHeightOf}
             renderItem={renderItem}
             // An opaque scroller lets the browser move the drawn rows on scrolling instead of painting them again.
-            backgroundColor={colors.mode.bg}
+            backgroundColor={roles.surface}
             onStartReached={loadOlder}
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={viewabilityConfig}

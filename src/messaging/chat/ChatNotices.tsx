@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { BaseText } from '../../ui/BaseText';
 import { getImage } from '../../ui/images';
 import { useColorThema } from '../../ui/useColorThema';
-import { radius, space, typeScale } from '../../ui/tokens';
+import { radius, space, typeScale, useThemeColors } from '../../ui/tokens';
 
 export const CHAT_RULE_TEXT =
   '※誹謗中傷、猥褻、不適切なメッセージは禁止しており、自動で削除されることがあります。';
@@ -12,9 +12,9 @@ export const ILLEGAL_WARNING_TEXT =
 
 /** The notice line always shown above the conversation. */
 export function ChatRuleNotice() {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   return (
-    <BaseText variant="tiny" color={colors.mode.note} style={styles.rule}>
+    <BaseText variant="tiny" color={roles.textMuted} style={styles.rule}>
       {CHAT_RULE_TEXT}
     </BaseText>
   );
@@ -22,19 +22,16 @@ export function ChatRuleNotice() {
 
 /** Shown only to the member whose partner was reported for misconduct several times. */
 export function IllegalWarning() {
-  const { colors, colorScheme } = useColorThema();
+  const { colorScheme } = useColorThema();
+  const roles = useThemeColors();
   return (
     <View
       role="alert"
-      style={[styles.warning, { backgroundColor: `${colors.red.d500}26` }]}
+      style={[styles.warning, { backgroundColor: `${roles.danger}26` }]}
       testID="illegal-warning"
     >
       <Image source={getImage('icon-warning', colorScheme)} style={styles.icon} />
-      <BaseText
-        variant="caption"
-        color={colorScheme === 'dark' ? colors.white : colors.red.d800}
-        style={styles.text}
-      >
+      <BaseText variant="caption" color={roles.dangerOnTint} style={styles.text}>
         {ILLEGAL_WARNING_TEXT}
       </BaseText>
     </View>

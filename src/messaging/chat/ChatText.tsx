@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { Gender } from '../../api';
 import { BaseText } from '../../ui/BaseText';
 import { ParsedText } from '../../ui/ParsedText';
-import { useColorThema } from '../../ui/useColorThema';
 import { formatChatTime } from './chatTime';
 import { CautionLine } from './CautionLine';
 import { PartnerPicture } from './PartnerPicture';
 import { cautionReason } from './scamGuard';
 import { Touchable } from '../../ui/Touchable';
-import { radius, space, typeScale, lineHeight } from '../../ui/tokens';
+import { radius, space, typeScale, lineHeight, useThemeColors } from '../../ui/tokens';
 
 export const READ_TEXT = '既読';
 
@@ -40,28 +39,28 @@ export const ChatText = memo(function ChatText({
   onPressPartner,
   sendState,
 }: Props) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const time = useMemo(() => formatChatTime(createdAt), [createdAt]);
   const caution = useMemo(() => !self && cautionReason(text) !== null, [self, text]);
   // Built once per colour set, so a row drawn again for another message resolves no new styles.
   const look = useMemo(
     () => ({
-      self: [styles.bubble, { backgroundColor: colors.green.d100 }],
-      partner: [styles.bubble, { backgroundColor: colors.white }],
-      failed: { borderColor: colors.red.d500, borderWidth: 1 },
-      text: [styles.text, { color: colors.lightMode.text }],
+      self: [styles.bubble, { backgroundColor: roles.accentPale }],
+      partner: [styles.bubble, { backgroundColor: roles.paper }],
+      failed: { borderColor: roles.danger, borderWidth: 1 },
+      text: [styles.text, { color: roles.textOnLight }],
     }),
-    [colors],
+    [roles],
   );
   const side = (
     <View style={[styles.side, self ? styles.sideSelf : null]}>
       {self && readed ? (
-        <BaseText variant="micro" color={colors.mode.note}>
+        <BaseText variant="micro" color={roles.textMuted}>
           {READ_TEXT}
         </BaseText>
       ) : null}
       {time ? (
-        <BaseText variant="micro" color={colors.mode.note}>
+        <BaseText variant="micro" color={roles.textMuted}>
           {time}
         </BaseText>
       ) : null}

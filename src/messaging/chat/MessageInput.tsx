@@ -11,7 +11,7 @@ import { useSendMessage } from './useSendMessage';
 import { Touchable } from '../../ui/Touchable';
 import { BaseTextInput } from '../../ui/BaseTextInput';
 import { ErrorMessageText } from '../../ui/ErrorMessageText';
-import { radius, space, typeScale } from '../../ui/tokens';
+import { radius, space, typeScale, useThemeColors } from '../../ui/tokens';
 
 // A full touch target even while empty.
 const MIN_HEIGHT = 44;
@@ -28,7 +28,8 @@ const oneLineHeight = (growth: number) =>
  * which forces the page's layout while the conversation above is changing.
  */
 export const MessageInput = memo(function MessageInput({ chatId }: { chatId: number }) {
-  const { colors, colorScheme } = useColorThema();
+  const { colorScheme } = useColorThema();
+  const roles = useThemeColors();
   const { text, setText, send, problem } = useSendMessage(chatId);
   const [contentHeight, setContentHeight] = useState(0);
   const onContentSizeChange = useCallback(
@@ -46,17 +47,17 @@ export const MessageInput = memo(function MessageInput({ chatId }: { chatId: num
   return (
     <>
       {problem ? (
-        <View style={[styles.problem, { backgroundColor: colors.mode.bg }]}>
+        <View style={[styles.problem, { backgroundColor: roles.surface }]}>
           <ErrorMessageText value={problem} />
         </View>
       ) : null}
-      <View style={[styles.bar, { borderTopColor: colors.mode.border, backgroundColor: colors.mode.bg }]}>
+      <View style={[styles.bar, { borderTopColor: roles.border, backgroundColor: roles.surface }]}>
         <BaseTextInput
           value={text}
           onChangeText={setText}
           multiline
           placeholder="メッセージを入力"
-          placeholderTextColor={colors.mode.note}
+          placeholderTextColor={roles.textMuted}
           aria-label="メッセージを入力"
           maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           onContentSizeChange={onContentSizeChange}
@@ -66,9 +67,9 @@ export const MessageInput = memo(function MessageInput({ chatId }: { chatId: num
               height,
               minHeight: floor,
               maxHeight: ceiling,
-              color: colors.lightMode.text,
-              backgroundColor: colors.white,
-              borderColor: colors.mode.border,
+              color: roles.textOnLight,
+              backgroundColor: roles.paper,
+              borderColor: roles.border,
             },
           ]}
         />

@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../ui/BaseText';
 import { SecondaryRoundedButton } from '../../ui/SecondaryRoundedButton';
-import { useColorThema } from '../../ui/useColorThema';
 import { ChatText } from './ChatText';
 import type { SendingEntry } from './sendingQueue';
-import { space } from '../../ui/tokens';
+import { space, useThemeColors } from '../../ui/tokens';
 
 export const SENDING_TEXT = '送信中';
 export const FAILED_TEXT = '送信できませんでした';
@@ -20,25 +19,21 @@ export function PendingEntry({
   onResend: (entry: SendingEntry) => void;
   onDiscard: (entry: SendingEntry) => void;
 }) {
-  const { colors, colorScheme } = useColorThema();
+  const roles = useThemeColors();
   const failed = entry.status === 'failed';
   return (
     <View testID={failed ? 'chat-failed' : 'chat-pending'}>
       <ChatText text={entry.text} self sendState={failed ? 'failed' : 'sending'} />
       {failed ? (
         <View style={styles.actions}>
-          <BaseText
-            variant="caption"
-            color={colorScheme === 'dark' ? colors.red.d50 : colors.red.d800}
-            role="alert"
-          >
+          <BaseText variant="caption" color={roles.dangerText} role="alert">
             {FAILED_TEXT}
           </BaseText>
           <SecondaryRoundedButton title="再送信" onPress={() => onResend(entry)} />
           <SecondaryRoundedButton title="削除" onPress={() => onDiscard(entry)} />
         </View>
       ) : (
-        <BaseText variant="micro" color={colors.mode.note} style={styles.sending}>
+        <BaseText variant="micro" color={roles.textMuted} style={styles.sending}>
           {SENDING_TEXT}
         </BaseText>
       )}

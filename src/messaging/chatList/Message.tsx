@@ -6,9 +6,9 @@ import { TabName, useGetChatsLazyQuery, useUpdateTabBarBadgeMutation } from '../
 import { useLoading } from '../../ui/loading/useLoading';
 import { useAppForeground } from '../../hooks/useAppForeground';
 import { useMyProfile } from '../../account/myProfile/useMyProfile';
-import { useListPaging } from '../../likes/list/paging';
-import { MatchingModal } from '../matching/MatchingModal';
-import { useMarkMatchesSeen } from '../matching/useMarkMatchesSeen';
+import { useListPaging } from '../../ui/paging';
+import { MatchingModal } from '../../ui/MatchingModal';
+import { useMarkMatchesSeen } from '../../api/useMarkMatchesSeen';
 import { ownLike, partnerOf, unannouncedMatches } from './chatMatches';
 import { MessageEmpty } from './MessageEmpty';
 import { MessageListItem } from './MessageListItem';
@@ -103,7 +103,6 @@ export function Message() {
         partnerImageUrl={announced?.userImages?.[0]?.imageUrl}
         selfGender={self?.profile?.gender}
         partnerGender={announced?.profile?.gender}
-        showNavigate={false}
         handleClose={() => void loadChats()}
       />
     </>

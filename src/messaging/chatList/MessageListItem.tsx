@@ -1,26 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { NotificationBadge, unreadLabel } from '../../likes/parts/NotificationBadge';
-import { ProfileIcon } from '../../likes/parts/ProfileIcon';
-import {
-  ILLEGAL_LABEL,
-  UserStatusSimpleBadge,
-  VERIFIED_LABEL,
-} from '../../likes/parts/UserStatusSimpleBadge';
+import { NotificationBadge, unreadLabel } from '../../ui/NotificationBadge';
+import { ProfileIcon } from '../../ui/ProfileIcon';
+import { ILLEGAL_LABEL, UserStatusSimpleBadge, VERIFIED_LABEL } from '../../ui/UserStatusSimpleBadge';
 import { BaseText } from '../../ui/BaseText';
-import { useColorThema } from '../../ui/useColorThema';
 import { getPrefectureName } from '../../vocabulary/labelTables';
 import type { ChatPartner } from './chatMatches';
 import { Touchable } from '../../ui/Touchable';
-import { radius, space } from '../../ui/tokens';
+import { radius, space, useThemeColors } from '../../ui/tokens';
 
 type Props = { chatId: number; lastMessage?: string | null; messageCount: number; partner: ChatPartner };
 
 /** One chat: the partner's picture, nickname, age and prefecture, the last message and the unread count. */
 export function MessageListItem({ chatId, lastMessage, messageCount, partner }: Props) {
   const navigation = useNavigation();
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const profile = partner.profile;
   const nickname = profile?.nickname ?? '';
   const place = `${profile?.age ?? ''}歳・${getPrefectureName(profile?.prefecture)}`;
@@ -43,7 +38,7 @@ export function MessageListItem({ chatId, lastMessage, messageCount, partner }: 
       role="button"
       aria-label={label}
       onPress={() => navigation.navigate('Chat', { chatId })}
-      style={({ pressed }) => [styles.row, { borderColor: colors.mode.border }, pressed && { opacity: 0.8 }]}
+      style={({ pressed }) => [styles.row, { borderColor: roles.border }, pressed && { opacity: 0.8 }]}
     >
       <View style={styles.icon}>
         <ProfileIcon gender={profile?.gender} imageUrl={partner.userImages?.[0]?.imageUrl} />
@@ -56,7 +51,7 @@ export function MessageListItem({ chatId, lastMessage, messageCount, partner }: 
           <BaseText variant="caption">{place}</BaseText>
           {verified || illegal ? <UserStatusSimpleBadge identification={verified} warning={illegal} /> : null}
         </View>
-        <BaseText variant="caption" numberOfLines={1} color={colors.mode.note}>
+        <BaseText variant="caption" numberOfLines={1} color={roles.textMuted}>
           {lastMessage ?? ''}
         </BaseText>
       </View>

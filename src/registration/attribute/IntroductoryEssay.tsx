@@ -13,14 +13,14 @@ import {
   KeyboardAvoidingWrap,
   PrimaryButton,
   Spacer,
-  useColorThema,
   BaseTextInput,
   Heading,
   space,
   typeScale,
+  useThemeColors,
 } from '../../ui';
 import { StepIndicator } from '../StepIndicator';
-import { ToolTip } from '../ToolTip';
+import { ToolTip } from '../../ui/ToolTip';
 
 const PLACEHOLDER = '仕事の内容、趣味や休日の過ごし方、どんな出会いを期待しているか書きましょう！';
 
@@ -29,7 +29,7 @@ const HERE: SetupPlace = { route: 'IntroductoryEssay' };
 /** The member's self-introduction. */
 export function IntroductoryEssay() {
   const navigation = useNavigation<NativeStackNavigationProp<SetupStackParamList>>();
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const { myProfileState, myProfileActions } = useContext(MyProfileContext);
   const [text, setText] = useState('');
   const gender = myProfileState.data?.User?.profile?.gender;
@@ -57,10 +57,10 @@ export function IntroductoryEssay() {
             value={text}
             onChangeText={setText}
             placeholder={PLACEHOLDER}
-            placeholderTextColor={colors.mode.disable}
+            placeholderTextColor={roles.textDisabled}
             accessibilityLabel="プロフィール文"
             textAlignVertical="top"
-            style={[styles.input, { color: colors.mode.text, backgroundColor: colors.mode.bg }]}
+            style={[styles.input, { color: roles.text, backgroundColor: roles.surface }]}
           />
         </ContentsWrap>
         <BottomAction>

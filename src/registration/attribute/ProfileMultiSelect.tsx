@@ -10,7 +10,7 @@ import { openNextStep, stepOf, type SetupPlace } from '../../navigation/setupSte
 import { BottomAction, ContentsWrap, PrimaryButton, Spacer, Heading } from '../../ui';
 import { AttributeName } from '../../vocabulary';
 import { StepIndicator } from '../StepIndicator';
-import { AttributeList } from './AttributeList';
+import { AttributeList } from '../../ui/AttributeList';
 
 /** Two steps: days off, then character traits, several of each. */
 export function ProfileMultiSelect() {

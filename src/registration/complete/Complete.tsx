@@ -9,10 +9,10 @@ import {
   BaseText,
   PrimaryButton,
   Spacer,
-  useColorThema,
   circle,
   Heading,
   space,
+  useThemeColors,
 } from '../../ui';
 import { getDefaultProfileImage } from '../../vocabulary';
 import { resetRoot } from './rootNavigation';
@@ -22,7 +22,7 @@ const AVATAR_SIZE = 120;
 /** The end of set-up: offers the tutorial, or goes straight on for a member who has watched it. */
 export function Complete() {
   const navigation = useNavigation();
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const { isWatchTutorial } = useAuth().authState;
   const { data } = useMyProfile();
 
@@ -54,7 +54,7 @@ export function Complete() {
           {'プロフィールの登録が\n完了しました'}
         </Heading>
         <Spacer space={2} />
-        <BaseText variant="body" textAlign="center" color={colors.mode.note}>
+        <BaseText variant="body" textAlign="center" color={roles.textMuted}>
           {'プロフィールはいつでも変更できます。\nまずは使い方を覚えましょう。'}
         </BaseText>
         <Spacer space={4} />

@@ -15,9 +15,8 @@ import { SecondaryButton } from '../../ui/SecondaryButton';
 import { showErrorToast } from '../../ui/showToast';
 import { Spacer } from '../../ui/Spacer';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
-import { useColorThema } from '../../ui/useColorThema';
 import { Heading } from '../../ui/Heading';
-import { radius, space, typeScale } from '../../ui/tokens';
+import { radius, space, typeScale, useThemeColors } from '../../ui/tokens';
 import { ImagePickerModal } from '../photo/ImagePickerModal';
 import { documentKindsPicture } from './identificationPictures';
 
@@ -30,7 +29,7 @@ export function Identification() {
   const route = useRoute<IdentificationRoute>();
   // Opened from My page (with `back`) the member returns there; in the set-up flow the pictures come next.
   const back = !!route.params?.back;
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
 
   const [pickerVisible, setPickerVisible] = useState(false);
   const [photo, setPhoto] = useState<string | undefined>(undefined);
@@ -71,7 +70,7 @@ export function Identification() {
           }
         </BaseText>
         <Spacer space={2} />
-        <View style={[styles.box, { backgroundColor: colors.mode.bg }]} testID="identification-photo-box">
+        <View style={[styles.box, { backgroundColor: roles.surface }]} testID="identification-photo-box">
           {photo ? (
             <Image
               source={{ uri: photo }}

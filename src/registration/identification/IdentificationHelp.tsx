@@ -6,9 +6,8 @@ import { BottomAction } from '../../ui/BottomAction';
 import { ContentsWrap } from '../../ui/ContentsWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Spacer } from '../../ui/Spacer';
-import { useColorThema } from '../../ui/useColorThema';
 import { Heading } from '../../ui/Heading';
-import { radius, space } from '../../ui/tokens';
+import { radius, space, useThemeColors } from '../../ui/tokens';
 import { healthInsuranceCardPicture } from './identificationPictures';
 
 const ACCEPTED = [
@@ -45,7 +44,7 @@ const REJECTED = [
 /** Which identity documents are accepted and which are not. */
 export function IdentificationHelp() {
   const navigation = useNavigation();
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
 
   return (
     <View style={styles.screen}>
@@ -58,7 +57,7 @@ export function IdentificationHelp() {
           </BaseText>
         ))}
         <Spacer space={2} />
-        <View style={[styles.box, { borderColor: colors.mode.border, backgroundColor: colors.mode.bg }]}>
+        <View style={[styles.box, { borderColor: roles.border, backgroundColor: roles.surface }]}>
           <Image
             source={healthInsuranceCardPicture}
             resizeMode="contain"

@@ -5,8 +5,7 @@ import { useGetRandomAvatarImagesLazyQuery, type Gender } from '../../api';
 import { BaseText } from '../../ui/BaseText';
 import { ModalActionButton } from '../../ui/ModalActionButton';
 import { ModalWrap } from '../../ui/ModalWrap';
-import { useColorThema } from '../../ui/useColorThema';
-import { radius, space } from '../../ui/tokens';
+import { radius, space, useThemeColors } from '../../ui/tokens';
 import { Touchable } from '../../ui/Touchable';
 import { useReducedMotion } from '../../ui/useReducedMotion';
 
@@ -26,7 +25,7 @@ export function AvatarImagePickerModal({
   handleSelectAvatarImage,
   handleCancel,
 }: AvatarImagePickerModalProps) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   // The server answers a different selection each time; the fresh answer replaces the cached one.
   const [getRandomAvatarImages, { data, loading }] = useGetRandomAvatarImagesLazyQuery({
     fetchPolicy: 'cache-and-network',
@@ -47,15 +46,15 @@ export function AvatarImagePickerModal({
       onRequestClose={handleCancel}
     >
       <ModalWrap>
-        <View style={[styles.sheet, { backgroundColor: colors.mode.bg }]}>
+        <View style={[styles.sheet, { backgroundColor: roles.surface }]}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <BaseText variant="titleLarge" fontWeight="bold" textAlign="center">
               代わりに好きなイラストを
             </BaseText>
-            <BaseText variant="titleLarge" fontWeight="bold" textAlign="center" color={colors.green.d500}>
+            <BaseText variant="titleLarge" fontWeight="bold" textAlign="center" color={roles.accent}>
               1枚選びましょう！
             </BaseText>
-            <BaseText variant="caption" textAlign="center" color={colors.mode.note} style={styles.note}>
+            <BaseText variant="caption" textAlign="center" color={roles.textMuted} style={styles.note}>
               ※顔写真の方がマッチング率は非常に高いです
             </BaseText>
             <View style={styles.grid}>

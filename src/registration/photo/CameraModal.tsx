@@ -4,11 +4,10 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 import { camera, type CameraLiveViewHandle, type CameraSide } from '../../platform/camera';
 import { imageManipulator } from '../../platform/imageManipulator';
 import { BaseText } from '../../ui/BaseText';
-import { colors } from '../../ui/colors';
 import { showToast } from '../../ui/showToast';
 import { Toast } from '../../ui/Toast';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
-import { circle, radius, space } from '../../ui/tokens';
+import { circle, radius, space, fixedColors } from '../../ui/tokens';
 import { Touchable } from '../../ui/Touchable';
 import { useReducedMotion } from '../../ui/useReducedMotion';
 import { posePictures } from './photoPictures';
@@ -112,7 +111,7 @@ export function CameraModal({
             <View style={styles.upper}>
               {missingSide === side ? (
                 <View style={styles.centred}>
-                  <BaseText variant="headline" color={colors.white}>
+                  <BaseText variant="headline" color={fixedColors.onAccent}>
                     カメラがありません
                   </BaseText>
                 </View>
@@ -187,7 +186,7 @@ function ControlButton({
       onPress={onPress}
       style={({ pressed }) => [styles.control, pressed && styles.pressed]}
     >
-      <BaseText variant="bodyLarge" fontWeight="bold" color={colors.white}>
+      <BaseText variant="bodyLarge" fontWeight="bold" color={fixedColors.onAccent}>
         {label}
       </BaseText>
     </Touchable>
@@ -203,7 +202,7 @@ function GuideTab({ label, active, onPress }: { label: string; active: boolean; 
       onPress={onPress}
       style={[styles.tab, active && styles.tabActive]}
     >
-      <BaseText variant="caption" fontWeight="bold" color={active ? colors.black : colors.white}>
+      <BaseText variant="caption" fontWeight="bold" color={active ? fixedColors.ink : fixedColors.onAccent}>
         {label}
       </BaseText>
     </Touchable>
@@ -214,14 +213,14 @@ const SHUTTER = 72;
 const SHUTTER_INNER = SHUTTER - space[4];
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
+  screen: { flex: 1, backgroundColor: fixedColors.ink },
   // About 7 : 3, but the controls never get less room than they need (a small window, large zoom): the preview
   // gives way instead.
-  upper: { flexGrow: 7, flexShrink: 1, flexBasis: 0, overflow: 'hidden', backgroundColor: colors.black },
+  upper: { flexGrow: 7, flexShrink: 1, flexBasis: 0, overflow: 'hidden', backgroundColor: fixedColors.ink },
   lower: {
     flexGrow: 3,
     flexShrink: 0,
-    backgroundColor: colors.black,
+    backgroundColor: fixedColors.ink,
     justifyContent: 'center',
     paddingHorizontal: space[4],
     paddingVertical: space[2],
@@ -236,7 +235,7 @@ const styles = StyleSheet.create({
     marginHorizontal: space[1],
     borderRadius: radius.pill,
   },
-  tabActive: { backgroundColor: colors.white },
+  tabActive: { backgroundColor: fixedColors.paper },
   // In a narrow window (or at large zoom) the last control moves to a second row instead of off the screen.
   controls: {
     flexDirection: 'row',
@@ -251,7 +250,7 @@ const styles = StyleSheet.create({
     height: SHUTTER,
     borderRadius: circle(SHUTTER),
     borderWidth: 4,
-    borderColor: colors.white,
+    borderColor: fixedColors.paper,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -259,7 +258,7 @@ const styles = StyleSheet.create({
     width: SHUTTER_INNER,
     height: SHUTTER_INNER,
     borderRadius: circle(SHUTTER_INNER),
-    backgroundColor: colors.white,
+    backgroundColor: fixedColors.paper,
   },
   pressed: { opacity: 0.6 },
 });

@@ -9,12 +9,11 @@ import { BottomAction } from '../../ui/BottomAction';
 import { ContentsWrap } from '../../ui/ContentsWrap';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Spacer } from '../../ui/Spacer';
-import { useColorThema } from '../../ui/useColorThema';
 import { Heading } from '../../ui/Heading';
-import { space } from '../../ui/tokens';
+import { space, useThemeColors } from '../../ui/tokens';
 import { next, stepOf, type SetupPlace } from '../../navigation/setupSteps';
 import { StepIndicator } from '../StepIndicator';
-import { ToolTip } from '../ToolTip';
+import { ToolTip } from '../../ui/ToolTip';
 import { ProfileImagePickerModal } from './ProfileImagePickerModal';
 
 const MAIN_SIZE = 256;
@@ -27,7 +26,7 @@ const HERE: SetupPlace = { route: 'Photo' };
 /** The last set-up step: up to seven pictures, the first being the main one. */
 export function Photo() {
   const navigation = useNavigation();
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   // In a window narrower than the column (or at large zoom) the pictures shrink together instead of being cut.
   const { width } = useWindowDimensions();
   const column = Math.min(MAIN_SIZE, width - 2 * PAGE_PADDING);
@@ -65,7 +64,7 @@ export function Photo() {
         <StepIndicator step={stepOf(HERE, gender)} />
         <Heading variant="headline">写真を登録</Heading>
         <Spacer space={1} />
-        <BaseText variant="caption" color={colors.mode.note}>
+        <BaseText variant="caption" color={roles.textMuted}>
           {
             '※画像登録には数秒時間がかかります。\n※本人が写っていない画像、不適切な画像は通知なく削除することがございます。'
           }

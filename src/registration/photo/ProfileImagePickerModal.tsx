@@ -10,8 +10,7 @@ import { SecondaryButton } from '../../ui/SecondaryButton';
 import { Spacer } from '../../ui/Spacer';
 import { Toast } from '../../ui/Toast';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
-import { useColorThema } from '../../ui/useColorThema';
-import { radius, space, typeScale } from '../../ui/tokens';
+import { radius, space, typeScale, useThemeColors } from '../../ui/tokens';
 import { Touchable } from '../../ui/Touchable';
 import { AvatarImagePickerModal, type AvatarImage } from './AvatarImagePickerModal';
 import { CameraModal } from './CameraModal';
@@ -40,7 +39,7 @@ export function ProfileImagePickerModal({
   handleCancel,
   handleDelete,
 }: ProfileImagePickerModalProps) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const [cameraOpen, setCameraOpen] = useState(false);
   const [avatarOpen, setAvatarOpen] = useState(false);
   const { handleButtonPress, handleSelectImageWithCompress } = useImagePicker(handleSelectImage);
@@ -72,14 +71,14 @@ export function ProfileImagePickerModal({
         onRequestClose={handleCancel}
       >
         <ModalWrap type="center">
-          <View style={[styles.card, { backgroundColor: colors.mode.bg }]} testID="profile-image-picker-card">
+          <View style={[styles.card, { backgroundColor: roles.surface }]} testID="profile-image-picker-card">
             <Touchable
               role="button"
               aria-label="閉じる"
               onPress={handleCancel}
               style={({ pressed }) => [styles.close, pressed && styles.pressed]}
             >
-              <BaseText variant="headline" color={colors.mode.note}>
+              <BaseText variant="headline" color={roles.textMuted}>
                 ×
               </BaseText>
             </Touchable>

@@ -20,3 +20,4 @@ export {
   type ThemedImageName,
 } from './images';
 export { useImage } from './useImage';
+export { pictureBackdrop, usePictureBackdrop } from './backdrop';

@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { getImage } from '../../../ui/images';
-import { useColorThema } from '../../../ui/useColorThema';
+import { useThemeColors } from '../../../ui/tokens';
 import { SigninButtonBase, type SigninButtonProps } from './SigninButtonBase';
 
 export function AppleSigninButton(props: SigninButtonProps) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   return (
     <SigninButtonBase
       {...props}
       icon={getImage('icon-apple')}
       label="Appleでサインイン"
-      background={colors.white}
-      textColor={colors.black}
-      frame={{ borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.black }}
+      background={roles.paper}
+      textColor={roles.ink}
+      frame={{ borderWidth: StyleSheet.hairlineWidth * 2, borderColor: roles.ink }}
     />
   );
 }

@@ -1,9 +1,9 @@
 import { getImage } from '../../../ui/images';
-import { useColorThema } from '../../../ui/useColorThema';
+import { useThemeColors } from '../../../ui/tokens';
 import { SigninButtonBase, type SigninButtonProps } from './SigninButtonBase';
 
 export function FacebookSigninButton(props: SigninButtonProps) {
-  const { colors, roles } = useColorThema();
+  const roles = useThemeColors();
   return (
     <SigninButtonBase
       {...props}
@@ -11,7 +11,7 @@ export function FacebookSigninButton(props: SigninButtonProps) {
       label="Facebookでサインイン"
       note="Facebookにシェアされません"
       background={roles.linkOnLight}
-      textColor={colors.white}
+      textColor={roles.onAccent}
     />
   );
 }

@@ -1,16 +1,16 @@
 import { getImage } from '../../../ui/images';
-import { useColorThema } from '../../../ui/useColorThema';
+import { useThemeColors } from '../../../ui/tokens';
 import { SigninButtonBase, type SigninButtonProps } from './SigninButtonBase';
 
 export function PhoneNumberSigninButton(props: SigninButtonProps) {
-  const { colors, roles } = useColorThema();
+  const roles = useThemeColors();
   return (
     <SigninButtonBase
       {...props}
       icon={getImage('icon-phone')}
       label="電話番号でサインイン"
       background={roles.accentOnLight}
-      textColor={colors.white}
+      textColor={roles.onAccent}
     />
   );
 }

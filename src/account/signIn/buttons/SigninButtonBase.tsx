@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../../../ui/BaseText';
-import { colors } from '../../../ui/colors';
+import { fixedColors } from '../../../ui/tokens';
 import { pressedOpacity } from '../../../ui/pressedOpacity';
 import { MIN_TOUCH_TARGET } from '../../../ui/touchTarget';
 import { space, radius, Touchable } from '../../../ui';
@@ -37,7 +37,7 @@ export function SigninButtonBase({
       disabled={!!isDisabled}
       onPress={onPress}
       style={pressedOpacity(undefined, styles.row, frame, {
-        backgroundColor: isDisabled ? colors.lightMode.disable : background,
+        backgroundColor: isDisabled ? fixedColors.buttonDisabled : background,
       })}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />

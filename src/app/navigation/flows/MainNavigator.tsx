@@ -8,7 +8,7 @@ import { TabName } from '../../../api';
 import type { ImageName } from '../../../ui/images';
 import { showToast } from '../../../ui/showToast';
 import { TabBarBadgeProvider } from '../../../likes/badge';
-import { useColorThema } from '../../../ui/useColorThema';
+import { useThemeColors } from '../../../ui/tokens';
 import { TabIcon } from '../main/TabIcon';
 import { tabLabel } from '../main/TabLabel';
 import { tabBarLook } from '../main/tabBarLook';
@@ -83,7 +83,7 @@ export function MainNavigator(props: Props) {
 /** The tab bar. A member without a profile is sent back to set-up. */
 function MainTabs({ navigation, route }: Props) {
   const { authState } = useAuth();
-  const { colors, colorScheme } = useColorThema();
+  const roles = useThemeColors();
   const { badges, reload: reloadBadges } = useTabBarBadgeStore();
   const reloadMyProfile = useReloadMyProfile();
 
@@ -120,7 +120,7 @@ function MainTabs({ navigation, route }: Props) {
       screenOptions={{
         freezeOnBlur: true,
         headerShown: false,
-        ...tabBarLook(colors, colorScheme),
+        ...tabBarLook(roles),
       }}
     >
       <Tab.Screen

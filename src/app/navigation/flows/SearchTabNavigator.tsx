@@ -11,13 +11,14 @@ import type { SearchTabStackParamList } from '../../../navigation/routes';
 import { searchTabScreens } from '../screens';
 import { useOpenProfileActionModal } from '../storeLinks';
 import { Touchable } from '../../../ui/Touchable';
-import { radius } from '../../../ui/tokens';
+import { radius, useThemeColors } from '../../../ui/tokens';
 
 const Stack = createNativeStackNavigator<SearchTabStackParamList>();
 
 function SearchConditionButton() {
   const navigation = useNavigation();
-  const { colors, colorScheme } = useColorThema();
+  const { colorScheme } = useColorThema();
+  const roles = useThemeColors();
   const { width } = useWindowDimensions();
   return (
     <Touchable
@@ -27,7 +28,7 @@ function SearchConditionButton() {
       // The pill is drawn lower than a touch target; the pressable area around it is a full one.
       style={pressedOpacity(undefined, styles.target, { width: width * 0.92 - 48 })}
     >
-      <View style={[styles.pill, { backgroundColor: colors.mode.bg }]}>
+      <View style={[styles.pill, { backgroundColor: roles.surface }]}>
         <Image source={getImage('icon-search', colorScheme)} style={styles.icon} resizeMode="contain" />
       </View>
     </Touchable>

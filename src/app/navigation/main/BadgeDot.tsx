@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColorThema } from '../../../ui/useColorThema';
-import { radius } from '../../../ui/tokens';
+import { radius, useThemeColors } from '../../../ui/tokens';
 
 /** The small filled circle at an icon's upper right; it carries no number. */
 export function BadgeDot({ visible }: { visible: boolean }) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   if (!visible) return null;
   return (
     <View
@@ -13,7 +12,7 @@ export function BadgeDot({ visible }: { visible: boolean }) {
       // A picture with a name, so that the dot is read out (a name alone on a plain box is dropped).
       role="img"
       aria-label="未読あり"
-      style={[styles.dot, { backgroundColor: colors.red.d500 }]}
+      style={[styles.dot, { backgroundColor: roles.danger }]}
     />
   );
 }

@@ -1,20 +1,17 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 
-import type { ThemeColors } from '../../../ui/ColorThemaContext';
+import type { SemanticColors } from '../../../ui/semanticColors';
 import { offGridSpace } from '../../../ui/tokens';
 
 /**
  * The tab bar's colours and label: the shown tab in the action green, the others in a colour legible on the bar in
  * either scheme; the bar has room for the label (`tabLabel`), also when it wraps.
  */
-export function tabBarLook(
-  colors: ThemeColors,
-  colorScheme: string | null | undefined,
-): BottomTabNavigationOptions {
+export function tabBarLook(roles: SemanticColors): BottomTabNavigationOptions {
   return {
-    tabBarActiveTintColor: colors.green.d500,
-    tabBarInactiveTintColor: colorScheme === 'dark' ? colors.darkMode.note : colors.lightMode.text,
+    tabBarActiveTintColor: roles.accent,
+    tabBarInactiveTintColor: roles.tabBarInactive,
     // Little side padding: a narrow tab (200 % zoom) leaves its width to the label.
     tabBarItemStyle: { paddingHorizontal: offGridSpace.tabItemSide },
     // On the web the default 49 points squeeze the label under the 28-point icon frame, and a label wrapped onto

@@ -6,7 +6,7 @@ import { Animated, AppRegistry, PanResponder, StyleSheet, View, type RootTag } f
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Gender, Prefecture } from '../../../api';
-import { ColorThemaProvider, colors, space } from '../../../ui';
+import { ColorThemaProvider, fixedColors, space } from '../../../ui';
 import { ProfileCard, type CardSwipeDirection } from '../../screen/ProfileCard';
 import { SwipeCard, type SwipeDirection } from '../SwipeCard';
 
@@ -141,7 +141,7 @@ window.__swipeBench = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: fixedColors.paper },
   area: { width: '90%', height: 560, alignSelf: 'center', marginTop: space[20] },
-  tint: { backgroundColor: colors.green.d300 },
+  tint: { backgroundColor: fixedColors.accentMid },
 });

@@ -1,9 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Gender } from '../../api';
-import { BaseText, ParsedText, colors, radius, space, typeScale } from '../../ui';
-import { getImage } from '../../ui/images';
-import { getDefaultProfileImage } from '../../vocabulary';
+import type { Gender } from '../api';
+import { getDefaultProfileImage } from '../vocabulary';
+import { BaseText } from './BaseText';
+import { getImage } from './images';
+import { ParsedText } from './ParsedText';
+import { fixedColors, radius, space, typeScale } from './tokens';
 
 type LikeMessageCardProps = {
   /** `from`: the viewer sent the like; `to`: the member sent it to the viewer. */
@@ -27,7 +29,7 @@ export function LikeMessageCard({ fromOrTo, nickname, gender, imageUrl, message 
       <Image source={getImage('img-messageLabel')} style={styles.label} aria-hidden />
       <View style={styles.head}>
         {picture ? <Image source={picture} style={styles.avatar} aria-hidden /> : null}
-        <BaseText variant="body" fontWeight="bold" color={colors.lightMode.text} style={styles.heading}>
+        <BaseText variant="body" fontWeight="bold" color={fixedColors.textOnLight} style={styles.heading}>
           {heading}
         </BaseText>
       </View>
@@ -41,13 +43,13 @@ const styles = StyleSheet.create({
     marginTop: space[4],
     padding: space[4],
     borderWidth: 2,
-    borderColor: colors.green.d100,
+    borderColor: fixedColors.accentPale,
     borderRadius: radius.sm,
-    backgroundColor: colors.green.d50,
+    backgroundColor: fixedColors.accentSoft,
   },
   label: { position: 'absolute', top: -10, right: 8, width: 56, height: 36 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: space[2], paddingRight: space[14] },
   avatar: { width: 48, height: 48, borderRadius: radius.xl, marginRight: space[3] },
   heading: { flexShrink: 1 },
-  message: { fontSize: typeScale.body.fontSize, color: colors.lightMode.text },
+  message: { fontSize: typeScale.body.fontSize, color: fixedColors.textOnLight },
 });

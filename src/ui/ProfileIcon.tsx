@@ -1,7 +1,7 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Gender } from '../../api';
-import { getDefaultProfileImage } from '../../vocabulary/defaultProfileImage';
+import { Gender } from '../api';
+import { getDefaultProfileImage } from '../vocabulary/defaultProfileImage';
 
 type Props = {
   gender?: Gender | string | null;

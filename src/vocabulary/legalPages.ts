@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '../config/config';
 
 export const legalPages = {
   terms: { path: '/terms-of-service', title: '利用規約' },

@@ -1,18 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Gender } from '../../api';
-import { ProfileIcon } from '../../likes/parts/ProfileIcon';
-import { BaseText } from '../../ui/BaseText';
-import { colors } from '../../ui/colors';
-import { getImage } from '../../ui/images';
-import { PictureBackground } from '../../ui/PictureBackground';
-import { ModalWrap } from '../../ui/ModalWrap';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
-import { Touchable } from '../../ui/Touchable';
-import { useReducedMotion } from '../../ui/useReducedMotion';
-import { radius, space, circle } from '../../ui/tokens';
+import { Gender } from '../api';
+import { ProfileIcon } from './ProfileIcon';
+import { BaseText } from './BaseText';
+import { getImage } from './images';
+import { ModalWrap } from './ModalWrap';
+import { PictureBackground } from './PictureBackground';
+import { PrimaryButton } from './PrimaryButton';
+import { MIN_TOUCH_TARGET } from './touchTarget';
+import { Touchable } from './Touchable';
+import { useReducedMotion } from './useReducedMotion';
+import { radius, space, circle, fixedColors } from './tokens';
 
 type Props = {
   visible: boolean;
@@ -21,8 +19,8 @@ type Props = {
   selfGender?: Gender | string | null;
   partnerGender?: Gender | string | null;
   handleClose: () => void;
-  /** Offer the move to the chat list (off where the member is already there). */
-  showNavigate?: boolean;
+  /** The move to the chat list after the window closes (none where the member is already there). */
+  onOpenChats?: () => void;
 };
 
 /** The announcement of a new match, with both members' pictures. */
@@ -33,9 +31,8 @@ export function MatchingModal({
   selfGender,
   partnerGender,
   handleClose,
-  showNavigate = true,
+  onOpenChats,
 }: Props) {
-  const navigation = useNavigation();
   // With less motion asked for, the announcement simply appears.
   const reduced = useReducedMotion();
   return (
@@ -72,7 +69,12 @@ export function MatchingModal({
                 <ProfileIcon gender={selfGender ?? Gender.Male} imageUrl={selfImageUrl} />
               </View>
             </PictureBackground>
-            <BaseText variant="bodyLarge" fontWeight="bold" textAlign="center" color={colors.lightMode.text}>
+            <BaseText
+              variant="bodyLarge"
+              fontWeight="bold"
+              textAlign="center"
+              color={fixedColors.textOnLight}
+            >
               {'\\ マッチングしました /\nメッセージを送りましょう'}
             </BaseText>
             <View style={styles.button}>
@@ -80,7 +82,7 @@ export function MatchingModal({
                 title="メッセージ画面へ"
                 onPress={() => {
                   handleClose();
-                  if (showNavigate) navigation.navigate('Main', { screen: 'Message' });
+                  onOpenChats?.();
                 }}
               />
             </View>
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '100%',
     maxWidth: 360,
-    backgroundColor: colors.white,
+    backgroundColor: fixedColors.paper,
     borderRadius: radius.md,
     paddingHorizontal: space[4],
     paddingTop: space[4],
@@ -122,7 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: circle(128),
     overflow: 'hidden',
     borderWidth: 3,
-    borderColor: colors.white,
+    borderColor: fixedColors.paper,
   },
   partner: { top: 0, left: 0 },
   self: { bottom: 0, right: 0 },

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useUpdateLikeMutation } from '../../api';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../hooks/useLatest';
+import { useUpdateLikeMutation } from './generated/hooks';
 
 /**
  * Tells the server, with one `updateLike`, that the member has been shown these matches, each time the set of

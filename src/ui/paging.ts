@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../hooks/useLatest';
 
 /** Entries per page of likes, skips, footprints and chats. */
 export const PAGE_SIZE = 50;

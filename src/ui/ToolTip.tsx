@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, useColorThema, radius, space } from '../ui';
+import { BaseText } from './BaseText';
+import { radius, space, useThemeColors } from './tokens';
 
 /** A speech-bubble hint pointing down at what follows it. */
 export function ToolTip({ title }: { title: string }) {
-  const { colors, roles } = useColorThema();
+  const roles = useThemeColors();
   return (
     <View style={styles.wrap} accessibilityRole="text">
       <View style={[styles.pill, { backgroundColor: roles.linkOnLight }]}>
-        <BaseText variant="body" fontWeight="bold" textAlign="center" color={colors.white}>
+        <BaseText variant="body" fontWeight="bold" textAlign="center" color={roles.onAccent}>
           {title}
         </BaseText>
       </View>

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, useColorThema, space, Touchable, type TouchableProps } from '../ui';
-import { getImage } from '../ui/images';
+import { BaseText } from './BaseText';
+import { getImage } from './images';
+import { space, useThemeColors } from './tokens';
+import { MIN_TOUCH_TARGET } from './touchTarget';
+import { Touchable, type TouchableProps } from './Touchable';
+import { useColorThema } from './useColorThema';
 
 export type SelectColumnProps = Omit<TouchableProps, 'children' | 'role' | 'aria-label'> & {
   title?: string;
@@ -26,7 +30,8 @@ export function SelectColumn({
   style,
   ...rest
 }: SelectColumnProps) {
-  const { colors, colorScheme } = useColorThema();
+  const { colorScheme } = useColorThema();
+  const roles = useThemeColors();
   const textContent = typeof children === 'string' ? children : undefined;
   const spoken = label ?? [title, textContent].filter(Boolean).join('、');
   return (
@@ -38,7 +43,7 @@ export function SelectColumn({
       {...rest}
       style={(state) => [
         styles.row,
-        { borderBottomColor: colors.mode.border },
+        { borderBottomColor: roles.border },
         state.pressed && { opacity: 0.8 },
         typeof style === 'function' ? style(state) : style,
       ]}

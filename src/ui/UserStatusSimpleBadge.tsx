@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getImage } from '../../ui/images';
-import { space } from '../../ui/tokens';
+import { getImage } from './images';
+import { space } from './tokens';
 
 export const VERIFIED_LABEL = '本人確認済み';
 export const ILLEGAL_LABEL = '多数の通報あり';

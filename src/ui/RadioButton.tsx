@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, colors, Touchable, space, radius, useThemeColors } from '../../ui';
+import { BaseText } from './BaseText';
+import { radius, space, useThemeColors } from './tokens';
+import { MIN_TOUCH_TARGET } from './touchTarget';
+import { Touchable } from './Touchable';
 
 type Props = { title: string; active: boolean; onPress: () => void };
 
 /** A pill: white text on green when active, green text otherwise. */
 export function RadioButton({ title, active, onPress }: Props) {
-  const { accentOnLight } = useThemeColors();
+  const { accentOnLight, onAccent, paper } = useThemeColors();
   return (
     <Touchable
       role="radio"
@@ -15,11 +18,11 @@ export function RadioButton({ title, active, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
-        { backgroundColor: active ? accentOnLight : colors.white, borderColor: accentOnLight },
+        { backgroundColor: active ? accentOnLight : paper, borderColor: accentOnLight },
         pressed && { opacity: 0.8 },
       ]}
     >
-      <BaseText variant="body" fontWeight="bold" color={active ? colors.white : accentOnLight}>
+      <BaseText variant="body" fontWeight="bold" color={active ? onAccent : accentOnLight}>
         {title}
       </BaseText>
     </Touchable>

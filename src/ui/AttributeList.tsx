@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, MIN_TOUCH_TARGET, useColorThema, space, Touchable } from '../../ui';
-import { getAttributeEntries } from '../../vocabulary';
+import { getAttributeEntries } from '../vocabulary';
+import { BaseText } from './BaseText';
+import { space, useThemeColors } from './tokens';
+import { MIN_TOUCH_TARGET } from './touchTarget';
+import { Touchable } from './Touchable';
 
 type Props = {
   type: string;
@@ -14,7 +17,7 @@ type Props = {
 
 /** Full-width rows of an attribute's values, with a check mark on the chosen ones. */
 export function AttributeList({ type, multiSelect = false, selectList = [], onChange }: Props) {
-  const { colors } = useColorThema();
+  const roles = useThemeColors();
   const entries = getAttributeEntries(type);
   const [selected, setSelected] = useState<readonly string[]>(selectList);
   const [given, setGiven] = useState(selectList);
@@ -38,7 +41,7 @@ export function AttributeList({ type, multiSelect = false, selectList = [], onCh
   };
 
   return (
-    <View style={{ borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.mode.border }}>
+    <View style={{ borderTopWidth: StyleSheet.hairlineWidth, borderColor: roles.border }}>
       {entries.map(({ key, value }) => {
         const chosen = selected.includes(key);
         return (
@@ -50,21 +53,17 @@ export function AttributeList({ type, multiSelect = false, selectList = [], onCh
             onPress={() => press(key)}
             style={({ pressed }) => [
               styles.row,
-              { borderColor: colors.mode.border },
-              chosen && { backgroundColor: colors.green.d50 },
+              { borderColor: roles.border },
+              chosen && { backgroundColor: roles.accentSoft },
               pressed && { opacity: 0.8 },
             ]}
           >
             {/* A chosen row is pale green in both schemes, so its text is the dark one in both. */}
-            <BaseText
-              variant="bodyLarge"
-              style={styles.label}
-              color={chosen ? colors.lightMode.text : undefined}
-            >
+            <BaseText variant="bodyLarge" style={styles.label} color={chosen ? roles.textOnLight : undefined}>
               {value}
             </BaseText>
             {chosen && (
-              <BaseText variant="bodyLarge" color={colors.green.d800} aria-hidden>
+              <BaseText variant="bodyLarge" color={roles.accentStrong} aria-hidden>
                 ✓
               </BaseText>
             )}

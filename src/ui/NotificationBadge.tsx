@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText } from '../../ui/BaseText';
-import { colors } from '../../ui/colors';
-import { space, circle } from '../../ui/tokens';
+import { BaseText } from './BaseText';
+import { space, circle, fixedColors } from './tokens';
 
 /** How the count badge is spoken. */
 export const unreadLabel = (count: number) => `未読${count}件`;
@@ -15,7 +14,7 @@ export function NotificationBadge({ count }: { count?: number }) {
   return (
     <View aria-label={unreadLabel(count)} style={[styles.corner, styles.countBg, styles.circle]}>
       {/* The count sits in a 20-point circle at the corner of what it marks; grown, it would cover that. */}
-      <BaseText variant="caption" fontWeight="bold" color={colors.white} maxFontSizeMultiplier={1}>
+      <BaseText variant="caption" fontWeight="bold" color={fixedColors.onAccent} maxFontSizeMultiplier={1}>
         {count}
       </BaseText>
     </View>
@@ -23,9 +22,9 @@ export function NotificationBadge({ count }: { count?: number }) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, right: 0, backgroundColor: colors.red.d500 },
+  corner: { position: 'absolute', top: 0, right: 0, backgroundColor: fixedColors.badgeDot },
   // The darker red keeps the white count readable.
-  countBg: { backgroundColor: colors.red.d800 },
+  countBg: { backgroundColor: fixedColors.dangerStrong },
   dot: { width: 10, height: 10, borderRadius: circle(10) },
   circle: {
     minWidth: 20,

@@ -1,3 +1,0 @@
-export { ProfileIcon } from './ProfileIcon';
-export { NotificationBadge } from './NotificationBadge';
-export { UserStatusSimpleBadge } from './UserStatusSimpleBadge';

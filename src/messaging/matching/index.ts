@@ -1,2 +1,0 @@
-export { MatchingModal } from './MatchingModal';
-export { useMarkMatchesSeen } from './useMarkMatchesSeen';
