@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
@@ -87,4 +87,67 @@ test('a refresh that brings in the own stored message before the send is answere
   expect(result.current.messages.map((m) => m.message)).toEqual(['こんにちは']);
   expect(result.current.pending).toEqual([]);
   expect(shownTwice).toEqual([]);
+});
+
+test('a send draws the conversation once when the text goes out and once when its answer comes', async () => {
+  const stored: Row[] = [];
+  let release: () => void = () => undefined;
+  server.root = {
+    createMessage: async ({ chatId, message, clientId }) => {
+      await new Promise<void>((open) => (release = answer = open));
+      const row: Row = {
+        id: stored.length + 1,
+        userId: ME,
+        chatId: chatId as number,
+        message: message as string,
+        createdAt: new Date().toISOString(),
+        readed: false,
+        clientId: clientId as string,
+      };
+      stored.push(row);
+      return row;
+    },
+    Messages: ({ chatId }) => stored.filter((m) => m.chatId === chatId),
+    Chat: () => ({ id: CHAT, lastMessage: null, messageCount: 0, likes: [] }),
+  };
+  const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
+  // The conversation and the input bar are apart, as on the screen: only the conversation's drawings count.
+  const drawn: { messages: string[]; pending: string[] }[] = [];
+  function Conversation() {
+    const { messages } = useMessages(CHAT);
+    const pending = usePendingEntries(CHAT, messages, ME);
+    drawn.push({ messages: messages.map((m) => m.message), pending: pending.map((e) => e.text) });
+    return null;
+  }
+  const input: { current?: ReturnType<typeof useSendMessage> } = {};
+  function Input() {
+    input.current = useSendMessage(CHAT);
+    return null;
+  }
+  await render(
+    <ApiProvider client={client}>
+      <AuthContext.Provider
+        value={{ authState: { ...initialAuthState, userId: ME }, authActions: {} as AuthActions }}
+      >
+        <SendingChatProvider>
+          <Conversation />
+          <Input />
+        </SendingChatProvider>
+      </AuthContext.Provider>
+    </ApiProvider>,
+  );
+  await waitFor(() => expect(server.requests.some((r) => r.operationName === 'getChat')).toBe(true));
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+
+  await act(async () => input.current!.setText('こんにちは'));
+  const beforeSend = drawn.length;
+  await act(async () => input.current!.send());
+  expect(drawn.slice(beforeSend)).toEqual([{ messages: [], pending: ['こんにちは'] }]);
+  await waitFor(() => expect(server.requests.some((r) => r.operationName === 'createMessage')).toBe(true));
+
+  const beforeAnswer = drawn.length;
+  await act(async () => release());
+  await waitFor(() => expect(input.current!.sending).toBe(false));
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+  expect(drawn.slice(beforeAnswer)).toEqual([{ messages: ['こんにちは'], pending: [] }]);
 });
