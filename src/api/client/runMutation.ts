@@ -8,8 +8,7 @@ import { classifyFailure, type Failure } from './failure';
  * on the way.
  */
 export type MutationOutcome<TRecord> =
-  | { ok: true; record: TRecord }
-  | { ok: false; failure: Failure; error: unknown; answered: boolean };
+  { ok: true; record: TRecord } | { ok: false; failure: Failure; error: unknown; answered: boolean };
 
 /** The failed end of a mutation. */
 export type MutationFailed = Extract<MutationOutcome<unknown>, { ok: false }>;

@@ -2,12 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  runMutation,
-  useCreateBlockMutation,
-  useCreateReportMutation,
-  type MutationFailed,
-} from '../../api';
+import { runMutation, useCreateBlockMutation, useCreateReportMutation, type MutationFailed } from '../../api';
 import {
   BaseText,
   ErrorMessageText,

@@ -36,6 +36,11 @@ const NOTHING_QUEUED: SendingEntry[] = [];
 
 /** Outside its provider: an empty queue and actions that do nothing. */
 export const SendingChatContext = createContext<SendingChatContextValue>({
-  outbox: { entries: () => NOTHING_QUEUED, subscribe: () => () => undefined, dispatch: () => undefined, forget: () => undefined },
+  outbox: {
+    entries: () => NOTHING_QUEUED,
+    subscribe: () => () => undefined,
+    dispatch: () => undefined,
+    forget: () => undefined,
+  },
   input: { register: () => () => undefined, giveBack: () => false },
 });
