@@ -29,13 +29,13 @@ afterEach(() => answer());
 
 type Row = Omit<NewMessageFragment, '__typename'>;
 
-test('a refresh that brings in the own stored message before the send is answered shows it once, at once', async () => {
+/** A server that stores each own message at once and answers when the test calls `answer()`. */
+function storeAtOnceAnswerLater(): Row[] {
   const stored: Row[] = [];
   server.root = {
-    // Stores at once, answers when the test says: the answer is slow, a refresh overtakes it.
     createMessage: async ({ chatId, message, clientId }) => {
       const row: Row = {
-        id: 1,
+        id: stored.length + 1,
         userId: ME,
         chatId: chatId as number,
         message: message as string,
@@ -50,16 +50,29 @@ test('a refresh that brings in the own stored message before the send is answere
     Messages: ({ chatId }) => stored.filter((m) => m.chatId === chatId),
     Chat: () => ({ id: CHAT, lastMessage: null, messageCount: 0, likes: [] }),
   };
+  return stored;
+}
+
+/** The member signed in, the client and one chat's send queue. */
+function signedInChat() {
   const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApiProvider client={client}>
-      <AuthContext.Provider
-        value={{ authState: { ...initialAuthState, userId: ME }, authActions: {} as AuthActions }}
-      >
-        <SendingChatProvider>{children}</SendingChatProvider>
-      </AuthContext.Provider>
-    </ApiProvider>
-  );
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <ApiProvider client={client}>
+        <AuthContext.Provider
+          value={{ authState: { ...initialAuthState, userId: ME }, authActions: {} as AuthActions }}
+        >
+          <SendingChatProvider>{children}</SendingChatProvider>
+        </AuthContext.Provider>
+      </ApiProvider>
+    );
+  };
+}
+
+test('a refresh that brings in the own stored message before the send is answered shows it once, at once', async () => {
+  // The answer is slow: a refresh overtakes it.
+  const stored = storeAtOnceAnswerLater();
+  const wrapper = signedInChat();
   // Every drawing of the conversation: the text must never show as a stored and a pending entry at once.
   const shownTwice: number[] = [];
   const { result } = await renderHook(
@@ -90,27 +103,8 @@ test('a refresh that brings in the own stored message before the send is answere
 });
 
 test('a send draws the conversation once when the text goes out and once when its answer comes', async () => {
-  const stored: Row[] = [];
-  let release: () => void = () => undefined;
-  server.root = {
-    createMessage: async ({ chatId, message, clientId }) => {
-      await new Promise<void>((open) => (release = answer = open));
-      const row: Row = {
-        id: stored.length + 1,
-        userId: ME,
-        chatId: chatId as number,
-        message: message as string,
-        createdAt: new Date().toISOString(),
-        readed: false,
-        clientId: clientId as string,
-      };
-      stored.push(row);
-      return row;
-    },
-    Messages: ({ chatId }) => stored.filter((m) => m.chatId === chatId),
-    Chat: () => ({ id: CHAT, lastMessage: null, messageCount: 0, likes: [] }),
-  };
-  const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
+  storeAtOnceAnswerLater();
+  const Providers = signedInChat();
   // The conversation and the input bar are apart, as on the screen: only the conversation's drawings count.
   const drawn: { messages: string[]; pending: string[] }[] = [];
   function Conversation() {
@@ -125,16 +119,10 @@ test('a send draws the conversation once when the text goes out and once when it
     return null;
   }
   await render(
-    <ApiProvider client={client}>
-      <AuthContext.Provider
-        value={{ authState: { ...initialAuthState, userId: ME }, authActions: {} as AuthActions }}
-      >
-        <SendingChatProvider>
-          <Conversation />
-          <Input />
-        </SendingChatProvider>
-      </AuthContext.Provider>
-    </ApiProvider>,
+    <Providers>
+      <Conversation />
+      <Input />
+    </Providers>,
   );
   await waitFor(() => expect(server.requests.some((r) => r.operationName === 'getChat')).toBe(true));
   await act(() => new Promise((done) => setTimeout(done, 100)));
@@ -146,7 +134,7 @@ test('a send draws the conversation once when the text goes out and once when it
   await waitFor(() => expect(server.requests.some((r) => r.operationName === 'createMessage')).toBe(true));
 
   const beforeAnswer = drawn.length;
-  await act(async () => release());
+  await act(async () => answer());
   await waitFor(() => expect(input.current!.sending).toBe(false));
   await act(() => new Promise((done) => setTimeout(done, 100)));
   expect(drawn.slice(beforeAnswer)).toEqual([{ messages: ['こんにちは'], pending: [] }]);
