@@ -60,7 +60,7 @@ export function Withdrawal() {
     overlay.open();
     const outcome = await runMutation(
       () => createWithdrawnUser({ variables: { reasonIds, detailedReason } }),
-      (data) => data,
+      (data) => data.createWithdrawnUser,
     );
     overlay.close();
     if (!outcome.ok) {
