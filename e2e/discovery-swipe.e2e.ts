@@ -428,12 +428,21 @@ test('conditions: a reversed age range is refused and nothing saved; 60 to 60 br
   expect((await searchProfile(me.idToken))?.fromAge ?? null).toBeNull();
 
   await pickAge(page, '下限', '60');
+  // Every request about the conditions from here on: a save is one request, its answer the conditions shown.
+  const conditionRequests: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
+    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (name === 'createUpdateSearchProfile' || name === 'getSearchProfile') conditionRequests.push(name);
+  });
   await page.getByRole('button', { name: '戻る' }).click();
   await page.getByRole('button', { name: '年齢、60 歳 〜 60 歳' }).waitFor();
   await eventually('the range stored', async () => {
     const stored = await searchProfile(me.idToken);
     return stored?.fromAge === 60 && stored.toAge === 60;
   });
+  await page.waitForTimeout(500);
+  expect(conditionRequests).toEqual(['createUpdateSearchProfile']);
 
   // A gender chosen and then cleared saves null; the candidate order saves only itself.
   const conditions = async () =>

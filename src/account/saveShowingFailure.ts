@@ -1,31 +1,22 @@
-import type { UpdateProfileMutation } from '../api';
+import { runMutation, type MutationAnswer, type UpdateProfileMutation } from '../api';
 import { showErrorToast } from '../ui';
 import { SAVE_FAILED_TEXT } from './saveFailedText';
-
-type SaveAnswer = { data?: UpdateProfileMutation | null; errors: readonly { message?: string }[] };
 
 /**
  * Sends one save of the member's own profile and hands the saved record to `onSaved`. A refusal shows the
  * server's reasons and a failed request the fixed text with why; answers whether it was saved.
  */
 export async function saveShowingFailure(
-  send: () => Promise<SaveAnswer>,
+  send: () => Promise<MutationAnswer<UpdateProfileMutation>>,
   onSaved: (saved: UpdateProfileMutation['updateProfile']) => void,
 ): Promise<boolean> {
-  try {
-    const answer = await send();
-    if (answer.errors.length > 0) {
-      showErrorToast({ errors: answer.errors });
-      return false;
-    }
-    if (!answer.data?.updateProfile) {
-      showErrorToast(undefined, SAVE_FAILED_TEXT);
-      return false;
-    }
-    onSaved(answer.data.updateProfile);
-    return true;
-  } catch (error) {
-    showErrorToast(error, SAVE_FAILED_TEXT);
+  const outcome = await runMutation(send, (data) => data.updateProfile);
+  if (!outcome.ok) {
+    // A refusal's own reasons, as the server wrote them; the fixed text only for what it did not explain.
+    const refused = outcome.answered && outcome.error !== undefined;
+    showErrorToast(outcome.error, refused ? undefined : SAVE_FAILED_TEXT);
     return false;
   }
+  onSaved(outcome.record);
+  return true;
 }

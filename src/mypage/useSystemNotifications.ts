@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { useLatest } from '../hooks/useLatest';
 import {
+  runMutation,
   useCreateReadSystemNotificationMutation,
   useGetReadSystemNotificationsLazyQuery,
   useGetSystemNotificationsLazyQuery,
@@ -57,14 +58,12 @@ export function useSystemNotifications() {
   const refetchUnread = unread.refetch;
   const handleCreateReadSystemNotification = useCallback(
     async (systemNotificationId: number) => {
-      let saved = false;
-      try {
-        const answer = await createRead({ variables: { systemNotificationId } });
-        saved = answer.errors.length === 0 && !!answer.data;
-      } catch {
-        // Not recorded: the notice stays new and unread.
-      }
-      if (!saved) return;
+      const outcome = await runMutation(
+        () => createRead({ variables: { systemNotificationId } }),
+        (data) => data.createReadSystemNotification,
+      );
+      // Not recorded: the notice stays new and unread.
+      if (!outcome.ok) return;
       await Promise.all([refetchUnread().catch(() => undefined), runRead()]);
     },
     [createRead, refetchUnread, runRead],

@@ -1,8 +1,9 @@
-import type {
-  CreateUserMutation,
-  CreateUserMutationVariables,
-  LoginUserFragment,
-  MutationAnswer,
+import {
+  runMutation,
+  type CreateUserMutation,
+  type CreateUserMutationVariables,
+  type LoginUserFragment,
+  type MutationAnswer,
 } from '../../api';
 import { device } from '../../platform/device';
 import type { IdentityUser } from '../../platform/identity';
@@ -40,12 +41,15 @@ export async function registerUser(
     };
     // Without a token the field is left out altogether.
     if (token) variables.pushToken = token;
-    const answer = await createUser({ variables });
-    if (answer.errors.length > 0 || !answer.data?.createUser) {
-      await onFailure(answer.errors.length > 0 ? answer : (answer.error ?? new Error('createUser')));
+    const outcome = await runMutation(
+      () => createUser({ variables }),
+      (data) => data.createUser,
+    );
+    if (!outcome.ok) {
+      await onFailure(outcome.error ?? new Error('createUser'));
       return null;
     }
-    return answer.data.createUser;
+    return outcome.record;
   } catch (error) {
     await onFailure(error);
     return null;

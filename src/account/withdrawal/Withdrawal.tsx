@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCreateWithdrawnUserMutation, useGetReasonsForWithdrawnQuery } from '../../api';
+import { runMutation, useCreateWithdrawnUserMutation, useGetReasonsForWithdrawnQuery } from '../../api';
 import { useLoading } from '../../ui/loading/useLoading';
 import { resetToInitial } from '../../navigation/navigationRef';
 import { dialog } from '../../platform/dialog';
@@ -58,21 +58,17 @@ export function Withdrawal() {
     if (sending) return;
     setSending(true);
     overlay.open();
-    let answer;
-    try {
-      answer = await createWithdrawnUser({ variables: { reasonIds, detailedReason } });
-    } catch {
-      // Lost on the way: the member is still signed in here and may press again.
-      overlay.close();
-      setSending(false);
-      showToast(WITHDRAWAL_FAILED);
-      return;
-    }
+    const outcome = await runMutation(
+      () => createWithdrawnUser({ variables: { reasonIds, detailedReason } }),
+      (data) => data.createWithdrawnUser,
+    );
     overlay.close();
-    if (answer.errors.length > 0 || !answer.data) {
-      // Refused: the member stays signed in here and learns why.
+    if (!outcome.ok) {
       setSending(false);
-      showErrorToast(answer.error ?? { errors: answer.errors }, WITHDRAWAL_FAILED);
+      // Lost on the way: the member is still signed in here and may press again.
+      if (!outcome.answered) showToast(WITHDRAWAL_FAILED);
+      // Refused: the member stays signed in here and learns why.
+      else showErrorToast(outcome.error, WITHDRAWAL_FAILED);
       return;
     }
     // Withdrawn: whatever the sign-out meets, the member is never told it failed, nor offered to withdraw again.

@@ -9,3 +9,4 @@ export type { MutationAnswer } from './accessors';
 /** The app's client, for the few callers that work on the cache itself (sign-out empties it). */
 export { useApolloClient as useApiClient } from '@apollo/client/react';
 export { classifyFailure, type Failure, type FailureKind } from './failure';
+export { runMutation, type MutationFailed, type MutationOutcome } from './runMutation';

@@ -7,6 +7,7 @@ import {
   type UpdateProfileImageArg,
 } from '../generated/graphql';
 import { useCreateUpdateProfileImageMutation } from '../generated/hooks';
+import { runMutation } from '../client/runMutation';
 import { isNewPhoto, type ProfileImageEntry } from './profileImageEntry';
 import { useUpload, type ShowFailure } from './useUpload';
 
@@ -49,14 +50,19 @@ export function useUploadProfileImages(
     const save = async (storedFileNames: string[]) => {
       setSaving(true);
       try {
-        const answer = await createUpdateProfileImage({
-          variables: { updateProfileImageArg: buildProfileImageList(current, storedFileNames) },
-        });
-        if (answer.errors.length > 0) return false;
-        if (answer.data) deliver?.(answer.data.createUpdateProfileImage);
-        return true;
-      } catch (error) {
-        latest.current.showFailure(error);
+        const outcome = await runMutation(
+          () =>
+            createUpdateProfileImage({
+              variables: { updateProfileImageArg: buildProfileImageList(current, storedFileNames) },
+            }),
+          (data) => data.createUpdateProfileImage,
+        );
+        if (outcome.ok) {
+          deliver?.(outcome.record);
+          return true;
+        }
+        // Only a request lost on the way is shown from here; a refused list ends the save as not saved.
+        if (!outcome.answered) latest.current.showFailure(outcome.error);
         return false;
       } finally {
         setSaving(false);

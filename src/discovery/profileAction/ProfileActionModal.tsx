@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCreateBlockMutation, useCreateReportMutation } from '../../api';
+import { runMutation, useCreateBlockMutation, useCreateReportMutation, type MutationFailed } from '../../api';
 import {
   BaseText,
   ErrorMessageText,
@@ -31,6 +31,13 @@ import { reportError } from './reportText';
 export const SAVE_FAILED_TEXT = '登録に失敗しました';
 export const BLOCKED_TEXT = 'ブロックしました';
 const REPORTED_TEXT = '通報しました';
+
+/** A refusal by the server gets the sheet's own text; a request lost on the way says why after it. */
+function showActionFailure(failed: MutationFailed) {
+  if (failed.answered) showToast(SAVE_FAILED_TEXT);
+  else showErrorToast(failed.error, SAVE_FAILED_TEXT);
+}
+
 const REPORT_PLACEHOLDER = '通報に当たる不適切な理由をご記入ください';
 
 type Page = 'menu' | 'report';
@@ -117,12 +124,12 @@ export function ProfileActionModal({ id, nickname }: Props) {
   };
 
   const block = async () => {
-    try {
-      const answer = await createBlock({ variables: { userId: id } });
-      showToast(answer.errors.length > 0 ? SAVE_FAILED_TEXT : BLOCKED_TEXT);
-    } catch (failure) {
-      showErrorToast(failure, SAVE_FAILED_TEXT);
-    }
+    const outcome = await runMutation(
+      () => createBlock({ variables: { userId: id } }),
+      (data) => data.createBlock,
+    );
+    if (outcome.ok) showToast(BLOCKED_TEXT);
+    else showActionFailure(outcome);
   };
 
   const sendReport = async () => {
@@ -133,22 +140,20 @@ export function ProfileActionModal({ id, nickname }: Props) {
     if (problem) return;
     sendingRef.current = true;
     setSending(true);
-    try {
-      const answer = await createReport({ variables: { userId: id, content: text } });
-      if (answer.errors.length > 0) {
-        showToast(SAVE_FAILED_TEXT);
-        return;
-      }
-      showToast(REPORTED_TEXT);
-      setText('');
-      setPage('menu');
-    } catch (failure) {
+    const outcome = await runMutation(
+      () => createReport({ variables: { userId: id, content: text } }),
+      (data) => data.createReport,
+    );
+    sendingRef.current = false;
+    setSending(false);
+    if (!outcome.ok) {
       // The form keeps the text so that it can be sent again.
-      showErrorToast(failure, SAVE_FAILED_TEXT);
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
+      showActionFailure(outcome);
+      return;
     }
+    showToast(REPORTED_TEXT);
+    setText('');
+    setPage('menu');
   };
 
   return (

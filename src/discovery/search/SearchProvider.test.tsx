@@ -87,7 +87,7 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
     },
     FromSkips: () => [],
     SearchProfile: () => ({ id: 1, gender: 'Female', fromAge: 50, toAge: 60 }),
-    createUpdateSearchProfile: (args) => ({ id: 1, ...args }),
+    createUpdateSearchProfile: (args) => ({ id: 1, gender: 'Female', fromAge: 50, toAge: 60, ...args }),
   };
   const client = createApolloClient({
     uri: server.uri,
@@ -269,7 +269,7 @@ const cases: Case[] = [
     },
   ],
   [
-    'a refresh with the change flag clear and a card at the cursor does nothing; a saved condition reloads from 0',
+    'a refresh with the conditions as loaded and a card at the cursor does nothing; a saved condition reloads from 0, once, in one request',
     () => members(1, 10),
     async (h) => {
       await loadDeck(h);
@@ -277,22 +277,34 @@ const cases: Case[] = [
       await h.now(() => h.search().searchActions.refreshsearchUsers());
       await settle(h, 'searchUsers', 1);
       expect(h.search().searchState.user?.id).toBe(2);
+      // Saved as they stand (the editor's back button saves what it shows): the deck stays where it was.
+      await act(() => h.conditions().searchProfileActions.getSearchProfile());
+      await act(() => h.conditions().searchProfileActions.updateSearchProfile({ fromAge: 50 }));
+      await h.now(() => h.search().searchActions.refreshsearchUsers());
+      await settle(h, 'searchUsers', 1);
+      expect(h.search().searchState.user?.id).toBe(2);
 
+      server.requests = [];
       let saved = false;
       await act(async () => {
         saved = await h.conditions().searchProfileActions.updateSearchProfile({ fromAge: 52 });
       });
       expect(saved).toBe(true);
+      // The save is one request; its answer is the condition shown, with no second read.
+      await act(() => new Promise((done) => setTimeout(done, 100)));
+      expect(server.requests.map((r) => r.operationName)).toEqual(['createUpdateSearchProfile']);
       expect(h.requests('createUpdateSearchProfile')).toEqual([{ fromAge: 52 }]);
-      expect(h.conditions().searchProfileActions.getChangeStatus()).toBe(true);
+      expect(h.conditions().searchProfileState.data?.SearchProfile).toMatchObject({ fromAge: 52 });
       await h.now(() => h.search().searchActions.refreshsearchUsers());
       await waitFor(() => expect(h.search().searchState.user?.id).toBe(1));
       expect(h.search().searchState).toMatchObject({ loading: false, nextUser: { id: 2 } });
-      expect(h.conditions().searchProfileActions.getChangeStatus()).toBe(false);
+      // Reloaded with those conditions: the next refresh asks for nothing.
+      await h.now(() => h.search().searchActions.refreshsearchUsers());
+      await settle(h, 'searchUsers', 1);
     },
   ],
   [
-    'a failed reload clears loading, keeps the deck and the change flag, and says so',
+    'a failed reload clears loading, keeps the deck, says so, and the saved conditions still reload it',
     () => members(1, 10),
     async (h) => {
       await loadDeck(h);
@@ -303,8 +315,10 @@ const cases: Case[] = [
       expect(h.search().searchState.loading).toBe(true);
       await waitFor(() => expect(h.search().searchState.loading).toBe(false));
       expect(h.search().searchState.user?.id).toBe(2);
-      expect(h.conditions().searchProfileActions.getChangeStatus()).toBe(true);
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: DECK_LOAD_FAILED_TEXT }));
+      server.failNextRequests = 0;
+      await h.now(() => h.search().searchActions.refreshsearchUsers());
+      await waitFor(() => expect(h.search().searchState.user?.id).toBe(1));
     },
   ],
   [

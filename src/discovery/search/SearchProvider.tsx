@@ -3,6 +3,8 @@ import { useContext, useEffect, useMemo, useReducer, useRef, useState, type Reac
 import { AuthContext } from '../../account/auth/AuthContext';
 import {
   fetchOverrides,
+  GetSearchProfileDocument,
+  useApiClient,
   useCreateLikeMutation,
   useCreateSkipMutation,
   useGetFromSkipsLazyQuery,
@@ -12,8 +14,8 @@ import {
 } from '../../api';
 import { showErrorToast, showToast } from '../../ui';
 import { ActionCountContext } from '../actionCount/ActionCountContext';
-import { SearchProfileContext } from '../searchProfile/SearchProfileContext';
 import { candidateAt, type DeckEntry } from './candidate';
+import { heldConditions, sameConditions, type DeckConditions } from './deckConditions';
 import { SearchContext, type SearchActions, type SearchContextValue } from './SearchContext';
 import { initialDeckState, searchReducer } from './searchReducer';
 
@@ -33,7 +35,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   // The member whose last deck load failed, if it did: shown as a failure, never as "nobody matches".
   const [failedFor, setFailedFor] = useState<number | null>(null);
 
-  const { searchProfileActions } = useContext(SearchProfileContext);
+  const client = useApiClient();
   const actionCount = useContext(ActionCountContext);
   const userId = useContext(AuthContext).authState.userId;
 
@@ -56,7 +58,6 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     cursor: 0,
     hasImage: deck.hasImage,
     searchResult,
-    searchProfileActions,
     actionCount,
     pendingMessage: undefined as string | undefined,
     userId,
@@ -69,11 +70,41 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     latest.current.list = list;
     latest.current.hasImage = deck.hasImage;
     latest.current.searchResult = searchResult;
-    latest.current.searchProfileActions = searchProfileActions;
     latest.current.actionCount = actionCount;
   });
 
+  // The search conditions the deck on show was chosen by (undefined: not known). The server chooses by the
+  // conditions it stores; a save writes its answer into the cache, so a refresh that finds other conditions
+  // there than these reloads.
+  const loadedWith = useRef<{ conditions: DeckConditions | undefined; asked: number }>({
+    conditions: undefined,
+    asked: 0,
+  });
+
   const searchActions = useMemo<SearchActions>(() => {
+    /** Notes the conditions a deck load that has just come was asked with. */
+    const noteConditions = (held: DeckConditions | undefined) => {
+      const asked = ++loadedWith.current.asked;
+      loadedWith.current.conditions = held;
+      if (held !== undefined) return;
+      // None held yet (the conditions screen not opened in this session): ask the server which it stores,
+      // without writing them into the cache, where an answer that a save overtook would show stale ones.
+      void client
+        .query({ query: GetSearchProfileDocument, fetchPolicy: 'no-cache' })
+        .then(({ data }) => {
+          if (data && loadedWith.current.asked === asked) loadedWith.current.conditions = data.SearchProfile;
+        })
+        .catch(() => undefined);
+    };
+
+    /** Whether the conditions in the cache differ from those the deck was loaded with. */
+    const conditionsChanged = () => {
+      const held = heldConditions(client.cache);
+      if (held === undefined) return false;
+      const { conditions } = loadedWith.current;
+      return conditions === undefined || !sameConditions(held, conditions);
+    };
+
     const moveCursor = (to: number) => {
       latest.current.cursor = to;
       setCursor(to);
@@ -90,6 +121,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     const reloadDeck = async (hasImage?: boolean): Promise<boolean> => {
       const now = latest.current;
       const owner = now.userId;
+      const conditions = heldConditions(client.cache);
       dispatch({ type: 'setLoading', payload: true });
       const variables = { hasImage: hasImage ?? now.hasImage, ignoreUserIds: undefined };
       try {
@@ -102,7 +134,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
         latest.current.list = answer.data.Users;
         setDeckOwner(owner);
         moveCursor(0);
-        now.searchProfileActions.setChangeStatus(false);
+        noteConditions(conditions);
         loadEnded(owner, false);
         return true;
       } catch {
@@ -118,26 +150,25 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     return {
       searchUsers: () => {
         const owner = latest.current.userId;
+        const conditions = heldConditions(client.cache);
         setFirstLoads((count) => count + 1);
         void runSearchUsers({ variables: { hasImage: latest.current.hasImage } })
           .then(({ error, data }) => {
             if (error) showToast(DECK_LOAD_FAILED_TEXT);
-            else if (data) setDeckOwner(owner);
+            else if (data) {
+              setDeckOwner(owner);
+              noteConditions(conditions);
+            }
             loadEnded(owner, !!error || !data);
           })
           .finally(() => setFirstLoads((count) => count - 1));
       },
 
       refreshsearchUsers: () => {
-        const {
-          list: held,
-          cursor: at,
-          searchProfileActions: conditions,
-          loadFailed: failed,
-        } = latest.current;
+        const { list: held, cursor: at, loadFailed: failed } = latest.current;
         const ranOut = held !== undefined && candidateAt(held, at) === undefined;
         // After a failed load there may be no list at all: that is no reason to stay without one.
-        if (conditions.getChangeStatus() || ranOut || failed) void reloadDeck();
+        if (conditionsChanged() || ranOut || failed) void reloadDeck();
       },
 
       showNextUser: (kind, id, options = {}) => {
@@ -208,7 +239,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       openModal: () => dispatch({ type: 'openModal' }),
       closeModal: () => dispatch({ type: 'closeModal' }),
     };
-  }, [runSearchUsers, runGetUserProfile, createLike, createSkip, getFromSkips]);
+  }, [client, runSearchUsers, runGetUserProfile, createLike, createSkip, getFromSkips]);
 
   // Another member signed in on this device: nothing of the previous member's deck work carries over.
   const previousUserId = useRef(userId);

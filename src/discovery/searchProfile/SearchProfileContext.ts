@@ -1,13 +1,12 @@
-// The member's stored search conditions, and the change flag that tells the deck to reload.
+// The member's stored search conditions.
 // Published by `SearchProfileProvider` as `SearchProfileContext` = { searchProfileState, searchProfileActions }:
 //   searchProfileState: { data (answer of getSearchProfile, or absent), loading };
 //   searchProfileActions:
 //     getSearchProfile() → the request's error, or undefined;
-//     updateSearchProfile(fields) → true when saved (the conditions are reloaded and the change flag set);
-//       a refusal shows the server's messages in a toast and answers false;
-//     getChangeStatus() → the change flag; setChangeStatus(flag).
+//     updateSearchProfile(fields) → true when saved (the answered record becomes the held conditions);
+//       a refusal shows the server's messages in a toast and answers false.
 // Read with `useSearchProfile()`. Outside a provider: nothing loaded, actions that do nothing
-// (getChangeStatus answers false, updateSearchProfile false).
+// (updateSearchProfile answers false).
 import { createContext } from 'react';
 
 import type { CreateUpdateSearchProfileMutationVariables, GetSearchProfileQuery } from '../../api';
@@ -22,8 +21,6 @@ type SearchProfileFields = CreateUpdateSearchProfileMutationVariables;
 export type SearchProfileActions = {
   getSearchProfile: () => Promise<Error | undefined>;
   updateSearchProfile: (fields: SearchProfileFields) => Promise<boolean>;
-  getChangeStatus: () => boolean;
-  setChangeStatus: (changed: boolean) => void;
 };
 
 export type SearchProfileContextValue = {
@@ -38,7 +35,5 @@ export const SearchProfileContext = createContext<SearchProfileContextValue>({
   searchProfileActions: {
     getSearchProfile: async () => undefined,
     updateSearchProfile: async () => false,
-    getChangeStatus: () => false,
-    setChangeStatus: () => undefined,
   },
 });

@@ -1,7 +1,13 @@
 import { useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
 import { AuthContext } from '../../account/auth/AuthContext';
-import { useCreateUpdateSearchProfileMutation, useGetSearchProfileLazyQuery } from '../../api';
+import {
+  GetSearchProfileDocument,
+  runMutation,
+  useCreateUpdateSearchProfileMutation,
+  useGetSearchProfileLazyQuery,
+  type GetSearchProfileQuery,
+} from '../../api';
 import { showErrorToast } from '../../ui';
 import {
   SearchProfileContext,
@@ -18,13 +24,11 @@ const busyReducer = (state: Busy, action: BusyAction): Busy => ({
   running: Math.max(0, state.running + (action.type === 'begin' ? 1 : -1)),
 });
 
-/** The member's search conditions and whether they changed since the deck last reloaded. */
+/** The member's search conditions, as the cache holds them: loaded on demand, and each save's answer written there. */
 export function SearchProfileProvider({ children }: { children: ReactNode }) {
   const [busy, dispatch] = useReducer(busyReducer, { running: 0 });
   const [getSearchProfileQuery, searchProfileResult] = useGetSearchProfileLazyQuery();
   const [createUpdateSearchProfile] = useCreateUpdateSearchProfileMutation();
-  // Redraws nothing: only the deck reads it, when it decides whether to reload.
-  const changed = useRef(false);
 
   // The conditions are one member's: after a sign-out the query may still hand out the answer of the member
   // before, which the next member must neither see nor save over their own. Shown only once an answer
@@ -52,25 +56,27 @@ export function SearchProfileProvider({ children }: { children: ReactNode }) {
       getSearchProfile,
       updateSearchProfile: async (fields) => {
         dispatch({ type: 'begin' });
-        try {
-          const answer = await createUpdateSearchProfile({ variables: fields });
-          if (answer.errors.length > 0) {
-            showErrorToast({ errors: answer.errors }, SEARCH_PROFILE_SAVE_FAILED_TEXT);
-            return false;
-          }
-          void getSearchProfile();
-          changed.current = true;
-          return true;
-        } catch (error) {
-          showErrorToast(error, SEARCH_PROFILE_SAVE_FAILED_TEXT);
-          return false;
-        } finally {
-          dispatch({ type: 'end' });
-        }
-      },
-      getChangeStatus: () => changed.current,
-      setChangeStatus: (value) => {
-        changed.current = value;
+        const asked = member.current;
+        const outcome = await runMutation(
+          () =>
+            createUpdateSearchProfile({
+              variables: fields,
+              // The answer is the stored record: it becomes the held conditions, with no second read.
+              update(cache, { data }) {
+                const saved = data?.createUpdateSearchProfile;
+                if (!saved) return;
+                cache.writeQuery<GetSearchProfileQuery>({
+                  query: GetSearchProfileDocument,
+                  data: { SearchProfile: saved },
+                });
+              },
+            }),
+          (data) => data.createUpdateSearchProfile,
+        );
+        if (outcome.ok && asked === member.current) setConditionsOf(asked);
+        dispatch({ type: 'end' });
+        if (!outcome.ok) showErrorToast(outcome.error, SEARCH_PROFILE_SAVE_FAILED_TEXT);
+        return outcome.ok;
       },
     };
   }, [getSearchProfileQuery, createUpdateSearchProfile]);

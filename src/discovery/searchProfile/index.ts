@@ -1,4 +1,4 @@
-// The member's search conditions and the deck's change flag.
+// The member's search conditions.
 export { SearchProfileContext, type SearchProfileContextValue } from './SearchProfileContext';
 export { SearchProfileProvider } from './SearchProfileProvider';
 export { useSearchProfile } from './useSearchProfile';

@@ -1,6 +1,6 @@
-import { createContext, type Dispatch } from 'react';
+import { createContext } from 'react';
 
-import type { SendingAction, SendingEntry } from './sendingQueue';
+import type { ChatOutbox, SendingEntry } from './sendingQueue';
 
 /** Where a text the server refused goes back to be changed: the input bar of the screen, while it is shown. */
 export interface InputReturn {
@@ -28,14 +28,19 @@ export function createInputReturn(): InputReturn {
 }
 
 export interface SendingChatContextValue {
-  sendingMessages: SendingEntry[];
-  dispatch: Dispatch<SendingAction>;
+  outbox: ChatOutbox;
   input: InputReturn;
 }
 
+const NOTHING_QUEUED: SendingEntry[] = [];
+
 /** Outside its provider: an empty queue and actions that do nothing. */
 export const SendingChatContext = createContext<SendingChatContextValue>({
-  sendingMessages: [],
-  dispatch: () => undefined,
+  outbox: {
+    entries: () => NOTHING_QUEUED,
+    subscribe: () => () => undefined,
+    dispatch: () => undefined,
+    forget: () => undefined,
+  },
   input: { register: () => () => undefined, giveBack: () => false },
 });

@@ -4,20 +4,17 @@ export interface SendingEntry {
   clientId: string;
   chatId: number;
   text: string;
-  /** `sending`: on its way; `failed`: kept for the member to resend or discard; `sent`: stored, about to show. */
-  status: 'sending' | 'failed' | 'sent';
-  /** The stored message, once the server answered. */
-  messageId?: number;
+  /** `sending`: on its way; `failed`: kept for the member to resend or discard. */
+  status: 'sending' | 'failed';
 }
 
 export type SendingAction =
   | { type: 'add'; entry: SendingEntry }
-  | { type: 'sent'; clientId: string; messageId: number }
+  /** Stored: the held list shows the message from now on. */
+  | { type: 'stored'; clientId: string }
   | { type: 'failed'; clientId: string }
   | { type: 'resend'; clientId: string }
   | { type: 'discard'; clientId: string }
-  /** Drops the entries whose messages the held list now shows, by the client ids the stored messages carry. */
-  | { type: 'settle'; heldClientIds: ReadonlySet<string> }
   | { type: 'replace'; entries: SendingEntry[] };
 
 /** The queue, most recently sent first. Each answer settles its own entry, found by its client id. */
@@ -27,23 +24,52 @@ export function sendingReducer(queue: SendingEntry[], action: SendingAction): Se
   switch (action.type) {
     case 'add':
       return [action.entry, ...queue];
-    case 'sent':
-      return update(action.clientId, { status: 'sent', messageId: action.messageId });
     case 'failed':
       return update(action.clientId, { status: 'failed' });
     case 'resend':
       return update(action.clientId, { status: 'sending' });
-    case 'discard':
-      return queue.filter((entry) => entry.clientId !== action.clientId);
-    case 'settle': {
-      // Whatever the entry's state: a refresh can show the stored message before the send's answer arrives,
-      // or after the answer was lost on the way.
-      const left = queue.filter((entry) => !action.heldClientIds.has(entry.clientId));
+    case 'stored':
+    case 'discard': {
+      const left = queue.filter((entry) => entry.clientId !== action.clientId);
       return left.length === queue.length ? queue : left;
     }
     case 'replace':
       return action.entries;
   }
+}
+
+/**
+ * The one owner of a chat's texts not yet stored, read through `useSyncExternalStore`. What shows is the queue
+ * less the entries whose messages the held list has: a stored entry is hidden by the cache's own change, so it
+ * leaves the queue with `forget`, which draws nothing again.
+ */
+export interface ChatOutbox {
+  entries(): SendingEntry[];
+  subscribe(listener: () => void): () => void;
+  dispatch(action: SendingAction): void;
+  /** Takes out an entry that no longer shows (the held list has its message), without drawing again. */
+  forget(clientId: string): void;
+}
+
+export function createChatOutbox(): ChatOutbox {
+  let queue: SendingEntry[] = [];
+  const listeners = new Set<() => void>();
+  return {
+    entries: () => queue,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    dispatch(action) {
+      const next = sendingReducer(queue, action);
+      if (next === queue) return;
+      queue = next;
+      for (const listener of listeners) listener();
+    },
+    forget(clientId) {
+      queue = sendingReducer(queue, { type: 'stored', clientId });
+    },
+  };
 }
 
 let counter = 0;

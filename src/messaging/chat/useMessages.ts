@@ -5,6 +5,7 @@ import { useAuth } from '../../account/auth/useAuth';
 import {
   fetchOverrides,
   GetMessagesDocument,
+  runMutation,
   useApiClient,
   useGetChatQuery,
   useGetMessagesQuery,
@@ -134,15 +135,13 @@ export function useMessages(chatId: number, watching = true) {
     () =>
       createReadMarker({
         mark: async (messageId) => {
-          try {
-            const answer = await updateMessage({ variables: { messageId } });
-            const createdAt = answer.data?.updateMessage?.createdAt ?? null;
-            if (answer.errors.length > 0 || !createdAt) return null;
-            void refetchChat().catch(() => undefined);
-            return createdAt as string;
-          } catch {
-            return null;
-          }
+          const outcome = await runMutation(
+            () => updateMessage({ variables: { messageId } }),
+            (data) => data.updateMessage?.createdAt as string | null | undefined,
+          );
+          if (!outcome.ok) return null;
+          void refetchChat().catch(() => undefined);
+          return outcome.record;
         },
       }),
     [refetchChat, updateMessage],

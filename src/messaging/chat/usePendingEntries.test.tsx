@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
@@ -29,13 +29,13 @@ afterEach(() => answer());
 
 type Row = Omit<NewMessageFragment, '__typename'>;
 
-test('a refresh that brings in the own stored message before the send is answered shows it once, at once', async () => {
+/** A server that stores each own message at once and answers when the test calls `answer()`. */
+function storeAtOnceAnswerLater(): Row[] {
   const stored: Row[] = [];
   server.root = {
-    // Stores at once, answers when the test says: the answer is slow, a refresh overtakes it.
     createMessage: async ({ chatId, message, clientId }) => {
       const row: Row = {
-        id: 1,
+        id: stored.length + 1,
         userId: ME,
         chatId: chatId as number,
         message: message as string,
@@ -50,16 +50,29 @@ test('a refresh that brings in the own stored message before the send is answere
     Messages: ({ chatId }) => stored.filter((m) => m.chatId === chatId),
     Chat: () => ({ id: CHAT, lastMessage: null, messageCount: 0, likes: [] }),
   };
+  return stored;
+}
+
+/** The member signed in, the client and one chat's send queue. */
+function signedInChat() {
   const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApiProvider client={client}>
-      <AuthContext.Provider
-        value={{ authState: { ...initialAuthState, userId: ME }, authActions: {} as AuthActions }}
-      >
-        <SendingChatProvider>{children}</SendingChatProvider>
-      </AuthContext.Provider>
-    </ApiProvider>
-  );
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <ApiProvider client={client}>
+        <AuthContext.Provider
+          value={{ authState: { ...initialAuthState, userId: ME }, authActions: {} as AuthActions }}
+        >
+          <SendingChatProvider>{children}</SendingChatProvider>
+        </AuthContext.Provider>
+      </ApiProvider>
+    );
+  };
+}
+
+test('a refresh that brings in the own stored message before the send is answered shows it once, at once', async () => {
+  // The answer is slow: a refresh overtakes it.
+  const stored = storeAtOnceAnswerLater();
+  const wrapper = signedInChat();
   // Every drawing of the conversation: the text must never show as a stored and a pending entry at once.
   const shownTwice: number[] = [];
   const { result } = await renderHook(
@@ -87,4 +100,42 @@ test('a refresh that brings in the own stored message before the send is answere
   expect(result.current.messages.map((m) => m.message)).toEqual(['こんにちは']);
   expect(result.current.pending).toEqual([]);
   expect(shownTwice).toEqual([]);
+});
+
+test('a send draws the conversation once when the text goes out and once when its answer comes', async () => {
+  storeAtOnceAnswerLater();
+  const Providers = signedInChat();
+  // The conversation and the input bar are apart, as on the screen: only the conversation's drawings count.
+  const drawn: { messages: string[]; pending: string[] }[] = [];
+  function Conversation() {
+    const { messages } = useMessages(CHAT);
+    const pending = usePendingEntries(CHAT, messages, ME);
+    drawn.push({ messages: messages.map((m) => m.message), pending: pending.map((e) => e.text) });
+    return null;
+  }
+  const input: { current?: ReturnType<typeof useSendMessage> } = {};
+  function Input() {
+    input.current = useSendMessage(CHAT);
+    return null;
+  }
+  await render(
+    <Providers>
+      <Conversation />
+      <Input />
+    </Providers>,
+  );
+  await waitFor(() => expect(server.requests.some((r) => r.operationName === 'getChat')).toBe(true));
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+
+  await act(async () => input.current!.setText('こんにちは'));
+  const beforeSend = drawn.length;
+  await act(async () => input.current!.send());
+  expect(drawn.slice(beforeSend)).toEqual([{ messages: [], pending: ['こんにちは'] }]);
+  await waitFor(() => expect(server.requests.some((r) => r.operationName === 'createMessage')).toBe(true));
+
+  const beforeAnswer = drawn.length;
+  await act(async () => answer());
+  await waitFor(() => expect(input.current!.sending).toBe(false));
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+  expect(drawn.slice(beforeAnswer)).toEqual([{ messages: ['こんにちは'], pending: [] }]);
 });

@@ -9,6 +9,7 @@ import {
   startGraphQLTestServer,
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
+import { GetMessagesDocument, type GetMessagesQuery } from '../../api';
 import { dialog } from '../../platform/dialog';
 import { SendingChatProvider } from './SendingChatProvider';
 import { useResendMessage, useSendMessage } from './useSendMessage';
@@ -66,7 +67,7 @@ function answerWhenReleased(held: readonly string[] = []) {
   return (text: string) => gates.get(text)!();
 }
 
-function renderSender() {
+async function renderSender() {
   const client = createApolloClient({
     uri: server.uri,
     fetch: nodeFetch,
@@ -78,9 +79,19 @@ function renderSender() {
       <SendingChatProvider>{children}</SendingChatProvider>
     </ApiProvider>
   );
-  return renderHook(() => ({ ...useSendMessage(CHAT), ...useResendMessage(), ...useSendingMessage() }), {
-    wrapper,
-  });
+  const rendered = await renderHook(
+    () => ({ ...useSendMessage(CHAT), ...useResendMessage(), ...useSendingMessage() }),
+    { wrapper },
+  );
+  /** The stored messages the cache holds for the chat, by their text. */
+  const held = () =>
+    Object.fromEntries(
+      (
+        client.cache.readQuery<GetMessagesQuery>({ query: GetMessagesDocument, variables: { chatId: CHAT } })
+          ?.Messages ?? []
+      ).map((message) => [message.message, message.id]),
+    );
+  return Object.assign(rendered, { held });
 }
 
 async function type(result: { current: ReturnType<typeof useSendMessage> }, text: string) {
@@ -104,7 +115,7 @@ test.each([
   ['the first answered first', '最初', '二番目'],
 ])('two quick sends, %s: each pending entry settles as its own message', async (_name, early, late) => {
   const release = answerWhenReleased(['最初', '二番目']);
-  const { result } = await renderSender();
+  const { result, held } = await renderSender();
   await type(result, '最初');
   await type(result, '二番目');
   expect(result.current.text).toBe('');
@@ -114,22 +125,20 @@ test.each([
   ]);
   // The early answer settles its own entry, wherever that entry stands in the queue.
   release(early);
-  await waitFor(() =>
-    expect(result.current.sendingMessages.find((e) => e.text === early)?.status).toBe('sent'),
-  );
-  expect(result.current.sendingMessages.find((e) => e.text === late)?.status).toBe('sending');
+  await waitFor(() => expect(result.current.sendingMessages.map((e) => e.text)).toEqual([late]));
+  expect(result.current.sendingMessages[0]?.status).toBe('sending');
+  expect(held()).toEqual({ [early]: storedIdOf[early] });
   release(late);
-  await waitFor(() => expect(result.current.sendingMessages.every((e) => e.status === 'sent')).toBe(true));
+  await waitFor(() => expect(result.current.sendingMessages).toEqual([]));
 
-  // Each entry names the message the server stored for its own text.
-  const byText = Object.fromEntries(result.current.sendingMessages.map((e) => [e.text, e.messageId]));
-  expect(byText).toEqual({ 最初: storedIdOf['最初'], 二番目: storedIdOf['二番目'] });
+  // Each text is held as the message the server stored for it.
+  expect(held()).toEqual({ 最初: storedIdOf['最初'], 二番目: storedIdOf['二番目'] });
   expect(storedIdOf['最初']).not.toBe(storedIdOf['二番目']);
 });
 
 test('a failed send stays as a failed entry, is never sent again by itself, and one resend stores it', async () => {
   answerWhenReleased();
-  const { result } = await renderSender();
+  const { result, held } = await renderSender();
   server.failNextRequests = 2; // the first try and the client's one retry
   await type(result, '大事な話');
   await waitFor(() => expect(result.current.sendingMessages[0]?.status).toBe('failed'));
@@ -144,8 +153,8 @@ test('a failed send stays as a failed entry, is never sent again by itself, and 
     result.current.resend(failed);
     result.current.resend(failed); // a double press sends once
   });
-  await waitFor(() => expect(result.current.sendingMessages[0]?.status).toBe('sent'));
-  expect(result.current.sendingMessages[0]?.clientId).toBe(failed.clientId);
+  await waitFor(() => expect(result.current.sendingMessages).toEqual([]));
+  expect(held()).toEqual({ 大事な話: storedIdOf['大事な話'] });
   const sends = server.requests.filter((r) => r.operationName === 'createMessage');
   expect(sends.length).toBe(triesBefore + 1);
   // Every try of this entry, the resend included, names it by the same key, so the server stores it once.
@@ -212,7 +221,8 @@ test.each([
     expect(result.current.sendingMessages).toEqual([]);
     expect(sends()).toHaveLength(0);
   } else {
-    await waitFor(() => expect(result.current.sendingMessages[0]?.status).toBe('sent'));
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    await waitFor(() => expect(result.current.sendingMessages).toEqual([]));
     expect(sends()[0]?.variables?.message).toBe(text);
   }
 });

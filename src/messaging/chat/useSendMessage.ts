@@ -1,14 +1,16 @@
+import type { ApolloCache } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { messageTextProblem } from '../../../shared/messageText';
 import {
   GetMessagesDocument,
+  runMutation,
+  useApiClient,
   useCreateMessageMutation,
   type CreateMessageMutation,
   type GetMessagesQuery,
+  type NewMessageFragment,
 } from '../../api';
-import { classifyFailure } from '../../api/client/failure';
-import { useLatest } from '../../hooks/useLatest';
 import { dialog } from '../../platform/dialog';
 import { showErrorToast } from '../../ui/showToast';
 import { contactQuestion, ownContactIn } from './scamGuard';
@@ -18,16 +20,17 @@ import { useSendingMessage } from './useSendingMessage';
 export const SEND_FAILED_TEXT = 'メッセージを送信できませんでした。';
 
 /**
- * Sends one queued entry and settles it by its answer: `sent`; back into the input, to be changed, when the
- * server said why it will not store the text (sent again unchanged it would be refused again); `failed`, to be
- * sent again, when the server could not answer.
+ * Sends one queued entry and settles it by its answer: stored, its entry leaving the queue as the message
+ * joins the held list; back into the input, to be changed, when the server said why it will not store the
+ * text (sent again unchanged it would be refused again); `failed`, to be sent again, when the server could not
+ * answer.
  */
 function useSubmitEntry() {
-  const { sendingMessages, dispatch, input } = useSendingMessage();
+  const { dispatch, forget, input } = useSendingMessage();
   const [createMessage] = useCreateMessageMutation();
+  const client = useApiClient();
   const inFlight = useRef(new Set<string>());
   const [running, setRunning] = useState(0);
-  const queueRef = useLatest(sendingMessages);
 
   const submit = useCallback(
     async (entry: SendingEntry) => {
@@ -35,46 +38,52 @@ function useSubmitEntry() {
       if (inFlight.current.has(entry.clientId)) return;
       inFlight.current.add(entry.clientId);
       setRunning((n) => n + 1);
-      // An entry already gone from the queue is shown as its stored message (a refresh brought it in): its
-      // lost answer is no failure.
-      const stillQueued = () => queueRef.current.some((queued) => queued.clientId === entry.clientId);
-      try {
-        const answer = await createMessage({
-          variables: { chatId: entry.chatId, message: entry.text, clientId: entry.clientId },
-          context: { idempotencyKey: entry.clientId },
-          update(cache, { data }) {
-            const stored = data?.createMessage;
-            if (!stored) return;
-            // Through the list's merge policy: the new message joins the held list in its place by time.
-            cache.writeQuery<GetMessagesQuery>({
-              query: GetMessagesDocument,
-              variables: { chatId: entry.chatId },
-              data: { Messages: [stored] },
-            });
-          },
-        });
-        const stored = (answer.data as CreateMessageMutation | undefined)?.createMessage;
-        if (answer.errors.length > 0 || !stored) {
-          const { kind } = classifyFailure(answer.errors);
-          if ((kind === 'refused' || kind === 'forbidden') && input.giveBack(entry.text)) {
-            dispatch({ type: 'discard', clientId: entry.clientId });
-          } else {
-            dispatch({ type: 'failed', clientId: entry.clientId });
-          }
-          showErrorToast(answer.errors, SEND_FAILED_TEXT);
+      const heldIn = (cache: ApolloCache, isIt: (message: NewMessageFragment) => boolean) =>
+        !!cache
+          .readQuery<GetMessagesQuery>({ query: GetMessagesDocument, variables: { chatId: entry.chatId } })
+          ?.Messages.some(isIt);
+      const outcome = await runMutation(
+        () =>
+          createMessage({
+            variables: { chatId: entry.chatId, message: entry.text, clientId: entry.clientId },
+            context: { idempotencyKey: entry.clientId },
+            update(cache, { data }) {
+              const stored = data?.createMessage;
+              if (!stored) return;
+              // Through the list's merge policy: the new message joins the held list in its place by time.
+              cache.writeQuery<GetMessagesQuery>({
+                query: GetMessagesDocument,
+                variables: { chatId: entry.chatId },
+                data: { Messages: [stored] },
+              });
+              // The entry goes with the drawing this write brings, which shows the stored message in its
+              // place: one drawing per answer.
+              if (heldIn(cache, (message) => message.id === stored.id)) forget(entry.clientId);
+            },
+          }),
+        (data: CreateMessageMutation) => data.createMessage,
+      );
+      inFlight.current.delete(entry.clientId);
+      setRunning((n) => n - 1);
+      if (outcome.ok) return;
+      if (!outcome.answered) {
+        // Held already (a refresh brought the stored message in): its lost answer is no failure.
+        if (heldIn(client.cache, (message) => message.clientId === entry.clientId)) {
+          dispatch({ type: 'discard', clientId: entry.clientId });
           return;
         }
-        dispatch({ type: 'sent', clientId: entry.clientId, messageId: stored.id });
-      } catch (error) {
-        if (!stillQueued()) return;
         dispatch({ type: 'failed', clientId: entry.clientId });
-        showErrorToast(error, SEND_FAILED_TEXT);
-      } finally {
-        inFlight.current.delete(entry.clientId);
-        setRunning((n) => n - 1);
+      } else if (
+        (outcome.failure.kind === 'refused' || outcome.failure.kind === 'forbidden') &&
+        input.giveBack(entry.text)
+      ) {
+        dispatch({ type: 'discard', clientId: entry.clientId });
+      } else {
+        dispatch({ type: 'failed', clientId: entry.clientId });
       }
+      showErrorToast(outcome.error, SEND_FAILED_TEXT);
     },
-    [createMessage, dispatch, input, queueRef],
+    [client, createMessage, dispatch, forget, input],
   );
   return { submit, running };
 }

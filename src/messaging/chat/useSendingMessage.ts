@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { SendingChatContext } from './SendingChatContext';
 import type { InputReturn } from './SendingChatContext';
@@ -9,12 +9,15 @@ export function useSendingMessage(): {
   sendingMessages: SendingEntry[];
   setSendingMessages: (entries: SendingEntry[]) => void;
   dispatch: (action: SendingAction) => void;
+  forget: (clientId: string) => void;
   input: InputReturn;
 } {
-  const { sendingMessages, dispatch, input } = useContext(SendingChatContext);
+  const { outbox, input } = useContext(SendingChatContext);
+  const sendingMessages = useSyncExternalStore(outbox.subscribe, outbox.entries);
+  const { dispatch, forget } = outbox;
   const setSendingMessages = useCallback(
     (entries: SendingEntry[]) => dispatch({ type: 'replace', entries }),
     [dispatch],
   );
-  return { sendingMessages, setSendingMessages, dispatch, input };
+  return { sendingMessages, setSendingMessages, dispatch, forget, input };
 }

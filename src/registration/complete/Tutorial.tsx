@@ -11,7 +11,7 @@ import {
 
 import { useAuth } from '../../account/auth/useAuth';
 import { useMyProfile } from '../../account/myProfile';
-import { useUpdateUserMutation } from '../../api';
+import { runMutation, useUpdateUserMutation } from '../../api';
 import type { CommonStackParamList } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { attribution, conversionStep } from '../../platform/attribution';
@@ -62,9 +62,12 @@ export function Tutorial() {
     try {
       analytics.logEvent('signin_complete', { id: userId ?? data?.User?.id ?? 0 });
       attribution.updateConversionValue(conversionStep.tutorialFinished);
-      const answer = await updateUser();
+      const outcome = await runMutation(
+        () => updateUser(),
+        (answer) => answer.updateUser,
+      );
       // Without the server's record the member stays on the last page and may press again.
-      if (answer.errors.length > 0) return;
+      if (!outcome.ok) return;
       resetRoot(navigation, 'Main', {
         screen: 'SearchTab',
         params: { screen: 'Search', params: { showBonus: true } },

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FileType, useCreateIdentificationMutation } from '../../api';
+import { FileType, runMutation, useCreateIdentificationMutation } from '../../api';
 import type { SetupStackParamList } from '../../navigation/routes';
 import { useUpload } from '../../api/upload';
 import { AnchorLink } from '../../ui/AnchorLink';
@@ -40,8 +40,13 @@ export function Identification() {
     async (fileNames: string[]) => {
       const imageUrl = fileNames[0];
       if (!imageUrl) return false;
-      const answer = await createIdentification({ variables: { imageUrl } });
-      return answer.errors.length === 0;
+      const outcome = await runMutation(
+        () => createIdentification({ variables: { imageUrl } }),
+        (data) => data.createIdentification,
+      );
+      // Lost on the way: the upload's own failure toast, as for the file itself.
+      if (!outcome.ok && !outcome.answered) throw outcome.error;
+      return outcome.ok;
     },
     [createIdentification],
   );

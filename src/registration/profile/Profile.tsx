@@ -6,7 +6,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../account/auth/useAuth';
 import { SAVE_FAILED_TEXT } from '../../account/myProfile';
-import { useCreateUpdateProfileMutation, type CreateUpdateProfileMutationVariables } from '../../api';
+import {
+  runMutation,
+  useCreateUpdateProfileMutation,
+  type CreateUpdateProfileMutationVariables,
+} from '../../api';
 import type { SetupStackParamList } from '../../navigation/routes';
 import { openNextStep } from '../../navigation/setupSteps';
 import { useLoading } from '../../ui/loading/useLoading';
@@ -72,21 +76,19 @@ export function Profile() {
       ...(email !== '' ? { email } : {}),
     };
     loading.open();
-    try {
-      const answer = await createUpdateProfile({ variables });
+    const outcome = await runMutation(
+      () => createUpdateProfile({ variables }),
+      (data) => data.createUpdateProfile,
+    );
+    loading.close();
+    if (!outcome.ok) {
       // The server's own reason (its texts are written for members); the member stays to mend the form.
-      if (answer.errors.length > 0) {
-        showErrorToast({ errors: answer.errors }, SAVE_FAILED_TEXT);
-        return;
-      }
-      attribution.updateConversionValue(conversionStep.profileRegistered);
-      authActions.setHasProfile(true);
-      openNextStep(navigation, { route: 'Profile' }, values.gender);
-    } catch (error) {
-      showErrorToast(error, SAVE_FAILED_TEXT);
-    } finally {
-      loading.close();
+      showErrorToast(outcome.error, SAVE_FAILED_TEXT);
+      return;
     }
+    attribution.updateConversionValue(conversionStep.profileRegistered);
+    authActions.setHasProfile(true);
+    openNextStep(navigation, { route: 'Profile' }, values.gender);
   };
 
   const confirm = handleSubmit((values) => {
