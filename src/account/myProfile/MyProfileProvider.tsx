@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode
 import {
   Gender,
   GetMyProfileDocument,
+  runMutation,
   useUpdateProfileMutation,
   type Character,
   type Hobby,
@@ -29,8 +30,6 @@ import {
 } from './myProfileReducer';
 import { OpenPickerContext, ProfileImageSlot } from './ProfileImageSlot';
 import { useProfilePictureWork } from './useProfilePictureWork';
-
-const showErrors = (errors: readonly { message?: string }[]) => showErrorToast({ errors });
 
 /**
  * The signed-in member's own record, the picture list being edited, and the operations that change them. The
@@ -120,32 +119,27 @@ export function MyProfileProvider({ children }: { children: ReactNode }) {
 
     return {
       getMyProfile,
-      updateMyProfile: async (key, value) => {
-        try {
-          const answer = await updateProfile({ variables: { [key]: value } });
-          if (answer.errors.length > 0) {
-            showErrors(answer.errors);
-            return false;
-          }
-          const saved = answer.data?.updateProfile;
-          if (saved && key in saved) write({ [key]: saved[key] });
-          return true;
-        } catch (error) {
-          showErrorToast(error, SAVE_FAILED_TEXT);
-          return false;
-        }
-      },
+      updateMyProfile: (key, value) =>
+        saveShowingFailure(
+          () => updateProfile({ variables: { [key]: value } }),
+          (saved) => {
+            if (key in saved) write({ [key]: saved[key] });
+          },
+        ),
       updateMyProfiles: async (fields) => {
-        const answer = await updateProfile({ variables: fields });
-        if (answer.errors.length > 0) {
-          showErrors(answer.errors);
+        const outcome = await runMutation(
+          () => updateProfile({ variables: fields }),
+          (data) => data.updateProfile,
+        );
+        if (!outcome.ok) {
+          // A lost request fails the call, for the caller's own words; a refusal shows the server's reasons.
+          if (!outcome.answered) throw outcome.error;
+          showErrorToast(outcome.error, outcome.error === undefined ? SAVE_FAILED_TEXT : undefined);
           return undefined;
         }
-        if (answer.data) {
-          const { __typename: _typename, ...saved } = answer.data.updateProfile;
-          write(saved);
-        }
-        return answer.data;
+        const { __typename: _typename, ...saved } = outcome.record;
+        write(saved);
+        return { updateProfile: outcome.record };
       },
       uploadProfileImages: (onCompleted) => uploadImages(getMyProfile, onCompleted),
       resetEditImages: () => dispatch({ type: 'resetEditImages' }),
