@@ -16,7 +16,7 @@ import {
   waitForPath,
 } from './harness';
 import { createBasicProfile, openPath, signInByPhone } from './photos/member';
-import { gradientPng } from '../src/registration/photo/testing/pictureFiles';
+import { gradientPng } from '../src/account/picturePicker/testing/pictureFiles';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './harness';
 import { createBasicProfile, myRecord, openPath, signInByPhone } from './photos/member';
-import { gradientPng, jpegSize } from '../src/registration/photo/testing/pictureFiles';
+import { gradientPng, jpegSize } from '../src/account/picturePicker/testing/pictureFiles';
 
 let browser: Browser;
 beforeAll(async () => {

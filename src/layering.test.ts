@@ -53,6 +53,8 @@ it('refuses imports that point up or go round in a circle, and lets the same imp
     // Features do not import each other: what two use lives in a shared folder.
     { file: src('likes/__probe.ts'), code: "export { useMessages } from '../messaging/chat/useMessages';\n" },
     { file: src('discovery/__probe.ts'), code: "export { Others } from '../mypage/Others';\n" },
+    // The account is below the features: it reads none of them.
+    { file: src('account/__probe.ts'), code: "export { Others } from '../mypage/Others';\n" },
     // Config and plain helpers sit at the bottom.
     { file: src('hooks/__probe.ts'), code: "export { device } from '../platform/device';\n" },
   ];
@@ -65,6 +67,8 @@ it('refuses imports that point up or go round in a circle, and lets the same imp
     { file: src('ui/__probe.ts'), code: "export { device } from '../platform/device';\n" },
     { file: src('messaging/__probe.ts'), code: "export { ProfileIcon } from '../ui/ProfileIcon';\n" },
     { file: src('likes/like/__probe.ts'), code: "export { useLike } from './useLike';\n" },
+    // Every feature reads the signed-in member's stores.
+    { file: src('mypage/__probe.ts'), code: "export { useAuth } from '../account/auth/useAuth';\n" },
     { file: src('platform/__probe.ts'), code: "export { config } from '../config/config';\n" },
   ];
   const answer = lint([...refused, ...allowed], [src('__lintFixtures__/cycleA.ts')]);

@@ -1,6 +1,7 @@
 // Which way imports may point inside src/, for `npm run lint`. Each row may use the rows below it, never the
-// rows above: the app shell, then the features, then the shared contracts (navigation, api, ui, vocabulary),
-// then the ports to outside services, then config and plain React helpers. Features do not import each other.
+// rows above: the app shell, then the features, then the member's account (sign-in and the member's own stores,
+// which every feature reads), then the shared contracts (navigation, api, ui, vocabulary), then the ports to
+// outside services, then config and plain React helpers. Features do not import each other.
 // Tests and their helpers may reach anywhere (a test renders the whole app); circles are refused everywhere.
 /* global __dirname */
 const path = require('node:path');
@@ -8,9 +9,8 @@ const path = require('node:path');
 const ROOT = path.join(__dirname, '..', '..');
 
 const APP = ['src/app'];
-const FEATURES = ['account', 'registration', 'discovery', 'likes', 'messaging', 'mypage'].map(
-  (f) => `src/${f}`,
-);
+const FEATURES = ['registration', 'discovery', 'likes', 'messaging', 'mypage'].map((f) => `src/${f}`);
+const ACCOUNT = ['src/account'];
 const SHARED = ['navigation', 'api', 'ui', 'vocabulary'].map((f) => `src/${f}`);
 const PLATFORM = ['src/platform'];
 const BASE = ['src/config', 'src/hooks'];
@@ -18,6 +18,7 @@ const BASE = ['src/config', 'src/hooks'];
 const rows = [
   ['the app shell', APP],
   ['a feature', FEATURES],
+  ['the account (src/account)', ACCOUNT],
   ['a shared contract (navigation, api, ui, vocabulary)', SHARED],
   ['a port (src/platform)', PLATFORM],
   ['config or a plain React helper', BASE],
@@ -57,33 +58,11 @@ const featureZones = FEATURES.map((feature) => ({
 // Imports that still point up, each for a reason of its own; the list only shrinks.
 const STILL_POINTING_UP = [];
 
-// Feature files that still use another feature (the stores of account, the set-up editors that My page reuses, the
-// allowances, the report sheet, the tab badges); the list only shrinks.
+// Feature files that use another feature, each for a reason of its own; the list only shrinks.
 const STILL_CROSSING = [
-  'src/registration/profile/Profile.tsx',
-  'src/registration/attribute/ProfileMultiSelect.tsx',
-  'src/registration/attribute/AttributeStep.tsx',
-  'src/registration/attribute/IntroductoryEssay.tsx',
-  'src/registration/photo/Photo.tsx',
-  'src/registration/complete/Complete.tsx',
-  'src/registration/complete/Tutorial.tsx',
-  'src/registration/hobby/Hobby.tsx',
-  'src/registration/hobby/HobbyList.tsx',
-  'src/discovery/search/SearchProvider.tsx',
-  'src/discovery/actionCount/ActionCountProvider.tsx',
-  'src/discovery/searchProfile/SearchProfileProvider.tsx',
-  'src/discovery/screen/Search.tsx',
-  'src/likes/like/Like.tsx',
-  'src/likes/skip/SkipListItem.tsx',
-  'src/messaging/chatList/Message.tsx',
-  'src/messaging/chat/useMessages.ts',
+  // The chat's report-and-block sheet is the deck's: it opens on the deck store's flag, which the header menu
+  // sets wherever the sheet is shown.
   'src/messaging/chat/Chat.tsx',
-  'src/mypage/EditMyProfile.tsx',
-  'src/mypage/MySetting.tsx',
-  'src/mypage/StaffAccountSwitch.tsx',
-  'src/mypage/profileRows.ts',
-  'src/mypage/EditMyProfileAttribute.tsx',
-  'src/mypage/useWorkingValue.ts',
 ];
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];

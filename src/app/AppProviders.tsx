@@ -4,7 +4,7 @@ import { AuthProvider } from '../account/auth/AuthProvider';
 import { MyProfileProvider } from '../account/myProfile/MyProfileProvider';
 import { SettingProvider } from '../account/setting/SettingProvider';
 import { ApiProvider } from '../api/client/ApiProvider';
-import { ActionCountProvider } from '../discovery/actionCount/ActionCountProvider';
+import { ActionCountProvider } from '../account/actionCount/ActionCountProvider';
 import { SearchProvider } from '../discovery/search/SearchProvider';
 import { SearchProfileProvider } from '../discovery/searchProfile/SearchProfileProvider';
 import { DialogHost } from '../ui/DialogHost';

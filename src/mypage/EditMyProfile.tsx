@@ -8,7 +8,7 @@ import { Gender } from '../api';
 import type { MyPageStackParamList } from '../navigation/routes';
 import { dialog } from '../platform/dialog';
 import { ToolTip } from '../ui/ToolTip';
-import { ProfileImagePickerModal } from '../registration/photo';
+import { ProfileImagePickerModal } from '../account/picturePicker';
 import {
   BaseText,
   ContentsWrap,

@@ -9,7 +9,7 @@ import type { Character, Holiday } from '../api';
 import { BackButton } from '../navigation/backButton';
 import type { MyPageStackParamList } from '../navigation/routes';
 import { AttributeList } from '../ui/AttributeList';
-import { HobbyList } from '../registration/hobby/HobbyList';
+import { HobbyList } from '../account/hobby/HobbyList';
 import {
   BaseText,
   ContentsWrap,

@@ -9,7 +9,7 @@ import { useLoading } from '../ui/loading/useLoading';
 import { ToolTip } from '../ui/ToolTip';
 import { BaseText, ContentsWrap, PrimaryButton, Spacer, circle, Heading, useThemeColors } from '../ui';
 import { getDefaultProfileImage } from '../vocabulary';
-import { useTabBarBadge } from '../likes/badge';
+import { useTabBarBadge } from '../account/badge';
 import { essayHint } from './essayHint';
 import { IconSelectColumn } from './IconSelectColumn';
 import { IdentificationConfirmationStatus } from './IdentificationConfirmationStatus';

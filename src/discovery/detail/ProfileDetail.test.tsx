@@ -12,7 +12,7 @@ import {
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
 import type { RootStackParamList } from '../../navigation/routes';
-import { ActionCountProvider } from '../actionCount/ActionCountProvider';
+import { ActionCountProvider } from '../../account/actionCount/ActionCountProvider';
 import { SearchProvider } from '../search/SearchProvider';
 import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
 import { PROFILE_UNAVAILABLE_TEXT, ProfileDetail } from './ProfileDetail';

@@ -7,7 +7,7 @@ import ToastMessage from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Gender } from '../../api';
-import { ActionCountContext, type ActionCountContextValue } from '../actionCount';
+import { ActionCountContext, type ActionCountContextValue } from '../../account/actionCount';
 import { SearchContext, initialSearchState, type SearchActions } from '../search';
 import {
   LIKES_USED_UP_TEXT,

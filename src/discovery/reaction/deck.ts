@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { ActionCountContext } from '../actionCount';
+import { ActionCountContext } from '../../account/actionCount';
 import { useSearch, type ActionKind, type ShowNextUserOptions } from '../search';
 
 // What the action row and its dialog take from the deck and allowance stores.

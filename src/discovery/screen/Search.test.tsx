@@ -14,8 +14,8 @@ import {
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
 import type { SearchTabStackParamList } from '../../navigation/routes';
-import { ActionCountProvider } from '../actionCount/ActionCountProvider';
-import { useActionCount } from '../actionCount';
+import { ActionCountProvider } from '../../account/actionCount/ActionCountProvider';
+import { useActionCount } from '../../account/actionCount';
 import { SearchProvider } from '../search/SearchProvider';
 import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
 import { PhoneSafeArea, waitForScreen as waitFor } from '../../ui/testing/screenTesting';

@@ -14,7 +14,7 @@ import { Gender } from '../../api';
 import { useAppForeground } from '../../hooks/useAppForeground';
 import type { SearchTabStackParamList } from '../../navigation/routes';
 import { useLoading } from '../../ui/loading/useLoading';
-import { useActionCount } from '../actionCount';
+import { useActionCount } from '../../account/actionCount';
 import { ProfileActionModal } from '../profileAction';
 import { Reaction } from '../reaction/Reaction';
 import { useSearch } from '../search';

@@ -10,8 +10,11 @@ import {
   startGraphQLTestServer,
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
-import { ActionCountContext, type ActionCountContextValue } from '../actionCount/ActionCountContext';
-import { ActionCountProvider } from '../actionCount/ActionCountProvider';
+import {
+  ActionCountContext,
+  type ActionCountContextValue,
+} from '../../account/actionCount/ActionCountContext';
+import { ActionCountProvider } from '../../account/actionCount/ActionCountProvider';
 import { SearchProfileContext, type SearchProfileContextValue } from '../searchProfile/SearchProfileContext';
 import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
 import { SearchContext, type SearchContextValue } from './SearchContext';

@@ -13,7 +13,7 @@ import {
   type CreateLikeMutationVariables,
 } from '../../api';
 import { showErrorToast, showToast } from '../../ui';
-import { ActionCountContext } from '../actionCount/ActionCountContext';
+import { ActionCountContext } from '../../account/actionCount/ActionCountContext';
 import { candidateAt, type DeckEntry } from './candidate';
 import { heldConditions, sameConditions, type DeckConditions } from './deckConditions';
 import { SearchContext, type SearchActions, type SearchContextValue } from './SearchContext';

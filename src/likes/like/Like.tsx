@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Gender } from '../../api';
 import { useLoading } from '../../ui/loading/useLoading';
 import { useMyProfile } from '../../account/myProfile/useMyProfile';
-import { useActionCount } from '../../discovery/actionCount';
+import { useActionCount } from '../../account/actionCount';
 import { MatchingModal } from '../../ui/MatchingModal';
 import { FromAndToTab, FROM_AND_TO_TAB_TITLES } from '../list/FromAndToTab';
 import { FromAndToTabList } from '../list/FromAndToTabList';

@@ -10,7 +10,7 @@ import {
   startGraphQLTestServer,
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
-import { ActionCountContext, type ActionCountContextValue } from '../../discovery/actionCount';
+import { ActionCountContext, type ActionCountContextValue } from '../../account/actionCount';
 import { Gender, Prefecture, type SkippedUserFragment } from '../../api';
 import { SkipListItem } from './SkipListItem';
 

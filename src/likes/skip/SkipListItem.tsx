@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useCreateLikeMutation, useGetFromSkipsLazyQuery, type SkippedUserFragment } from '../../api';
-import { ActionCountContext } from '../../discovery/actionCount';
+import { ActionCountContext } from '../../account/actionCount';
 import { BaseText } from '../../ui/BaseText';
 import { getImage } from '../../ui/images';
 import { showErrorToast } from '../../ui/showToast';

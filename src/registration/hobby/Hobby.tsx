@@ -8,7 +8,7 @@ import { openNextStep, stepOf, type SetupPlace } from '../../navigation/setupSte
 import { BottomAction, ContentsWrap, PrimaryButton, Spacer, Heading } from '../../ui';
 import { HobbyContext } from '../../account/hobby';
 import { StepIndicator } from '../StepIndicator';
-import { HobbyList } from './HobbyList';
+import { HobbyList } from '../../account/hobby/HobbyList';
 
 const HERE: SetupPlace = { route: 'Hobby' };
 

@@ -11,9 +11,9 @@ import {
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
 import { Toast } from '../../ui/Toast';
-import { pictureFakes } from '../photo/testing/picturePortFakes';
-import { pngSize } from '../photo/testing/pictureFiles';
-import { startUploadSlotServer } from '../photo/testing/uploadSlotServer';
+import { pictureFakes } from '../../account/picturePicker/testing/picturePortFakes';
+import { pngSize } from '../../account/picturePicker/testing/pictureFiles';
+import { startUploadSlotServer } from '../../account/picturePicker/testing/uploadSlotServer';
 import { Identification } from './Identification';
 
 /**
@@ -44,16 +44,18 @@ async function waitFor(expectation: () => unknown, timeoutMs = 5000): Promise<vo
 }
 
 jest.mock('../../platform/imageLibrary/imageLibrary', () => ({
-  imageLibrary: jest.requireActual('../photo/testing/picturePortFakes').pictureFakes.library.port,
+  imageLibrary: jest.requireActual('../../account/picturePicker/testing/picturePortFakes').pictureFakes
+    .library.port,
 }));
 jest.mock('../../platform/imageManipulator/imageManipulator', () => ({
-  imageManipulator: jest.requireActual('../photo/testing/picturePortFakes').pictureFakes.manipulator,
+  imageManipulator: jest.requireActual('../../account/picturePicker/testing/picturePortFakes').pictureFakes
+    .manipulator,
 }));
 jest.mock('../../platform/camera/camera', () => ({
-  camera: jest.requireActual('../photo/testing/picturePortFakes').pictureFakes.camera.port,
+  camera: jest.requireActual('../../account/picturePicker/testing/picturePortFakes').pictureFakes.camera.port,
 }));
 jest.mock('../../platform/fileReader/fileReader', () => ({
-  fileReader: jest.requireActual('../photo/testing/fakeFileReader').fakeFileReader,
+  fileReader: jest.requireActual('../../account/picturePicker/testing/fakeFileReader').fakeFileReader,
 }));
 
 let graphql: GraphQLTestServer;

@@ -17,7 +17,7 @@ import { Spacer } from '../../ui/Spacer';
 import { MIN_TOUCH_TARGET } from '../../ui/touchTarget';
 import { Heading } from '../../ui/Heading';
 import { radius, space, typeScale, useThemeColors } from '../../ui/tokens';
-import { ImagePickerModal } from '../photo/ImagePickerModal';
+import { ImagePickerModal } from '../../account/picturePicker/ImagePickerModal';
 import { documentKindsPicture } from './identificationPictures';
 
 type IdentificationRoute = RouteProp<SetupStackParamList, 'Identification'>;

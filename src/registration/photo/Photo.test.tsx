@@ -17,9 +17,9 @@ import {
 import { LoadingProvider } from '../../ui/loading/LoadingProvider';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Toast } from '../../ui/Toast';
-import { fakeFileReader } from './testing/fakeFileReader';
-import { pictureFakes } from './testing/picturePortFakes';
-import { pngSize } from './testing/pictureFiles';
+import { fakeFileReader } from '../../account/picturePicker/testing/fakeFileReader';
+import { pictureFakes } from '../../account/picturePicker/testing/picturePortFakes';
+import { pngSize } from '../../account/picturePicker/testing/pictureFiles';
 import { Photo } from './Photo';
 
 /**
@@ -50,16 +50,18 @@ async function waitFor(expectation: () => unknown, timeoutMs = 5000): Promise<vo
 }
 
 jest.mock('../../platform/imageLibrary/imageLibrary', () => ({
-  imageLibrary: jest.requireActual('./testing/picturePortFakes').pictureFakes.library.port,
+  imageLibrary: jest.requireActual('../../account/picturePicker/testing/picturePortFakes').pictureFakes
+    .library.port,
 }));
 jest.mock('../../platform/imageManipulator/imageManipulator', () => ({
-  imageManipulator: jest.requireActual('./testing/picturePortFakes').pictureFakes.manipulator,
+  imageManipulator: jest.requireActual('../../account/picturePicker/testing/picturePortFakes').pictureFakes
+    .manipulator,
 }));
 jest.mock('../../platform/camera/camera', () => ({
-  camera: jest.requireActual('./testing/picturePortFakes').pictureFakes.camera.port,
+  camera: jest.requireActual('../../account/picturePicker/testing/picturePortFakes').pictureFakes.camera.port,
 }));
 jest.mock('../../platform/fileReader/fileReader', () => ({
-  fileReader: jest.requireActual('./testing/fakeFileReader').fakeFileReader,
+  fileReader: jest.requireActual('../../account/picturePicker/testing/fakeFileReader').fakeFileReader,
 }));
 installNodeFetch();
 

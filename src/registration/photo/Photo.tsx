@@ -14,7 +14,7 @@ import { space, useThemeColors } from '../../ui/tokens';
 import { next, stepOf, type SetupPlace } from '../../navigation/setupSteps';
 import { StepIndicator } from '../StepIndicator';
 import { ToolTip } from '../../ui/ToolTip';
-import { ProfileImagePickerModal } from './ProfileImagePickerModal';
+import { ProfileImagePickerModal } from '../../account/picturePicker/ProfileImagePickerModal';
 
 const MAIN_SIZE = 256;
 const SMALL_SIZE = 80;

@@ -7,7 +7,7 @@ import { useAuth } from '../../../account/auth/useAuth';
 import { TabName } from '../../../api';
 import type { ImageName } from '../../../ui/images';
 import { showToast } from '../../../ui/showToast';
-import { TabBarBadgeProvider } from '../../../likes/badge';
+import { TabBarBadgeProvider } from '../../../account/badge';
 import { useThemeColors } from '../../../ui/tokens';
 import { TabIcon } from '../main/TabIcon';
 import { tabLabel } from '../main/TabLabel';

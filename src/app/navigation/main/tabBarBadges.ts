@@ -1,5 +1,5 @@
 import type { TabName } from '../../../api';
-import { useTabBarBadge } from '../../../likes/badge';
+import { useTabBarBadge } from '../../../account/badge';
 
 export interface TabBarBadgeEntry {
   tabName: TabName;

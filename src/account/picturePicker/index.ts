@@ -1,5 +1,4 @@
-// The picture step and the pickers that supply pictures (also used by profile editing and the document screen).
-export { Photo } from './Photo';
+// The pickers that supply pictures: the set-up's picture step, profile editing and the document screen.
 export { ProfileImagePickerModal, type ProfileImagePickerModalProps } from './ProfileImagePickerModal';
 export { ImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
 export {

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HOBBY_TILE_SIZE } from '../../account/hobby/HobbyItem';
+import { HOBBY_TILE_SIZE } from './HobbyItem';
 import { space } from '../../ui';
 import { hobbyTable } from '../../vocabulary';
-import { HobbyContext } from '../../account/hobby';
+import { HobbyContext } from '.';
 
 // The page's padding on both sides, and the least room between two tiles.
 const PAGE_PADDING = space[8];

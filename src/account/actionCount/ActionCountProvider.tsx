@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { AuthContext } from '../../account/auth/AuthContext';
+import { AuthContext } from '../auth/AuthContext';
 import { useGetTodayAcionCountLazyQuery } from '../../api';
 import { ActionCountContext, type ActionCountContextValue } from './ActionCountContext';
 import { actionCountReducer, initialActionCountState } from './actionCountReducer';

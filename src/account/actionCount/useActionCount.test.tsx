@@ -7,8 +7,8 @@ import {
   startGraphQLTestServer,
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
-import { AuthContext, type AuthContextValue } from '../../account/auth/AuthContext';
-import { initialAuthState } from '../../account/auth/authState';
+import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
+import { initialAuthState } from '../auth/authState';
 import { ActionCountProvider } from './ActionCountProvider';
 import { useActionCount, type UseActionCount } from './useActionCount';
 
