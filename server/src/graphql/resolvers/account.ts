@@ -1,11 +1,10 @@
 import { requireIdentity, requireMember } from '../../context';
 import { forbidden, userError } from '../../errors';
-import { refuseControlCharacters } from '../../members/text';
 import type { Resolvers } from '../../generated/resolvers';
 import { compareVersions } from '../../members/version';
 import { UnknownReasonError } from '../../store/withdrawals';
+import { withdrawalCommentOf } from '../../rules/input';
 
-const DETAILED_REASON_MAX = 1000;
 /** Free texts the app sends with the device registration are short; longer ones are cut. */
 const clip = (text: string | null | undefined, max = 512) => (text ? text.slice(0, max) : null);
 
@@ -73,9 +72,7 @@ export const accountResolvers: Resolvers = {
     createWithdrawnUser: async (_p, { reasonIds, detailedReason }, ctx) => {
       const member = requireMember(ctx);
       if (reasonIds.length === 0) throw userError('退会理由を選択してください');
-      const text = detailedReason ?? '';
-      if ([...text].length > DETAILED_REASON_MAX) throw userError('退会理由は1000文字以内で入力してください');
-      refuseControlCharacters(text, { multiline: true });
+      const text = withdrawalCommentOf(detailedReason);
       try {
         const id = await ctx.store.withdrawals.withdraw(member.id, [...new Set(reasonIds)], text);
         ctx.events.emit('memberWithdrawn', { userId: member.id });
