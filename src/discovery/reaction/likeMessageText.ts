@@ -1,0 +1,23 @@
+import { LIKE_MESSAGE_RULE, textProblem } from '../../../shared/inputRules';
+import { CONTROL_CHARACTER_TEXT } from '../../../shared/messageText';
+
+export const LIKE_MESSAGE_MAX_LENGTH = LIKE_MESSAGE_RULE.maxLength;
+export const LIKE_MESSAGE_EMPTY_TEXT = '未入力です';
+export const LIKE_MESSAGE_TOO_LONG_TEXT = `メッセージは${LIKE_MESSAGE_MAX_LENGTH}文字以内で入力してください`;
+
+/**
+ * The error to show under the like's message, or undefined when it may be sent. Spaces and line breaks alone
+ * are no message (the server would store none); the text itself is sent as typed.
+ */
+export function likeMessageError(text: string): string | undefined {
+  switch (textProblem(text, LIKE_MESSAGE_RULE)) {
+    case 'empty':
+      return LIKE_MESSAGE_EMPTY_TEXT;
+    case 'controlCharacter':
+      return CONTROL_CHARACTER_TEXT;
+    case 'tooLong':
+      return LIKE_MESSAGE_TOO_LONG_TEXT;
+    default:
+      return undefined;
+  }
+}
