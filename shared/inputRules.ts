@@ -45,7 +45,10 @@ export interface TextRule {
 export const NICKNAME_RULE: TextRule = { maxLength: NICKNAME_MAX_LENGTH, multiline: false };
 export const LIKE_MESSAGE_RULE: TextRule = { maxLength: LIKE_MESSAGE_MAX_LENGTH, multiline: true };
 export const REPORT_RULE: TextRule = { maxLength: REPORT_MAX_LENGTH, multiline: true };
-export const WITHDRAWAL_COMMENT_RULE: TextRule = { maxLength: WITHDRAWAL_COMMENT_MAX_LENGTH, multiline: true };
+export const WITHDRAWAL_COMMENT_RULE: TextRule = {
+  maxLength: WITHDRAWAL_COMMENT_MAX_LENGTH,
+  multiline: true,
+};
 
 /**
  * What is wrong with a free text under its rule, or null. A blank text is 'empty' whatever else it holds;

@@ -97,7 +97,8 @@ export function reportTextOf(text: string | null | undefined): string {
 /** The comment given with a withdrawal; it may be left out (stored as ''). */
 export function withdrawalCommentOf(text: string | null | undefined): string {
   const comment = text ?? '';
-  if (characterCount(comment) > WITHDRAWAL_COMMENT_RULE.maxLength) throw userError(WITHDRAWAL_COMMENT_TOO_LONG);
+  if (characterCount(comment) > WITHDRAWAL_COMMENT_RULE.maxLength)
+    throw userError(WITHDRAWAL_COMMENT_TOO_LONG);
   return refuseControlCharacters(comment, WITHDRAWAL_COMMENT_RULE);
 }
 

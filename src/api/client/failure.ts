@@ -59,7 +59,9 @@ export const isMemberText = (text: unknown): text is string =>
 
 /** The message of an error the server wrote for members: one with a code of the server's refusals. */
 const memberTextOf = (entry: ErrorEntry): string | null =>
-  isErrorCode(codeOf(entry)) && typeof entry.message === 'string' && entry.message !== '' ? entry.message : null;
+  isErrorCode(codeOf(entry)) && typeof entry.message === 'string' && entry.message !== ''
+    ? entry.message
+    : null;
 
 // Identity-service errors carry codes such as "auth/network-request-failed".
 const IDENTITY_CODE_KINDS: Record<string, FailureKind> = {

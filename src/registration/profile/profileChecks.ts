@@ -60,7 +60,10 @@ export function ageOn(year: number, month: number, day: number, now: Date): numb
  * What is wrong with the birthday row, if anything: no calendar date (or an age no one has) gives the date
  * text, an age under 50 the age text. The server refuses both.
  */
-export function birthdayProblem({ year, month, day }: BirthdayFields, now: Date = new Date()): string | undefined {
+export function birthdayProblem(
+  { year, month, day }: BirthdayFields,
+  now: Date = new Date(),
+): string | undefined {
   if (!isValidBirthday({ year, month, day })) return INVALID_DATE_TEXT;
   switch (ageProblem(ageOn(year!, month!, day!, now))) {
     case 'invalid':
