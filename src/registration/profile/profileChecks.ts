@@ -75,6 +75,13 @@ export function birthdayProblem(
   }
 }
 
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** The birth date as the server takes it, e.g. 1960-01-01T09:00:00.000+09:00 for 1 January 1960. */
+export function toBirthday(year: number, month: number, day: number): string {
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}T09:00:00.000+09:00`;
+}
+
 /** The address as it is sent: the spaces a keyboard adds around it do not count. */
 export const emailToSend = emailToStore;
 export const isValidEmail = (email: string) => isStorableEmail(email);

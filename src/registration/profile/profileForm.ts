@@ -22,15 +22,8 @@ export const profileFormDefaults: ProfileFormValues = {
   email: '',
 };
 
-// The checks of the fields, by the rules the server applies too.
+// The checks of the fields, by the rules the server applies too, and the birthday as it is sent.
 export * from './profileChecks';
-
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
-
-/** The birth date as the server takes it, e.g. 1960-01-01T09:00:00.000+09:00 for 1 January 1960. */
-export function toBirthday(year: number, month: number, day: number): string {
-  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}T09:00:00.000+09:00`;
-}
 
 export const CONFIRM_TITLE = '登録確認';
 
