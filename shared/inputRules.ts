@@ -1,7 +1,7 @@
 // The rules for what members type, one module for the app (checked before sending, so the member sees the
 // reason at once) and the server (checked on storing, since any client may send anything). Each rule answers
-// what is wrong, not the words: each side keeps its own texts for the reasons. Plain TypeScript: it imports
-// nothing.
+// what is wrong, not the words; the texts both sides word alike are here, the others each side keeps. Plain
+// TypeScript: it imports nothing.
 
 export const NICKNAME_MAX_LENGTH = 10;
 export const EMAIL_MAX_LENGTH = 254;
@@ -15,6 +15,11 @@ export const WITHDRAWAL_COMMENT_MAX_LENGTH = 1000;
 export const MINIMUM_AGE = 50;
 /** Older than this is a mistyped year (1060 for 1960), not a member. */
 export const MAXIMUM_AGE = 130;
+
+export const CONTROL_CHARACTER_TEXT = '使用できない文字が含まれています';
+export const UNDER_AGE_TEXT = `${MINIMUM_AGE}歳以上の方のみご登録いただけます`;
+export const LIKE_MESSAGE_TOO_LONG_TEXT = `メッセージは${LIKE_MESSAGE_MAX_LENGTH}文字以内で入力してください`;
+export const REPORT_TOO_LONG_TEXT = `通報内容は${REPORT_MAX_LENGTH}文字以内で入力してください`;
 
 /**
  * Characters no member text may hold: C0 and C1 controls and DEL (NUL among them), and the bidirectional

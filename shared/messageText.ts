@@ -1,13 +1,12 @@
 // The rule for the text of a chat message, one module for the app (checked before sending) and the server
 // (checked on storing), so both refuse the same texts with the same words.
-import { CONTROL_CHARACTERS, characterCount } from './inputRules';
+import { CONTROL_CHARACTERS, CONTROL_CHARACTER_TEXT, characterCount } from './inputRules';
 
-export { CONTROL_CHARACTERS };
+export { CONTROL_CHARACTERS, CONTROL_CHARACTER_TEXT };
 
 /** Characters counted as the member sees them: one per code point, so an emoji or a rare kanji counts once. */
 export const MESSAGE_MAX_LENGTH = 2000;
 
-export const CONTROL_CHARACTER_TEXT = '使用できない文字が含まれています';
 export const MESSAGE_EMPTY_TEXT = 'メッセージを入力してください';
 export const MESSAGE_TOO_LONG_TEXT = `メッセージは${MESSAGE_MAX_LENGTH}文字以内で入力してください`;
 

@@ -2,7 +2,11 @@
 // refused characters, what counts as empty) are the ones the app checks before sending; the texts here are the
 // server's own words for each reason.
 import {
+  CONTROL_CHARACTER_TEXT,
   LIKE_MESSAGE_RULE,
+  LIKE_MESSAGE_TOO_LONG_TEXT,
+  REPORT_TOO_LONG_TEXT,
+  UNDER_AGE_TEXT,
   NICKNAME_MAX_LENGTH,
   REPORT_RULE,
   WITHDRAWAL_COMMENT_RULE,
@@ -16,16 +20,14 @@ import {
   textProblem,
   type TextRule,
 } from '../../../shared/inputRules';
-import { CONTROL_CHARACTER_TEXT, messageTextProblem } from '../../../shared/messageText';
+import { messageTextProblem } from '../../../shared/messageText';
 import { userError } from '../errors';
 import { ageOn, japanDate, parseBirthday } from '../members/age';
 
 export const CONTROL_CHARACTER_MESSAGE = CONTROL_CHARACTER_TEXT;
-export const UNDER_AGE_MESSAGE = '50歳以上の方のみご登録いただけます';
+export const UNDER_AGE_MESSAGE = UNDER_AGE_TEXT;
 const INVALID_BIRTHDAY = '生年月日が正しくありません';
-export const LIKE_MESSAGE_TOO_LONG = `メッセージは${LIKE_MESSAGE_RULE.maxLength}文字以内で入力してください`;
 export const REPORT_EMPTY = '通報内容を入力してください';
-export const REPORT_TOO_LONG = `通報内容は${REPORT_RULE.maxLength}文字以内で入力してください`;
 export const WITHDRAWAL_COMMENT_TOO_LONG = `退会理由は${WITHDRAWAL_COMMENT_RULE.maxLength}文字以内で入力してください`;
 const INTRODUCTION_MAX_LENGTH = 5000;
 
@@ -85,11 +87,11 @@ function memberText(text: string | null | undefined, rule: TextRule, tooLong: st
 
 /** The message sent with a like, null for none. */
 export const likeMessageOf = (text: string | null | undefined): string | null =>
-  memberText(text, LIKE_MESSAGE_RULE, LIKE_MESSAGE_TOO_LONG);
+  memberText(text, LIKE_MESSAGE_RULE, LIKE_MESSAGE_TOO_LONG_TEXT);
 
 /** The text of a report, which must say something. */
 export function reportTextOf(text: string | null | undefined): string {
-  const report = memberText(text, REPORT_RULE, REPORT_TOO_LONG);
+  const report = memberText(text, REPORT_RULE, REPORT_TOO_LONG_TEXT);
   if (!report) throw userError(REPORT_EMPTY);
   return report;
 }

@@ -1,8 +1,12 @@
-import { REPORT_RULE, textProblem } from '../../../shared/inputRules';
-import { CONTROL_CHARACTER_TEXT } from '../../../shared/messageText';
+import {
+  CONTROL_CHARACTER_TEXT,
+  REPORT_RULE,
+  REPORT_TOO_LONG_TEXT,
+  textProblem,
+} from '../../../shared/inputRules';
 
+export { REPORT_TOO_LONG_TEXT };
 export const REPORT_EMPTY_TEXT = '未入力です';
-export const REPORT_TOO_LONG_TEXT = `通報内容は${REPORT_RULE.maxLength}文字以内で入力してください`;
 
 /**
  * The error to show under the report input, or undefined when the text may be sent. Line breaks and spaces

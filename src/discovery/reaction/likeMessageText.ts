@@ -1,9 +1,13 @@
-import { LIKE_MESSAGE_RULE, textProblem } from '../../../shared/inputRules';
-import { CONTROL_CHARACTER_TEXT } from '../../../shared/messageText';
+import {
+  CONTROL_CHARACTER_TEXT,
+  LIKE_MESSAGE_MAX_LENGTH,
+  LIKE_MESSAGE_RULE,
+  LIKE_MESSAGE_TOO_LONG_TEXT,
+  textProblem,
+} from '../../../shared/inputRules';
 
-export const LIKE_MESSAGE_MAX_LENGTH = LIKE_MESSAGE_RULE.maxLength;
+export { LIKE_MESSAGE_MAX_LENGTH };
 export const LIKE_MESSAGE_EMPTY_TEXT = '未入力です';
-export const LIKE_MESSAGE_TOO_LONG_TEXT = `メッセージは${LIKE_MESSAGE_MAX_LENGTH}文字以内で入力してください`;
 
 /**
  * The error to show under the like's message, or undefined when it may be sent. Spaces and line breaks alone

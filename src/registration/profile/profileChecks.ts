@@ -5,20 +5,27 @@ import {
   MAXIMUM_AGE,
   MINIMUM_AGE,
   NICKNAME_MAX_LENGTH,
+  CONTROL_CHARACTER_TEXT,
+  UNDER_AGE_TEXT,
   ageOn as ageBetween,
   ageProblem,
   emailToStore,
   isValidEmail as isStorableEmail,
   nicknameProblem as nicknameRuleProblem,
 } from '../../../shared/inputRules';
-import { CONTROL_CHARACTER_TEXT } from '../../../shared/messageText';
 
-export { CONTROL_CHARACTER_TEXT, EMAIL_MAX_LENGTH, MAXIMUM_AGE, MINIMUM_AGE, NICKNAME_MAX_LENGTH };
+export {
+  CONTROL_CHARACTER_TEXT,
+  EMAIL_MAX_LENGTH,
+  MAXIMUM_AGE,
+  MINIMUM_AGE,
+  NICKNAME_MAX_LENGTH,
+  UNDER_AGE_TEXT,
+};
 
 export const REQUIRED_TEXT = '未入力です';
 export const INVALID_DATE_TEXT = '正しい日付を入力してください';
 export const INVALID_EMAIL_TEXT = '正しい形式で入力してください';
-export const UNDER_AGE_TEXT = '50歳以上の方のみご登録いただけます';
 
 /** The birthday row: numeric fields, where an empty field holds 0 and text that is no number no valid number. */
 export interface BirthdayFields {

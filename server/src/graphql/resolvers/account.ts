@@ -4,6 +4,7 @@ import type { Resolvers } from '../../generated/resolvers';
 import { compareVersions } from '../../members/version';
 import { UnknownReasonError } from '../../store/withdrawals';
 import { withdrawalCommentOf } from '../../rules/input';
+import { EMAIL_MAX_LENGTH } from '../../../../shared/inputRules';
 
 /** Free texts the app sends with the device registration are short; longer ones are cut. */
 const clip = (text: string | null | undefined, max = 512) => (text ? text.slice(0, max) : null);
@@ -42,7 +43,7 @@ export const accountResolvers: Resolvers = {
       // What the verified token says wins over what the app reports.
       const contact = {
         phoneNumber: identity.phoneNumber ?? clip(args.phoneNumber, 32),
-        email: identity.email ?? clip(args.email, 254),
+        email: identity.email ?? clip(args.email, EMAIL_MAX_LENGTH),
         photoUrl: clip(args.photoUrl, 2048),
       };
       const { member, created } = await ctx.store.users.findOrCreate({ uid: identity.uid, ...contact });
