@@ -66,6 +66,15 @@ export function textProblem(text: string, rule: TextRule): TextProblem | null {
   return null;
 }
 
+/** The words for each problem of a text, as one side shows them. */
+export type TextProblemTexts = Record<TextProblem, string>;
+
+/** The text to show for what is wrong with a text under its rule, or undefined when it may be sent. */
+export function textProblemText(text: string, rule: TextRule, texts: TextProblemTexts): string | undefined {
+  const problem = textProblem(text, rule);
+  return problem ? texts[problem] : undefined;
+}
+
 /** A nickname is taken without the spaces around it, which a keyboard adds. */
 export const nicknameToStore = (nickname: string): string => nickname.trim();
 

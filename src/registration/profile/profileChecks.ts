@@ -11,7 +11,9 @@ import {
   ageProblem,
   emailToStore,
   isValidEmail as isStorableEmail,
-  nicknameProblem as nicknameRuleProblem,
+  NICKNAME_RULE,
+  nicknameToStore,
+  textProblemText,
 } from '../../../shared/inputRules';
 
 export {
@@ -94,17 +96,11 @@ export const emailToSend = emailToStore;
 export const isValidEmail = (email: string) => isStorableEmail(email);
 
 /** The nickname's problem as the server would see it (it counts without the surrounding spaces), if any. */
-export function nicknameProblem(nickname: string): string | undefined {
-  switch (nicknameRuleProblem(nickname)) {
-    case 'empty':
-      return REQUIRED_TEXT;
-    case 'controlCharacter':
-      return CONTROL_CHARACTER_TEXT;
-    case 'tooLong':
-      return `${NICKNAME_MAX_LENGTH}文字以内で入力してください`;
-    default:
-      return undefined;
-  }
-}
+export const nicknameProblem = (nickname: string): string | undefined =>
+  textProblemText(nicknameToStore(nickname), NICKNAME_RULE, {
+    empty: REQUIRED_TEXT,
+    controlCharacter: CONTROL_CHARACTER_TEXT,
+    tooLong: `${NICKNAME_MAX_LENGTH}文字以内で入力してください`,
+  });
 
 export const isValidNickname = (nickname: string) => nicknameProblem(nickname) === undefined;
