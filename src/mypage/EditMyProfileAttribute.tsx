@@ -29,7 +29,7 @@ import { editorKind, exampleEssay, type SingleChoiceKey } from './profileRows';
 import { SAVING_LABEL, SaveBackButton } from './SaveBackButton';
 import { useSaveThenLeave } from './useSaveThenLeave';
 import { useWorkingValue } from './useWorkingValue';
-import { NICKNAME_MAX_LENGTH } from '../../shared/inputRules';
+import { NICKNAME_MAX_LENGTH, isBlank } from '../../shared/inputRules';
 
 /** Header options of a back button that saves, then leaves, and shows the save while it is on its way. */
 function saveAndLeave(save: () => void, saving: boolean) {
@@ -86,7 +86,7 @@ export function EditMyProfileAttribute() {
     if (kind === 'text') {
       const save = () => {
         const typed = latest.current.text;
-        if (type === 'nickname' && typed.trim() === '') {
+        if (type === 'nickname' && isBlank(typed)) {
           setError(EMPTY_NICKNAME);
           return;
         }
