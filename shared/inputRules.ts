@@ -99,6 +99,14 @@ export interface CalendarDate {
   day: number;
 }
 
+const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
+
+/** The calendar date of an instant in Japan, where the members live: ages count by it on both sides. */
+export function japanCalendarDate(instant: Date): CalendarDate {
+  const inJapan = new Date(instant.getTime() + JAPAN_OFFSET_MS);
+  return { year: inJapan.getUTCFullYear(), month: inJapan.getUTCMonth() + 1, day: inJapan.getUTCDate() };
+}
+
 /** Whole years from a birth date to a date. */
 export function ageOn(birth: CalendarDate, today: CalendarDate): number {
   let age = today.year - birth.year;

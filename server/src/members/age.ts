@@ -1,10 +1,11 @@
-import { ageOn as ageBetween, type CalendarDate } from '../../../shared/inputRules';
+import { ageOn as ageBetween, japanCalendarDate, type CalendarDate } from '../../../shared/inputRules';
 
-const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 /** The calendar date (YYYY-MM-DD) of an instant in Japan time, where the members live. */
 export function japanDate(instant: Date): string {
-  return new Date(instant.getTime() + JAPAN_OFFSET_MS).toISOString().slice(0, 10);
+  const { year, month, day } = japanCalendarDate(instant);
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
 }
 
 /** A YYYY-MM-DD date in its parts. */

@@ -9,6 +9,7 @@ import {
   UNDER_AGE_TEXT,
   ageOn as ageBetween,
   ageProblem,
+  japanCalendarDate,
   emailToStore,
   isValidEmail as isStorableEmail,
   NICKNAME_RULE,
@@ -54,16 +55,9 @@ export function isValidBirthday({ year, month, day }: BirthdayFields): boolean {
   return isValidYear(year) && isValidMonth(month) && isValidDay(day) && isCalendarDate(year!, month!, day!);
 }
 
-const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
-
 /** Whole years from a birth date to today's date in Japan, where the server counts ages too. */
-export function ageOn(year: number, month: number, day: number, now: Date): number {
-  const today = new Date(now.getTime() + JAPAN_OFFSET_MS);
-  return ageBetween(
-    { year, month, day },
-    { year: today.getUTCFullYear(), month: today.getUTCMonth() + 1, day: today.getUTCDate() },
-  );
-}
+export const ageOn = (year: number, month: number, day: number, now: Date): number =>
+  ageBetween({ year, month, day }, japanCalendarDate(now));
 
 /**
  * What is wrong with the birthday row, if anything: no calendar date (or an age no one has) gives the date
