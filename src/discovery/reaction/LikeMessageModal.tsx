@@ -101,7 +101,7 @@ export function LikeMessageModal({ visible, nickname, gender, imageUrl, onClose,
                 ]}
               />
               <BaseText variant="caption" textAlign="right">
-                150文字まで
+                {`${LIKE_MESSAGE_MAX_LENGTH}文字まで`}
               </BaseText>
               <ErrorMessageText value={error} />
               <Spacer space={1} />
