@@ -29,6 +29,7 @@ import { editorKind, exampleEssay, type SingleChoiceKey } from './profileRows';
 import { SAVING_LABEL, SaveBackButton } from './SaveBackButton';
 import { useSaveThenLeave } from './useSaveThenLeave';
 import { useWorkingValue } from './useWorkingValue';
+import { NICKNAME_MAX_LENGTH, isBlank } from '../../shared/inputRules';
 
 /** Header options of a back button that saves, then leaves, and shows the save while it is on its way. */
 function saveAndLeave(save: () => void, saving: boolean) {
@@ -55,7 +56,6 @@ function HobbyEditor() {
   );
 }
 
-const NICKNAME_MAX = 10;
 const EMPTY_NICKNAME = '未入力です。';
 
 /** The editor of one attribute of the member's own profile. */
@@ -86,7 +86,7 @@ export function EditMyProfileAttribute() {
     if (kind === 'text') {
       const save = () => {
         const typed = latest.current.text;
-        if (type === 'nickname' && typed.trim() === '') {
+        if (type === 'nickname' && isBlank(typed)) {
           setError(EMPTY_NICKNAME);
           return;
         }
@@ -146,7 +146,7 @@ export function EditMyProfileAttribute() {
               if (error) setError(undefined);
             }}
             multiline={!isNickname}
-            maxLength={isNickname ? NICKNAME_MAX : undefined}
+            maxLength={isNickname ? NICKNAME_MAX_LENGTH : undefined}
             aria-label={title}
             aria-invalid={!!error}
             maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}

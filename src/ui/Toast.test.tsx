@@ -10,7 +10,11 @@ test('the host shows one text at the top, in the theme of the scheme', async () 
       <Toast />
     </ColorThemaProvider>,
   );
-  await act(async () => showErrorToast({ errors: [{ message: 'ニックネームは使用できません' }] }));
+  await act(async () =>
+    showErrorToast({
+      errors: [{ message: 'ニックネームは使用できません', extensions: { code: 'REFUSED' } }],
+    }),
+  );
   const text = await screen.findByText('ニックネームは使用できません');
   expect(text).toHaveStyle({ fontSize: 14, color: '#ffffff' });
   expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: '#334056', borderRadius: 9999 });

@@ -9,6 +9,7 @@ import {
   type ValidationRule,
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+import type { ErrorCode } from '../../../shared/errorCodes';
 
 /**
  * What one request may ask for, checked before anything runs. The app's own operations stay far
@@ -120,7 +121,7 @@ const limitErrorCodes: Plugin = {
         errors: errors.map((e) =>
           e.message.includes(LIMIT_MESSAGE)
             ? new GraphQLError(e.message.slice(e.message.indexOf(LIMIT_MESSAGE)), {
-                extensions: { ...e.extensions, code: 'QUERY_TOO_COMPLEX' },
+                extensions: { ...e.extensions, code: 'QUERY_TOO_COMPLEX' satisfies ErrorCode },
               })
             : e,
         ),

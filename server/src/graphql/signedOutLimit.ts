@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { GraphQLError } from 'graphql';
+import type { GraphQLError } from 'graphql';
 import { bearerToken } from '../auth/verifier';
+import { refusalError } from '../errors';
 import { TokenBuckets } from './tokenBucket';
 import { RATE_LIMITED_MESSAGE } from './writes';
 
@@ -18,8 +19,7 @@ export interface SignedOutLimit {
 const REFUSAL_DELAY_MS = 1000;
 const HELD_MAX = 1000;
 
-const rateLimited = () =>
-  new GraphQLError(RATE_LIMITED_MESSAGE, { extensions: { code: 'RATE_LIMITED', http: { status: 429 } } });
+const rateLimited = () => refusalError(RATE_LIMITED_MESSAGE, 'RATE_LIMITED', 429);
 
 /**
  * Requests without a valid sign-in, per client address. They are few in the app (the settings and the

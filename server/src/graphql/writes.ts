@@ -11,6 +11,8 @@ import type { Plugin } from 'graphql-yoga';
 import type { Db } from '../db/database';
 import type { Context } from '../context';
 import type { Clock } from '../store/types';
+import type { ErrorCode } from '../../../shared/errorCodes';
+import { refusalError } from '../errors';
 import { TokenBuckets } from './tokenBucket';
 
 /** The request header that names one operation across its retries and re-sends. */
@@ -283,7 +285,7 @@ const revive = (a: StoredAnswer): ExecutionResult => ({
     : {}),
 });
 
-const refusal = (message: string, code: string, status?: number): ExecutionResult => ({
+const refusal = (message: string, code: ErrorCode, status?: number): ExecutionResult => ({
   data: null,
-  errors: [new GraphQLError(message, { extensions: status ? { code, http: { status } } : { code } })],
+  errors: [refusalError(message, code, status)],
 });

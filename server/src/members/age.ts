@@ -1,18 +1,22 @@
-const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
+import { ageOn as ageBetween, japanCalendarDate, type CalendarDate } from '../../../shared/inputRules';
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 /** The calendar date (YYYY-MM-DD) of an instant in Japan time, where the members live. */
 export function japanDate(instant: Date): string {
-  return new Date(instant.getTime() + JAPAN_OFFSET_MS).toISOString().slice(0, 10);
+  const { year, month, day } = japanCalendarDate(instant);
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+}
+
+/** A YYYY-MM-DD date in its parts. */
+export function calendarDate(yyyyMmDd: string): CalendarDate {
+  const [year, month, day] = yyyyMmDd.split('-').map(Number) as [number, number, number];
+  return { year, month, day };
 }
 
 /** Whole years from a birth date to a date, both YYYY-MM-DD. */
-export function ageOn(birthDate: string, today: string): number {
-  const [by, bm, bd] = birthDate.split('-').map(Number) as [number, number, number];
-  const [ty, tm, td] = today.split('-').map(Number) as [number, number, number];
-  let age = ty - by;
-  if (tm < bm || (tm === bm && td < bd)) age -= 1;
-  return age;
-}
+export const ageOn = (birthDate: string, today: string): number =>
+  ageBetween(calendarDate(birthDate), calendarDate(today));
 
 /** Parses a birthday instant as the app sends it; null when it is no valid date-time. */
 export function parseBirthday(text: string): { birthday: string; birthDate: string } | null {

@@ -5,11 +5,12 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { IdentityServiceUnavailable } from '../auth/verifier';
 import type { Services } from '../context';
 import type { PushHub } from './hub';
+import { RELAY_CLOSE_UNAUTHORIZED, type RelayFrame } from '../../../shared/push';
 
 export const PUSH_PATH = '/push';
 const AUTH_TIMEOUT_MS = 10_000;
 /** Close codes: the first frame was no valid sign-in, or it did not come in time. */
-export const CLOSE_UNAUTHORIZED = 4401;
+export const CLOSE_UNAUTHORIZED = RELAY_CLOSE_UNAUTHORIZED;
 export const CLOSE_AUTH_TIMEOUT = 4408;
 /**
  * The sign-in could not be checked now (the identity service is down): says nothing about the token, so the
@@ -109,7 +110,7 @@ export function attachPushEndpoint(httpServer: Server, services: Services, hub: 
         return;
       }
       hub.add(member.id, ws);
-      ws.send(JSON.stringify({ type: 'ready' }));
+      ws.send(JSON.stringify({ type: 'ready' } satisfies RelayFrame));
       // Only the answer to our own last ping counts: a client may send pongs of its own at any time, and one
       // that never reads would otherwise look alive for ever.
       let expected: Buffer | null = null;

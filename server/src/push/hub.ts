@@ -1,4 +1,5 @@
 import type { WebSocket } from 'ws';
+import type { RelayFrame } from '../../../shared/push';
 import type { PushMessage } from './payload';
 
 /** Connections one member may hold: a few browser tabs; one token must not hold the server's sockets. */
@@ -43,7 +44,7 @@ export class PushHub {
   send(userId: number, message: PushMessage): number {
     const set = this.sockets.get(userId);
     if (!set) return 0;
-    const frame = JSON.stringify({ type: 'push', data: message.data });
+    const frame = JSON.stringify({ type: 'push', data: message.data } satisfies RelayFrame);
     let sent = 0;
     for (const socket of set) {
       if (socket.readyState !== socket.OPEN) continue;

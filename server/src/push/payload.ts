@@ -1,9 +1,9 @@
+import { pushData, type PushChannel, type PushData } from '../../../shared/push';
+
 /** What a push to a member's devices carries: the data entry `notifee`, a JSON text the app shows as it stands. */
 export interface PushMessage {
-  data: { notifee: string };
+  data: PushData;
 }
-
-export type PushChannel = 'Like' | 'Matching' | 'Message';
 
 const BODY_MAX = 100;
 
@@ -13,7 +13,7 @@ function clipText(text: string): string {
 }
 
 export function pushMessage(channel: PushChannel, title: string, body: string): PushMessage {
-  return { data: { notifee: JSON.stringify({ notification: { channel, title, body } }) } };
+  return { data: pushData({ channel, title, body }) };
 }
 
 export function likePush(fromNickname: string, withMessage: boolean): PushMessage {

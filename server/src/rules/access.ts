@@ -1,6 +1,5 @@
 import { requireMember, type Context } from '../context';
 import { userError } from '../errors';
-import { refuseControlCharacters } from '../members/text';
 import type { MemberRow, ProfileRow } from '../store/types';
 
 export const PARTNER_NOT_FOUND = 'お相手が見つかりません';
@@ -31,11 +30,4 @@ export async function requireOtherMember(
     throw userError(PARTNER_NOT_FOUND);
   if (await ctx.store.relations.isBlockedBetween(viewer.id, other.id)) throw userError(PARTNER_NOT_FOUND);
   return other;
-}
-
-/** A free text of the member: at most `max` characters; empty (after trimming) counts as missing. */
-export function memberText(text: string | null | undefined, max: number, tooLong: string): string | null {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  if ([...text].length > max) throw userError(tooLong);
-  return refuseControlCharacters(text, { multiline: true });
 }

@@ -394,7 +394,11 @@ describe('Facebook and Apple', () => {
 
 describe('registering the device', () => {
   test.each([
-    ['GraphQL errors', () => ({ errors: [{ message: 'サーバーエラー' }] }), 'サーバーエラー'],
+    [
+      'GraphQL errors',
+      () => ({ errors: [{ message: 'サーバーエラー', extensions: { code: 'REFUSED' } }] }),
+      'サーバーエラー',
+    ],
     [
       'a transport failure',
       () => {

@@ -26,8 +26,9 @@ import {
 } from '../../ui';
 import { useAuth } from '../auth/useAuth';
 import { StarRating } from './StarRating';
+import { WITHDRAWAL_COMMENT_MAX_LENGTH } from '../../../shared/inputRules';
 
-export const DETAILED_REASON_MAX = 1000;
+export const DETAILED_REASON_MAX = WITHDRAWAL_COMMENT_MAX_LENGTH;
 export const WITHDRAWAL_FAILED = '正常に登録が行えませんでした。もう一度登録をお願いします。';
 
 /** Adds a reason at the end, or takes it out when it was chosen. */

@@ -33,7 +33,12 @@ describe('each failure is read once and shown in Japanese', () => {
     ],
     [
       'a refusal with two messages, one per line',
-      { errors: [{ message: '一つ目' }, { message: '二つ目', extensions: { code: 'BAD_USER_INPUT' } }] },
+      {
+        errors: [
+          { message: '一つ目', extensions: { code: 'REFUSED' } },
+          { message: '二つ目', extensions: { code: 'REFUSED' } },
+        ],
+      },
       undefined,
       'refused',
       '一つ目\n二つ目',

@@ -1,7 +1,7 @@
 // One reading of every failure the app meets: a GraphQL answer's errors, an HTTP failure, a transport failure,
 // an identity-service error. Screens show failures through `showErrorToast`, which builds its text from this.
 
-import { LOST_LOGIN_TEXT } from './lostLogin';
+import { ERROR_CODES, LIBRARY_ERROR_CODES, isErrorCode } from '../../../shared/errorCodes';
 
 export type FailureKind =
   /** The server no longer recognises the signed-in member. */
@@ -27,16 +27,8 @@ export interface Failure {
 
 type ErrorEntry = { message?: unknown; extensions?: { code?: unknown } | null };
 
-const CODE_KINDS: Record<string, FailureKind> = {
-  UNAUTHENTICATED: 'lostLogin',
-  LIMIT_EXCEEDED: 'limitReached',
-  RATE_LIMITED: 'limitReached',
-  BAD_USER_INPUT: 'refused',
-  FORBIDDEN: 'forbidden',
-  SERVICE_UNAVAILABLE: 'unavailable',
-  // The server's disk is full: nothing was saved, and trying again later may succeed.
-  STORAGE_FULL: 'unavailable',
-};
+const codeOf = (entry: ErrorEntry): string | undefined =>
+  typeof entry.extensions?.code === 'string' ? entry.extensions.code : undefined;
 
 // A refused request is the most telling; a lost login outranks all (the app signs out on it).
 const RANK: FailureKind[] = [
@@ -49,16 +41,27 @@ const RANK: FailureKind[] = [
   'unknown',
 ];
 
-/** Texts the member can read: Japanese script in it. Library and transport texts are English. */
+/** The kind of one error by its code alone: the server's refusals by the shared list, a library's by its own. */
+function kindOfEntry(entry: ErrorEntry): FailureKind {
+  const code = codeOf(entry);
+  if (isErrorCode(code)) return ERROR_CODES[code];
+  if (code && Object.prototype.hasOwnProperty.call(LIBRARY_ERROR_CODES, code))
+    return LIBRARY_ERROR_CODES[code as keyof typeof LIBRARY_ERROR_CODES];
+  return 'unknown';
+}
+
+/**
+ * Whether a text is in Japanese script. Kept for callers outside the classification, which reads codes alone:
+ * a Japanese text is no sign that it was written for members.
+ */
 export const isMemberText = (text: unknown): text is string =>
   typeof text === 'string' && /[\u3040-\u30ff\u3400-\u9fff\uff01-\uff5e]/.test(text);
 
-function kindOfEntry(entry: ErrorEntry): FailureKind {
-  const code = typeof entry.extensions?.code === 'string' ? entry.extensions.code : undefined;
-  if (code && CODE_KINDS[code]) return CODE_KINDS[code];
-  if (typeof entry.message === 'string' && entry.message.includes(LOST_LOGIN_TEXT)) return 'lostLogin';
-  return 'unknown';
-}
+/** The message of an error the server wrote for members: one with a code of the server's refusals. */
+const memberTextOf = (entry: ErrorEntry): string | null =>
+  isErrorCode(codeOf(entry)) && typeof entry.message === 'string' && entry.message !== ''
+    ? entry.message
+    : null;
 
 // Identity-service errors carry codes such as "auth/network-request-failed".
 const IDENTITY_CODE_KINDS: Record<string, FailureKind> = {
@@ -97,17 +100,16 @@ const TRANSPORT_TEXTS = [
 function fromEntries(entries: readonly ErrorEntry[]): Failure {
   const kinds = entries.map(kindOfEntry);
   const kind = RANK.find((candidate) => kinds.includes(candidate)) ?? 'unknown';
-  // A Japanese text was written for members whatever its code; English ones (the server library's) are not.
-  const messages = entries.map((entry) => entry.message).filter(isMemberText);
+  // Only the server's own refusals carry texts for members; a library's or a fault's are not shown.
+  const messages = entries.map(memberTextOf).filter((text): text is string => text !== null);
   return { kind, messages };
 }
 
 /** Reads any thrown or returned failure. */
 export function classifyFailure(error: unknown): Failure {
   if (error == null) return { kind: 'unknown', messages: [] };
-  if (typeof error === 'string') return { kind: 'unknown', messages: isMemberText(error) ? [error] : [] };
-  if (Array.isArray(error)) return fromEntries(error as ErrorEntry[]);
   if (typeof error !== 'object') return { kind: 'unknown', messages: [] };
+  if (Array.isArray(error)) return fromEntries(error as ErrorEntry[]);
 
   const value = error as {
     errors?: unknown;
@@ -148,6 +150,5 @@ export function classifyFailure(error: unknown): Failure {
   if (typeof value.message === 'string' && TRANSPORT_TEXTS.some((text) => value.message === text)) {
     return { kind: 'network', messages: [] };
   }
-  if (Array.isArray(value.errors)) return { kind: 'unknown', messages: [] };
-  return { kind: 'unknown', messages: isMemberText(value.message) ? [value.message] : [] };
+  return { kind: 'unknown', messages: [] };
 }

@@ -8,10 +8,9 @@ import {
   type NewMessageListener,
   type NotificationContextValue,
 } from '../../platform/push/NotificationContext';
+import { MESSAGE_CHANNEL } from '../../../shared/push';
 import { readPushNotice } from './pushPayload';
 import { showMessage } from './showMessage';
-
-export const MESSAGE_CHANNEL = 'Message';
 
 /**
  * Turns every foreground push into a local notification, wakes the open chat on a new message and refreshes the

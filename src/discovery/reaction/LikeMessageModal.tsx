@@ -22,10 +22,10 @@ import {
 import { getImage } from '../../ui/images';
 import { getDefaultProfileImage } from '../../vocabulary';
 import { useSetSendMessage } from './deck';
+import { LIKE_MESSAGE_MAX_LENGTH, likeMessageError } from './likeMessageText';
 
 export const DEFAULT_LIKE_MESSAGE =
   'はじめまして！\nプロフィールを拝見し貴方様のことが気になり、絶対マッチングしたいと思い、メッセージを送らせていただきました。';
-const LIKE_MESSAGE_MAX_LENGTH = 150;
 
 type Props = {
   visible: boolean;
@@ -45,8 +45,9 @@ export function LikeMessageModal({ visible, nickname, gender, imageUrl, onClose,
   const [error, setError] = useState<string>();
 
   const send = () => {
-    if (text === '') {
-      setError('未入力です');
+    const problem = likeMessageError(text);
+    if (problem) {
+      setError(problem);
       return;
     }
     setSendMessage(text);
@@ -102,7 +103,7 @@ export function LikeMessageModal({ visible, nickname, gender, imageUrl, onClose,
                 ]}
               />
               <BaseText variant="caption" textAlign="right">
-                150文字まで
+                {`${LIKE_MESSAGE_MAX_LENGTH}文字まで`}
               </BaseText>
               <ErrorMessageText value={error} />
               <Spacer space={1} />

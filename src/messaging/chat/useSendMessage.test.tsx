@@ -165,7 +165,7 @@ test('a refusal by the server shows its reason and puts the text back into the i
   server.root = {
     createMessage: async () => {
       await new Promise<void>((open) => (answer = open));
-      throw new GraphQLError('このチャットには送信できません', { extensions: { code: 'BAD_USER_INPUT' } });
+      throw new GraphQLError('このチャットには送信できません', { extensions: { code: 'REFUSED' } });
     },
   };
   const { result } = await renderSender();
@@ -189,7 +189,7 @@ test('a refusal by the server shows its reason and puts the text back into the i
 test("an answer with an error that is no refusal keeps the entry to be sent again, with the server's words", async () => {
   server.root = {
     createMessage: () => {
-      throw new Error('ただいま混み合っています');
+      throw new GraphQLError('ただいま混み合っています', { extensions: { code: 'SERVICE_UNAVAILABLE' } });
     },
   };
   const { result } = await renderSender();

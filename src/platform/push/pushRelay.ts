@@ -1,3 +1,4 @@
+import { RELAY_CLOSE_UNAUTHORIZED, type RelayFrame } from '../../../shared/push';
 import type { PushMessage, PushSignIn } from './index';
 
 /** The part of a browser WebSocket the relay channel uses. */
@@ -30,9 +31,6 @@ export interface RelayChannel {
   renew(): void;
   close(): void;
 }
-
-/** The server refused the sign-in of the channel: the token is stale or wrong. */
-const CLOSE_UNAUTHORIZED = 4401;
 
 /**
  * The web app's channel to the server's push relay. The ID token goes in the first frame (browsers cannot put a
@@ -95,7 +93,7 @@ export function openPushRelay(options: RelayOptions): RelayChannel {
       renewing?.close(1000, 'renewed again');
       renewing = socket;
     } else current = socket;
-    socket.onopen = () => socket.send(JSON.stringify({ type: 'auth', token }));
+    socket.onopen = () => socket.send(JSON.stringify({ type: 'auth', token } satisfies RelayFrame));
     socket.onmessage = (event) => {
       if (typeof event.data !== 'string') return;
       let frame: { type?: unknown; data?: unknown };
@@ -130,7 +128,7 @@ export function openPushRelay(options: RelayOptions): RelayChannel {
       if (socket !== current) return;
       current = null;
       dropped = true;
-      if (event.code === CLOSE_UNAUTHORIZED) forceRefresh = true;
+      if (event.code === RELAY_CLOSE_UNAUTHORIZED) forceRefresh = true;
       scheduleRetry();
     };
   };

@@ -112,7 +112,7 @@ export function Profile() {
           control={control}
           name="nickname"
           rules={{ validate: (value) => nicknameProblem(String(value ?? '')) ?? true }}
-          placeholder="ニックネーム（10文字以内）"
+          placeholder={`ニックネーム（${NICKNAME_MAX_LENGTH}文字以内）`}
           maxLength={NICKNAME_MAX_LENGTH}
           accessibilityLabel="ニックネーム"
         >

@@ -1,11 +1,11 @@
 import { requireIdentity, requireMember } from '../../context';
 import { forbidden, userError } from '../../errors';
-import { refuseControlCharacters } from '../../members/text';
 import type { Resolvers } from '../../generated/resolvers';
 import { compareVersions } from '../../members/version';
 import { UnknownReasonError } from '../../store/withdrawals';
+import { withdrawalCommentOf } from '../../rules/input';
+import { EMAIL_MAX_LENGTH } from '../../../../shared/inputRules';
 
-const DETAILED_REASON_MAX = 1000;
 /** Free texts the app sends with the device registration are short; longer ones are cut. */
 const clip = (text: string | null | undefined, max = 512) => (text ? text.slice(0, max) : null);
 
@@ -43,7 +43,7 @@ export const accountResolvers: Resolvers = {
       // What the verified token says wins over what the app reports.
       const contact = {
         phoneNumber: identity.phoneNumber ?? clip(args.phoneNumber, 32),
-        email: identity.email ?? clip(args.email, 254),
+        email: identity.email ?? clip(args.email, EMAIL_MAX_LENGTH),
         photoUrl: clip(args.photoUrl, 2048),
       };
       const { member, created } = await ctx.store.users.findOrCreate({ uid: identity.uid, ...contact });
@@ -73,9 +73,7 @@ export const accountResolvers: Resolvers = {
     createWithdrawnUser: async (_p, { reasonIds, detailedReason }, ctx) => {
       const member = requireMember(ctx);
       if (reasonIds.length === 0) throw userError('退会理由を選択してください');
-      const text = detailedReason ?? '';
-      if ([...text].length > DETAILED_REASON_MAX) throw userError('退会理由は1000文字以内で入力してください');
-      refuseControlCharacters(text, { multiline: true });
+      const text = withdrawalCommentOf(detailedReason);
       try {
         const id = await ctx.store.withdrawals.withdraw(member.id, [...new Set(reasonIds)], text);
         ctx.events.emit('memberWithdrawn', { userId: member.id });

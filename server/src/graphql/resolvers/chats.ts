@@ -1,5 +1,4 @@
 import { requireMember } from '../../context';
-import { messageTextProblem } from '../../../../shared/messageText';
 import { userError } from '../../errors';
 import type { Resolvers } from '../../generated/resolvers';
 import type { Context } from '../../context';
@@ -7,6 +6,7 @@ import type { ChatRow } from '../../store/types';
 import { batchedLookup, thenMaybe } from '../batchLoader';
 import { preloadMembers } from './member';
 import { dateCursor, LIST_PAGE_SIZE, MESSAGE_CATCH_UP_MAX } from '../../rules/paging';
+import { messageTextOf } from '../../rules/input';
 
 const CHAT_NOT_FOUND = 'チャットが見つかりません';
 // The form of the idempotency keys, which the app uses as its client ids.
@@ -67,8 +67,7 @@ export const chatResolvers: Resolvers = {
       const chat = await ctx.store.chats.forMember(member.id, chatId);
       if (!chat) throw userError(CHAT_NOT_FOUND);
       // The app checks the same rule before sending; a text of spaces alone is a message.
-      const problem = messageTextProblem(message);
-      if (problem) throw userError(problem);
+      messageTextOf(message);
       if (clientId != null && !CLIENT_ID_FORMAT.test(clientId))
         throw userError('メッセージの識別子が正しくありません');
       const row = await ctx.store.chats.addMessage(chat.id, member.id, message, clientId ?? null);

@@ -2,13 +2,12 @@ import { requireMember } from '../../context';
 import { userError } from '../../errors';
 import type { Resolvers } from '../../generated/resolvers';
 import { chargeFor, bonusState, LIKE_LIMIT_MESSAGE, RELIKE_LIMIT_MESSAGE } from '../../rules/allowance';
-import { memberText, requireOtherMember, requireProfiledMember } from '../../rules/access';
+import { requireOtherMember, requireProfiledMember } from '../../rules/access';
+import { likeMessageOf } from '../../rules/input';
 import { japanDay } from '../../rules/japanDay';
 import { dateCursor, LIST_PAGE_SIZE, skipCursor } from '../../rules/paging';
 import { memberById } from './member';
 
-/** The message sent with a like; the app takes at most this many characters. */
-const LIKE_MESSAGE_MAX = 150;
 const IDS_MAX = 500;
 
 export const likeResolvers: Resolvers = {
@@ -34,11 +33,7 @@ export const likeResolvers: Resolvers = {
     createLike: async (_p, args, ctx) => {
       const { member, profile } = await requireProfiledMember(ctx);
       const other = await requireOtherMember(ctx, member, args.userId, '自分自身にはいいねできません');
-      const message = memberText(
-        args.message,
-        LIKE_MESSAGE_MAX,
-        `メッセージは${LIKE_MESSAGE_MAX}文字以内で入力してください`,
-      );
+      const message = likeMessageOf(args.message);
       const setting = await ctx.store.settings.get();
       const now = ctx.now();
       const bonus = bonusState(profile.gender, member.createdAt, now, setting);

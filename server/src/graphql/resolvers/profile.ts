@@ -1,33 +1,10 @@
 import { requireMember } from '../../context';
 import { userError } from '../../errors';
 import type { MutationUpdateProfileArgs, Resolvers } from '../../generated/resolvers';
-import { ageOn, japanDate, parseBirthday } from '../../members/age';
 import type { ProfilePatch } from '../../store/types';
-import { refuseControlCharacters } from '../../members/text';
+import { birthdayOf, emailOf, introductionOf, nicknameOf } from '../../rules/input';
 
-const NICKNAME_MAX = 10;
-// The service is for members aged 50 and over; the app's form holds the same rule.
-export const MINIMUM_AGE = 50;
-export const UNDER_AGE_MESSAGE = '50歳以上の方のみご登録いただけます';
-const MAXIMUM_AGE = 130;
-const EMAIL_MAX = 254;
-const ESSAY_MAX = 5000;
-
-function nicknameOf(text: string): string {
-  const nickname = text.trim();
-  if (nickname.length === 0) throw userError('ニックネームを入力してください');
-  if ([...nickname].length > NICKNAME_MAX) throw userError('ニックネームは10文字以内で入力してください');
-  return refuseControlCharacters(nickname, { multiline: false });
-}
-
-function birthdayOf(text: string, now: Date): { birthday: string; birthDate: string } {
-  const parsed = parseBirthday(text);
-  if (!parsed) throw userError('生年月日が正しくありません');
-  const age = ageOn(parsed.birthDate, japanDate(now));
-  if (age < 0 || age > MAXIMUM_AGE) throw userError('生年月日が正しくありません');
-  if (age < MINIMUM_AGE) throw userError(UNDER_AGE_MESSAGE);
-  return parsed;
-}
+export { UNDER_AGE_MESSAGE } from '../../rules/input';
 
 export const GENDER_FIXED = '性別は登録後に変更できません';
 
@@ -37,10 +14,7 @@ export const profileResolvers: Resolvers = {
   Mutation: {
     createUpdateProfile: async (_p, args, ctx) => {
       const member = requireMember(ctx);
-      const email = args.email?.trim() || null;
-      if (email && (email.length > EMAIL_MAX || !/^[^\s@]+@[^\s@]+$/.test(email))) {
-        throw userError('メールアドレスが正しくありません');
-      }
+      const email = emailOf(args.email);
       const existing = await ctx.store.profiles.byUserId(member.id);
       // The daily allowances differ by gender: it is fixed once the profile exists.
       if (existing && existing.gender !== args.gender) throw userError(GENDER_FIXED);
@@ -69,13 +43,7 @@ export const profileResolvers: Resolvers = {
       }
       if (nickname != null) patch.nickname = nicknameOf(nickname);
       if (birthday != null) Object.assign(patch, birthdayOf(birthday, ctx.now()));
-      if (introductoryEssay !== undefined) {
-        if (introductoryEssay && [...introductoryEssay].length > ESSAY_MAX) {
-          throw userError('自己紹介文が長すぎます');
-        }
-        if (introductoryEssay) refuseControlCharacters(introductoryEssay, { multiline: true });
-        patch.introductoryEssay = introductoryEssay;
-      }
+      if (introductoryEssay !== undefined) patch.introductoryEssay = introductionOf(introductoryEssay);
       for (const key of ['characters', 'hobbies', 'holidays'] as const) {
         const list = patch[key];
         if (list) (patch as Record<string, unknown>)[key] = [...new Set(list)];

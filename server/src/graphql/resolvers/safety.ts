@@ -1,9 +1,7 @@
 import { requireMember } from '../../context';
 import { userError } from '../../errors';
 import type { Resolvers } from '../../generated/resolvers';
-import { memberText } from '../../rules/access';
-
-const REPORT_MAX = 1000;
+import { reportTextOf } from '../../rules/input';
 
 export const safetyResolvers: Resolvers = {
   Mutation: {
@@ -20,8 +18,7 @@ export const safetyResolvers: Resolvers = {
       if (userId === member.id) throw userError('自分自身は通報できません');
       const other = await ctx.store.users.byId(userId);
       if (!other || other.withdrawnAt) throw userError('お相手が見つかりません');
-      const text = memberText(content, REPORT_MAX, `通報内容は${REPORT_MAX}文字以内で入力してください`);
-      if (!text) throw userError('通報内容を入力してください');
+      const text = reportTextOf(content);
       return { id: await ctx.store.blocks.report(member.id, other.id, text) };
     },
   },
