@@ -6,7 +6,7 @@ const answer =
   (data: Data | undefined, errors: MutationAnswer<Data>['errors'] = []) =>
   async () =>
     ({ data, errors }) as MutationAnswer<Data>;
-const refusal = [{ message: '入力が正しくありません', extensions: { code: 'BAD_USER_INPUT' } }];
+const refusal = [{ message: '入力が正しくありません', extensions: { code: 'REFUSED' } }];
 
 test.each([
   ['the record answered', answer({ save: { id: 3 } }), { ok: true, record: { id: 3 } }],
