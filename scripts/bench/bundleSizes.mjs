@@ -1,7 +1,7 @@
 // Script sizes of the exported app: the web's first load and every chunk (raw, gzip, brotli) and the Hermes
 // bundles, against the size budgets. `node scripts/bench/bundleSizes.mjs --check` fails when one is exceeded.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { ROOT } from '../stack.mjs';
@@ -98,7 +98,7 @@ export function report(webDir, nativeDirs) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const webDir = join(ROOT, process.env.MIREL_WEB_DIST ?? 'dist-web');
+  const webDir = resolve(ROOT, process.env.MIREL_WEB_DIST ?? 'dist-web');
   const { lines, over, goalsMissed } = report(webDir, [join(ROOT, 'dist-android'), join(ROOT, 'dist-ios')]);
   console.log(lines.join('\n'));
   if (over.length > 0) console.error(`size ceiling exceeded: ${over.join('; ')}`);

@@ -3,7 +3,7 @@
 // longest main-thread task at 4×.
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { ROOT, serveWeb } from '../stack.mjs';
 import { launchBrowser, median } from './lib.mjs';
@@ -54,7 +54,7 @@ async function once(browser, url, slowdown) {
   return { ...figures, longest };
 }
 
-export async function runWebStartBench(webDir = join(ROOT, process.env.MIREL_WEB_DIST ?? 'dist-web')) {
+export async function runWebStartBench(webDir = resolve(ROOT, process.env.MIREL_WEB_DIST ?? 'dist-web')) {
   if (!existsSync(join(webDir, 'index.html')))
     throw new Error(`No web export in ${webDir}: run the web export first.`);
   const web = await serveWeb(webDir, await freePort());
