@@ -29,6 +29,17 @@ const webAnimated = path.join(
 const animatedLists = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 const storeBuild = process.env.NODE_ENV === 'production' && process.env.APP_VARIANT !== 'development';
 const developerPage = path.join(__dirname, 'src', 'app', 'developer', 'DeveloperScreen');
+// On the phones, the gesture library loads the animation library and its worklet runtime with a plain require,
+// which keeps every export of both in the bundle (layout animations, CSS animations, screen transitions); it gets
+// what it reads of them through two small modules of ours instead. There too the GraphQL template tag resolves to
+// its CommonJS build, which asks for the whole GraphQL library (251 KB where the web keeps 50): its module build
+// lets the unused parts go, as on the web.
+const gestureWrapper =
+  /[\\/]react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
+const gestureStandIns = {
+  'react-native-reanimated': path.join(__dirname, 'scripts', 'bundler', 'gestureReanimated.js'),
+  'react-native-worklets': path.join(__dirname, 'scripts', 'bundler', 'gestureWorklets.js'),
+};
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -51,6 +62,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'scripts', 'bundler', 'navigationColor.js'),
     };
+  if (
+    platform !== 'web' &&
+    gestureStandIns[moduleName] &&
+    gestureWrapper.test(context.originModulePath ?? '')
+  )
+    return { type: 'sourceFile', filePath: gestureStandIns[moduleName] };
+  if (platform !== 'web' && moduleName === 'graphql-tag')
+    return resolve(context, 'graphql-tag/lib/index.js', platform);
   const resolved = resolve(context, moduleName, platform);
   if (storeBuild && resolved.type === 'sourceFile' && resolved.filePath.startsWith(`${developerPage}.`))
     return {

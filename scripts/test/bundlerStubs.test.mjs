@@ -1,6 +1,7 @@
 // What the bundler leaves out: the web's barcode reader always, the developer page in store builds only.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
@@ -59,4 +60,61 @@ test('the animated lists are left out on the web only, and only where the animat
   );
   assert.equal(resolved(list, '.', 'ios', store, animation), 'components/AnimatedFlatList');
   assert.equal(resolved(list, '.', 'web', store), 'components/AnimatedFlatList');
+});
+
+test('on the phones the gesture library reaches the animation library and its worklet runtime through our modules', () => {
+  const from = join(
+    ROOT,
+    'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+  );
+  for (const platform of ['android', 'ios']) {
+    assert.equal(
+      resolved('react-native-reanimated', '.', platform, store, from),
+      'scripts/bundler/gestureReanimated.js',
+    );
+    assert.equal(
+      resolved('react-native-worklets', '.', platform, store, from),
+      'scripts/bundler/gestureWorklets.js',
+    );
+  }
+  // On the web, anywhere else, and from our modules themselves, the libraries resolve as before.
+  assert.equal(resolved('react-native-reanimated', '.', 'web', store, from), 'react-native-reanimated');
+  assert.equal(resolved('react-native-reanimated', '.', 'ios', store), 'react-native-reanimated');
+  const standIn = join(ROOT, 'scripts/bundler/gestureReanimated.js');
+  assert.equal(resolved('react-native-reanimated', '.', 'ios', store, standIn), 'react-native-reanimated');
+});
+
+test('the GraphQL template tag resolves to its module build on the phones', () => {
+  assert.equal(resolved('graphql-tag', '.', 'android', store), 'graphql-tag/lib/index.js');
+  assert.equal(resolved('graphql-tag', '.', 'ios', {}), 'graphql-tag/lib/index.js');
+  assert.equal(resolved('graphql-tag', '.', 'web', store), 'graphql-tag');
+});
+
+test('our modules offer everything the gesture library reads of the two libraries', () => {
+  const source = join(ROOT, 'node_modules/react-native-gesture-handler/src');
+  const read = (file) => readFileSync(file, 'utf8');
+  const code = readdirSync(source, { recursive: true })
+    .filter((name) => /\.tsx?$/.test(name))
+    .map((name) => read(join(source, name)))
+    .join('\n');
+  const exported = (file) => {
+    const text = read(join(ROOT, 'scripts/bundler', file));
+    const names = [...text.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) =>
+      m[1].split(',').map((name) => name.trim()),
+    );
+    return new Set([...names.filter(Boolean), ...(/export default/.test(text) ? ['default'] : [])]);
+  };
+  for (const [name, file] of [
+    ['Reanimated', 'gestureReanimated.js'],
+    ['Worklets', 'gestureWorklets.js'],
+  ]) {
+    const read = new Set([...code.matchAll(new RegExp(`\\b${name}\\??\\.(\\w+)`, 'g'))].map((m) => m[1]));
+    assert.ok(read.size > 3, `no reads of ${name} found`);
+    const offered = exported(file);
+    assert.deepEqual(
+      [...read].filter((prop) => !offered.has(prop)),
+      [],
+      file,
+    );
+  }
 });
