@@ -14,10 +14,11 @@ const path = require('node:path');
 
 // Modules a build leaves out. The web never scans barcodes, so the camera library's barcode reader is not
 // shipped. Store builds (an export without the development variant, read by app.config.ts too) never offer the
-// developer page, so it is not shipped either. On the web, the navigation libraries' colour library is replaced
-// by a small module of ours that does only what they ask of it (it would be 22 KB of the first script), and the
-// animated lists that the animation module names among its components, which no screen draws, are left out (the
-// list machinery would be 54 KB of the first script; a plain FlatList still loads with the screen that uses it).
+// developer page, so it is not shipped either. The navigation libraries' colour library is replaced by a small
+// module of ours that does only what they ask of it (it would be 22 KB of the web's first script, and as much of
+// the phones' bundle). On the web, the animated lists that the animation module names among its components,
+// which no screen draws, are left out (the list machinery would be 54 KB of the first script; a plain FlatList
+// still loads with the screen that uses it).
 const webAnimated = path.join(
   'react-native-web',
   'dist',
@@ -57,7 +58,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'scripts', 'bundler', 'noAnimatedList.js'),
     };
-  if (platform === 'web' && moduleName === 'color')
+  if (moduleName === 'color')
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'scripts', 'bundler', 'navigationColor.js'),

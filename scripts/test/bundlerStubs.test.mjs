@@ -44,10 +44,11 @@ test('the barcode reader is left out on the web only, and other modules resolve 
   assert.equal(resolved('src/app/App.tsx', '.', 'web', store), 'src/app/App.tsx');
 });
 
-test('the colour library is our small stand-in on the web only', () => {
+test('the colour library is our small stand-in on every platform', () => {
   assert.equal(resolved('color', '.', 'web', store), 'scripts/bundler/navigationColor.js');
   assert.equal(resolved('color', '.', 'web', {}), 'scripts/bundler/navigationColor.js');
-  assert.equal(resolved('color', '.', 'android', store), 'color');
+  assert.equal(resolved('color', '.', 'android', store), 'scripts/bundler/navigationColor.js');
+  assert.equal(resolved('color', '.', 'ios', {}), 'scripts/bundler/navigationColor.js');
 });
 
 test('the animated lists are left out on the web only, and only where the animation module names them', () => {
