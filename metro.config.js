@@ -34,7 +34,9 @@ const developerPage = path.join(__dirname, 'src', 'app', 'developer', 'Developer
 // which keeps every export of both in the bundle (layout animations, CSS animations, screen transitions); it gets
 // what it reads of them through two small modules of ours instead. There too the GraphQL template tag resolves to
 // its CommonJS build, which asks for the whole GraphQL library (251 KB where the web keeps 50): its module build
-// lets the unused parts go, as on the web.
+// lets the unused parts go, as on the web. The GraphQL client's stream library resolves to its ES5 build, which
+// spells classes and spreads out with helpers; its ES2015 build (what bundlers that know the `es2015` condition
+// take) is the same code, 6 KB smaller.
 const gestureWrapper =
   /[\\/]react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
 const gestureStandIns = {
@@ -71,6 +73,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: gestureStandIns[moduleName] };
   if (platform !== 'web' && moduleName === 'graphql-tag')
     return resolve(context, 'graphql-tag/lib/index.js', platform);
+  if (moduleName === 'rxjs') return resolve(context, 'rxjs/dist/esm/index.js', platform);
   const resolved = resolve(context, moduleName, platform);
   if (storeBuild && resolved.type === 'sourceFile' && resolved.filePath.startsWith(`${developerPage}.`))
     return {

@@ -91,6 +91,12 @@ test('the GraphQL template tag resolves to its module build on the phones', () =
   assert.equal(resolved('graphql-tag', '.', 'web', store), 'graphql-tag');
 });
 
+test('the stream library resolves to its ES2015 build', () => {
+  for (const platform of ['android', 'ios', 'web'])
+    assert.equal(resolved('rxjs', '.', platform, store), 'rxjs/dist/esm/index.js');
+  assert.equal(resolved('rxjs/operators', '.', 'ios', store), 'rxjs/operators');
+});
+
 test('our modules offer everything the gesture library reads of the two libraries', () => {
   const source = join(ROOT, 'node_modules/react-native-gesture-handler/src');
   const read = (file) => readFileSync(file, 'utf8');
