@@ -32,13 +32,16 @@ const storeBuild = process.env.NODE_ENV === 'production' && process.env.APP_VARI
 const developerPage = path.join(__dirname, 'src', 'app', 'developer', 'DeveloperScreen');
 // On the phones, the gesture library loads the animation library and its worklet runtime with a plain require,
 // which keeps every export of both in the bundle (layout animations, CSS animations, screen transitions); it gets
-// what it reads of them through two small modules of ours instead. There too the GraphQL template tag resolves to
+// what it reads of them through two small modules of ours instead, and so does the tab navigator, which loads the
+// native screens library that way. There too the GraphQL template tag resolves to
 // its CommonJS build, which asks for the whole GraphQL library (251 KB where the web keeps 50): its module build
 // lets the unused parts go, as on the web. The GraphQL client's stream library resolves to its ES5 build, which
 // spells classes and spreads out with helpers; its ES2015 build (what bundlers that know the `es2015` condition
 // take) is the same code, 6 KB smaller.
 const gestureWrapper =
   /[\\/]react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
+const tabScreensReader =
+  /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/;
 const gestureStandIns = {
   'react-native-reanimated': path.join(__dirname, 'scripts', 'bundler', 'gestureReanimated.js'),
   'react-native-worklets': path.join(__dirname, 'scripts', 'bundler', 'gestureWorklets.js'),
@@ -71,6 +74,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     gestureWrapper.test(context.originModulePath ?? '')
   )
     return { type: 'sourceFile', filePath: gestureStandIns[moduleName] };
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-screens' &&
+    tabScreensReader.test(context.originModulePath ?? '')
+  )
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'bundler', 'tabScreens.js') };
   if (platform !== 'web' && moduleName === 'graphql-tag')
     return resolve(context, 'graphql-tag/lib/index.js', platform);
   if (moduleName === 'rxjs') return resolve(context, 'rxjs/dist/esm/index.js', platform);

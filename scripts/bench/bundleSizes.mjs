@@ -22,7 +22,7 @@ export const CEILINGS = {
   firstLoadRaw: 1228 * KB,
   firstLoadGzip: 335 * KB,
   wholeWebRaw: 2005 * KB,
-  hermes: 3600 * KB,
+  hermes: 3584 * KB,
 };
 
 function sizes(file) {

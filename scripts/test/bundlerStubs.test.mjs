@@ -97,7 +97,18 @@ test('the stream library resolves to its ES2015 build', () => {
   assert.equal(resolved('rxjs/operators', '.', 'ios', store), 'rxjs/operators');
 });
 
-test('our modules offer everything the gesture library reads of the two libraries', () => {
+test('on the phones the tab navigator reaches the native screens library through our module', () => {
+  const from = join(ROOT, 'node_modules/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js');
+  assert.equal(
+    resolved('react-native-screens', '.', 'android', store, from),
+    'scripts/bundler/tabScreens.js',
+  );
+  assert.equal(resolved('react-native-screens', '.', 'ios', {}, from), 'scripts/bundler/tabScreens.js');
+  assert.equal(resolved('react-native-screens', '.', 'web', store, from), 'react-native-screens');
+  assert.equal(resolved('react-native-screens', '.', 'ios', store), 'react-native-screens');
+});
+
+test('our modules offer everything the gesture library and the tab navigator read of the libraries', () => {
   const source = join(ROOT, 'node_modules/react-native-gesture-handler/src');
   const read = (file) => readFileSync(file, 'utf8');
   const code = readdirSync(source, { recursive: true })
@@ -111,12 +122,16 @@ test('our modules offer everything the gesture library reads of the two librarie
     );
     return new Set([...names.filter(Boolean), ...(/export default/.test(text) ? ['default'] : [])]);
   };
-  for (const [name, file] of [
-    ['Reanimated', 'gestureReanimated.js'],
-    ['Worklets', 'gestureWorklets.js'],
+  const tabs = read(
+    join(ROOT, 'node_modules/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'),
+  );
+  for (const [name, file, source] of [
+    ['Reanimated', 'gestureReanimated.js', code],
+    ['Worklets', 'gestureWorklets.js', code],
+    ['Screens', 'tabScreens.js', tabs],
   ]) {
-    const read = new Set([...code.matchAll(new RegExp(`\\b${name}\\??\\.(\\w+)`, 'g'))].map((m) => m[1]));
-    assert.ok(read.size > 3, `no reads of ${name} found`);
+    const read = new Set([...source.matchAll(new RegExp(`\\b${name}\\??\\.(\\w+)`, 'g'))].map((m) => m[1]));
+    assert.ok(read.size >= 3, `no reads of ${name} found`);
     const offered = exported(file);
     assert.deepEqual(
       [...read].filter((prop) => !offered.has(prop)),
