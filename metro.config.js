@@ -33,9 +33,9 @@ const developerPage = path.join(__dirname, 'src', 'app', 'developer', 'Developer
 // On the phones, the gesture library loads the animation library and its worklet runtime with a plain require,
 // which keeps every export of both in the bundle (layout animations, CSS animations, screen transitions); it gets
 // what it reads of them through two small modules of ours instead, and so does the tab navigator, which loads the
-// native screens library that way. There too the GraphQL template tag resolves to
-// its CommonJS build, which asks for the whole GraphQL library (251 KB where the web keeps 50): its module build
-// lets the unused parts go, as on the web. The GraphQL client's stream library resolves to its ES5 build, which
+// native screens library that way. There too the GraphQL template tag would resolve to its CommonJS build, which
+// asks for the whole GraphQL library (251 KB where the web keeps 50): its module build lets the unused parts go,
+// as on the web. On every platform the GraphQL client's stream library would resolve to its ES5 build, which
 // spells classes and spreads out with helpers; its ES2015 build (what bundlers that know the `es2015` condition
 // take) is the same code, 6 KB smaller.
 const gestureWrapper =

@@ -23,13 +23,13 @@ export const CHECKED_EXPORT_ENV = {
 // release builds' bundling step takes the bundler's minified script (it asks for no bytecode, and the bundler
 // minifies only then) and compiles it with the Hermes compiler's release flags, which put the stack-trace locations
 // in a source map beside the bytecode (the Android build's default; app.config.ts gives the iOS build the same).
-// Expo's own bytecode export skips the minifier and keeps the locations inside: a third larger.
+// Expo's own bytecode export skips the minifier and keeps the locations inside: a quarter larger.
 export function exportArgs(platform, outDir = `dist-${platform}`) {
   const store = platform === 'web' ? [] : ['--no-bytecode', '--source-maps'];
   return ['export', '--platform', platform, '--output-dir', outDir, ...store];
 }
 
-export const HERMES_RELEASE_FLAGS = ['-O', '-output-source-map'];
+const HERMES_RELEASE_FLAGS = ['-O', '-output-source-map'];
 
 function hermesCompiler() {
   const require = createRequire(join(ROOT, 'package.json'));

@@ -1,4 +1,5 @@
-// What the bundler leaves out: the web's barcode reader always, the developer page in store builds only.
+// What the bundler leaves out or replaces: the web's barcode reader always, the developer page in store builds
+// only, and the stand-ins and builds that keep the libraries' unused parts out of the bundles.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
