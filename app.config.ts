@@ -1,3 +1,5 @@
+import { readFile, writeFile } from 'node:fs/promises';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   type ConfigPlugin,
@@ -136,8 +138,29 @@ const withFirebaseConfigureCall: ConfigPlugin = (config) =>
     return delegate;
   });
 
+// The iOS release build compiles its bytecode as the Android one does by default: the locations that stack traces
+// need go to a source map beside the build instead of into the bundle (a fifth of the bundle's size), and crash
+// stacks are read with that map. The setting is read by the bundling step of the Xcode project.
+const BUNDLE_SOURCE_MAP = 'export SOURCEMAP_FILE="$DERIVED_FILE_DIR/main.jsbundle.map"';
+const withBundleSourceMap: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'ios',
+    async (mod) => {
+      const file = `${mod.modRequest.platformProjectRoot}/.xcode.env`;
+      const contents = await readFile(file, 'utf8');
+      if (!contents.includes(BUNDLE_SOURCE_MAP))
+        await writeFile(
+          file,
+          `${contents.trimEnd()}\n\n# mirel: bytecode source map\n${BUNDLE_SOURCE_MAP}\n`,
+        );
+      return mod;
+    },
+  ]);
+
 const withNativeSetup: ConfigPlugin = (config) =>
-  withFirebaseConfigureCall(withAttributionDependencies(withNotificationLibraryRepository(config)));
+  withBundleSourceMap(
+    withFirebaseConfigureCall(withAttributionDependencies(withNotificationLibraryRepository(config))),
+  );
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withNativeSetup({

@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { CHECKED_EXPORT_ENV, exportArgs } from './exportApp.mjs';
+import { CHECKED_EXPORT_ENV, compileHermes, exportArgs } from './exportApp.mjs';
 import { freshBundlerCache } from './stack.mjs';
 import { claimTestSlot, MAX_E2E_SHARDS } from './testSlot.mjs';
 
@@ -84,6 +84,7 @@ async function exportTo(platform) {
       ...CHECKED_EXPORT_ENV,
       ...cache.env,
     });
+    compileHermes(platform);
   } finally {
     cache.remove();
   }

@@ -1,4 +1,4 @@
-// Script sizes of the exported app: the web's first load and every chunk (raw, gzip, brotli) and the Hermes
+// Script sizes of the exported app: the web's first load and every chunk (raw, gzip, brotli) and the phones' Hermes
 // bundles, against the size budgets. `node scripts/bench/bundleSizes.mjs --check` fails when one is exceeded.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,8 +11,19 @@ const MB = 1024 * 1024;
 // The first load is what the page needs before its first screen; the whole app is every script of the web build.
 // GOALS are where the sizes should be, and `npm run bench` fails while one is missed. CEILINGS are today's sizes
 // plus a little room, and never above a goal that is met: `--check` (run by `npm test`) fails when a change grows the scripts past them.
-export const GOALS = { firstLoadRaw: 1.2 * MB, firstLoadGzip: 350 * KB, wholeWebRaw: 2.0 * MB };
-export const CEILINGS = { firstLoadRaw: 1228 * KB, firstLoadGzip: 335 * KB, wholeWebRaw: 2005 * KB };
+// The Hermes figures hold for each phone platform, on the bytecode as the store builds compile it (scripts/exportApp.mjs).
+export const GOALS = {
+  firstLoadRaw: 1.2 * MB,
+  firstLoadGzip: 350 * KB,
+  wholeWebRaw: 2.0 * MB,
+  hermes: 3.5 * MB,
+};
+export const CEILINGS = {
+  firstLoadRaw: 1228 * KB,
+  firstLoadGzip: 335 * KB,
+  wholeWebRaw: 2005 * KB,
+  hermes: 3584 * KB,
+};
 
 function sizes(file) {
   const bytes = readFileSync(file);
@@ -77,20 +88,31 @@ export function report(webDir, nativeDirs) {
     `  first load and the sign-in library: ${kb(sum(beforeFirstScreen, 'raw'))} / ${kb(sum(beforeFirstScreen, 'gzip'))} / ${kb(sum(beforeFirstScreen, 'brotli'))}`,
   );
   lines.push(`  whole web app: ${kb(web.whole.raw)} / ${kb(web.whole.gzip)} / ${kb(web.whole.brotli)}`);
+  const hermes = [];
+  const unmeasured = [];
   for (const dir of nativeDirs) {
-    const hermes = hermesSize(dir);
-    if (hermes) lines.push(`hermes ${hermes.platform}: ${kb(hermes.raw)} (${hermes.name})`);
+    const bundle = hermesSize(dir);
+    if (!bundle) {
+      unmeasured.push(dir);
+      continue;
+    }
+    hermes.push(bundle);
+    lines.push(
+      `hermes ${bundle.platform}: ${kb(bundle.raw)} (goal ${kb(GOALS.hermes)}, ceiling ${kb(CEILINGS.hermes)}) (${bundle.name})`,
+    );
   }
   const missed = (limits) =>
     [
       ['first load', web.firstLoad.raw, limits.firstLoadRaw],
       ['first load gzip', web.firstLoad.gzip, limits.firstLoadGzip],
       ['whole web app', web.whole.raw, limits.wholeWebRaw],
+      ...hermes.map((bundle) => [`hermes ${bundle.platform}`, bundle.raw, limits.hermes]),
     ]
       .filter(([, size, limit]) => size > limit)
       .map(([name, size, limit]) => `${name} ${kb(size)} > ${kb(limit)}`);
   const over = missed(CEILINGS);
-  const goalsMissed = missed(GOALS);
+  // A phone bundle that is not there cannot meet its goal.
+  const goalsMissed = [...missed(GOALS), ...unmeasured.map((dir) => `no Hermes bundle in ${dir}`)];
   lines.push(
     goalsMissed.length === 0 ? 'size goals: all met' : `size goals missed: ${goalsMissed.join('; ')}`,
   );

@@ -30,6 +30,16 @@ async function webExport() {
   return run('web export (production)', 'node', ['scripts/exportApp.mjs', 'web']);
 }
 
+// The phones' exports whose Hermes bundles the size section measures; each made once when missing.
+async function nativeExports() {
+  for (const platform of ['android', 'ios']) {
+    if (existsSync(join(ROOT, `dist-${platform}`, 'metadata.json'))) continue;
+    if (!(await run(`${platform} export (production)`, 'node', ['scripts/exportApp.mjs', platform])))
+      return false;
+  }
+  return true;
+}
+
 const sections = [
   [
     'server',
@@ -38,7 +48,10 @@ const sections = [
   ['merge', () => run('client: list merge of the cache', bin('tsx'), ['scripts/bench/mergeById.ts'])],
   [
     'sizes',
-    async () => (await webExport()) && run('client: script sizes', 'node', ['scripts/bench/bundleSizes.mjs']),
+    async () =>
+      (await webExport()) &&
+      (await nativeExports()) &&
+      run('client: script sizes', 'node', ['scripts/bench/bundleSizes.mjs']),
   ],
   [
     'start',

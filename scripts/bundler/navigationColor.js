@@ -1,6 +1,7 @@
-// Stands in for the colour library on the web: the navigation libraries only read a colour's alpha and
+// Stands in for the colour library: the navigation libraries only read a colour's alpha and
 // lightness, fade, darken and mix it, and print it, on colours given as #hex, rgb()/rgba() or hsl()/hsla().
-// The library with its conversion tables and colour names would add 22 KB to the first script for that.
+// The library with its conversion tables and colour names would add 22 KB to the web's first script and to the
+// phones' bundle for that.
 // Same results as the library (scripts/test/navigationColor.test.mjs compares them); a colour it cannot read
 // throws, as the library does.
 const clamp = (value, max) => Math.max(0, Math.min(max, value));

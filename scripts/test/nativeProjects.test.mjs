@@ -108,6 +108,12 @@ describe('native projects of a local build', { timeout: 300000 }, () => {
     assert.match(info, /<string>remote-notification<\/string>/);
     assert.match(info, /<key>NSUserTrackingUsageDescription<\/key>/);
     assert.match(info, /<key>FacebookAppID<\/key>\s*<string>\d+<\/string>/);
+    // The release bundle's bytecode keeps its stack-trace locations in a source map beside the build, as on Android.
+    assert.match(
+      read('ios/.xcode.env'),
+      /^export SOURCEMAP_FILE="\$DERIVED_FILE_DIR\/main\.jsbundle\.map"$/m,
+    );
+    assert.match(read('ios/.xcode.env'), /^export NODE_BINARY=/m);
   });
 });
 

@@ -1,4 +1,4 @@
-// The web's stand-in for the colour library gives what the library gives, for every call the navigation
+// The stand-in for the colour library gives what the library gives, for every call the navigation
 // libraries make, on the colours the app's themes and styles hand them.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
@@ -27,7 +27,7 @@ const colours = [
   'hsla(210, 50%, 40%, 0.3)',
 ];
 
-// The calls of @react-navigation/elements, bottom-tabs and material-top-tabs.
+// The calls of @react-navigation/elements, bottom-tabs, native-stack and material-top-tabs.
 const calls = {
   isLight: (c) => c.isLight(),
   isDark: (c) => c.isDark(),
