@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
@@ -95,6 +95,8 @@ const watched = async (member: TestMember) =>
     id: number;
     isWatchTutorial: boolean;
   };
+// The main tabs finish opening on timers of their own: what lands while the server is read lands inside act.
+const watchedOnScreen = (member: TestMember) => act(() => watched(member));
 
 it('the end of the first tutorial records it and opens the search tab with the bonus', async () => {
   const member = await newMember(stack);
@@ -117,11 +119,10 @@ it('the end of the first tutorial records it and opens the search tab with the b
   expect(screen.queryByText('アプリケーションを終了します。\nよろしいですか？')).toBeNull();
 
   await press(screen.getByRole('button', { name: '早速はじめる →' }));
-  await settle();
+  await waitFor(() => expect(route()).toMatchObject({ name: 'Search', params: { showBonus: true } }));
   expect(loggedAnalyticsEvents()).toContainEqual({ name: 'signin_complete', params: { id } });
   expect(attributionLog).toContain('conversionValue 3');
-  expect((await watched(member)).isWatchTutorial).toBe(true);
-  expect(route()).toMatchObject({ name: 'Search', params: { showBonus: true } });
+  expect((await watchedOnScreen(member)).isWatchTutorial).toBe(true);
 });
 
 it('from my page the tutorial ends by going back, and sends nothing', async () => {
@@ -132,11 +133,10 @@ it('from my page the tutorial ends by going back, and sends nothing', async () =
   await navigate('Common', { screen: 'Tutorial', params: { back: true } });
   await settle();
   await press(screen.getByRole('button', { name: '早速はじめる →' }));
-  await settle();
-  expect(route()?.name).not.toBe('Tutorial');
+  await waitFor(() => expect(route()?.name).not.toBe('Tutorial'));
   expect(loggedAnalyticsEvents().filter((event) => event.name === 'signin_complete')).toEqual([]);
   expect(attributionLog).not.toContain('conversionValue 3');
-  expect((await watched(member)).isWatchTutorial).toBe(false);
+  expect((await watchedOnScreen(member)).isWatchTutorial).toBe(false);
 });
 
 it('a member who watched the tutorial passes Complete straight to the main tabs', async () => {
