@@ -6,8 +6,8 @@ import { AuthContext, type AuthContextValue } from '../../account/auth/AuthConte
 import { initialAuthState } from '../../account/auth/authState';
 import { ApiProvider, createApolloClient } from '../../api/client';
 import {
-  nodeFetch,
   startGraphQLTestServer,
+  trackedFetch,
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
 import { ActionCountContext, type ActionCountContextValue } from '../actionCount/ActionCountContext';
@@ -62,6 +62,8 @@ type Harness = {
   signInAs: (userId: number | null) => Promise<void>;
   /** Signing out empties the client's cache. */
   emptyCache: () => Promise<void>;
+  /** Waits until no request of the client is on its way, its answers landed. */
+  idle: () => Promise<void>;
 };
 
 async function mount(deck: () => unknown[]): Promise<Harness> {
@@ -89,9 +91,10 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
     SearchProfile: () => ({ id: 1, gender: 'Female', fromAge: 50, toAge: 60 }),
     createUpdateSearchProfile: (args) => ({ id: 1, ...args }),
   };
+  const requests = trackedFetch();
   const client = createApolloClient({
     uri: server.uri,
-    fetch: nodeFetch,
+    fetch: requests.fetch,
     log: () => {},
     retry: { attempts: 1, initialDelayMs: 1, maxDelayMs: 1 },
   });
@@ -149,6 +152,7 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
         await client.clearStore();
       });
     },
+    idle: () => act(() => requests.idle()),
   };
 }
 
@@ -409,7 +413,8 @@ const cases: Case[] = [
 ];
 
 it.each(cases)('%s', async (_name, deck, run) => {
-  await run(await mount(deck));
-  // Let the answers still on their way land before the tree goes.
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  const h = await mount(deck);
+  await run(h);
+  // The answers still on their way land before the tree goes.
+  await h.idle();
 });
