@@ -119,6 +119,7 @@ it('the end of the first tutorial records it and opens the search tab with the b
   expect(screen.queryByText('アプリケーションを終了します。\nよろしいですか？')).toBeNull();
 
   await press(screen.getByRole('button', { name: '早速はじめる →' }));
+  await settle();
   await waitFor(() => expect(route()).toMatchObject({ name: 'Search', params: { showBonus: true } }));
   expect(loggedAnalyticsEvents()).toContainEqual({ name: 'signin_complete', params: { id } });
   expect(attributionLog).toContain('conversionValue 3');
@@ -133,6 +134,7 @@ it('from my page the tutorial ends by going back, and sends nothing', async () =
   await navigate('Common', { screen: 'Tutorial', params: { back: true } });
   await settle();
   await press(screen.getByRole('button', { name: '早速はじめる →' }));
+  await settle();
   await waitFor(() => expect(route()?.name).not.toBe('Tutorial'));
   expect(loggedAnalyticsEvents().filter((event) => event.name === 'signin_complete')).toEqual([]);
   expect(attributionLog).not.toContain('conversionValue 3');
