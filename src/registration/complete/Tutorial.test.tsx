@@ -72,7 +72,7 @@ async function show(member: TestMember, auth: Partial<AuthState>) {
     log: () => {},
   });
   const actions = {} as AuthActions;
-  await render(
+  const { unmount } = await render(
     <ApiProvider client={client}>
       <AuthContext.Provider
         value={{
@@ -88,6 +88,7 @@ async function show(member: TestMember, auth: Partial<AuthState>) {
     </ApiProvider>,
   );
   await settle();
+  return { unmount };
 }
 
 const watched = async (member: TestMember) =>
@@ -101,7 +102,7 @@ const watchedOnScreen = (member: TestMember) => act(() => watched(member));
 it('the end of the first tutorial records it and opens the search tab with the bonus', async () => {
   const member = await newMember(stack);
   const { id } = await watched(member);
-  await show(member, { userId: id });
+  const { unmount } = await show(member, { userId: id });
   await navigate('Setup', { screen: 'Complete' });
   await settle();
   await fireEvent.press(screen.getByRole('button', { name: 'チュートリアルへ進む' }));
@@ -124,12 +125,14 @@ it('the end of the first tutorial records it and opens the search tab with the b
   expect(loggedAnalyticsEvents()).toContainEqual({ name: 'signin_complete', params: { id } });
   expect(attributionLog).toContain('conversionValue 3');
   expect((await watchedOnScreen(member)).isWatchTutorial).toBe(true);
+  // The tab view finishes opening on a timer of its own: gone with the tree, within act.
+  await unmount();
 });
 
 it('from my page the tutorial ends by going back, and sends nothing', async () => {
   const member = await newMember(stack);
   const { id } = await watched(member);
-  await show(member, { userId: id, isWatchTutorial: true });
+  const { unmount } = await show(member, { userId: id, isWatchTutorial: true });
   await settle();
   await navigate('Common', { screen: 'Tutorial', params: { back: true } });
   await settle();
@@ -139,13 +142,15 @@ it('from my page the tutorial ends by going back, and sends nothing', async () =
   expect(loggedAnalyticsEvents().filter((event) => event.name === 'signin_complete')).toEqual([]);
   expect(attributionLog).not.toContain('conversionValue 3');
   expect((await watchedOnScreen(member)).isWatchTutorial).toBe(false);
+  await unmount();
 });
 
 it('a member who watched the tutorial passes Complete straight to the main tabs', async () => {
   const member = await newMember(stack);
-  await show(member, { userId: (await watched(member)).id, isWatchTutorial: true });
+  const { unmount } = await show(member, { userId: (await watched(member)).id, isWatchTutorial: true });
   await navigate('Setup', { screen: 'Complete' });
   await settle();
   expect(screen.queryByText('チュートリアルへ進む')).toBeNull();
   expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Main']);
+  await unmount();
 });
