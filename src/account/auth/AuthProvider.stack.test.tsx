@@ -3,7 +3,7 @@ import ToastMessage from 'react-native-toast-message';
 
 import { ApiProvider } from '../../api/client/ApiProvider';
 import { createApolloClient } from '../../api/client/createApolloClient';
-import { trackedFetch } from '../../api/client/testing/graphqlTestServer';
+import { trackedFetch } from '../../api/client/testing/trackedFetch';
 import {
   emailSignIn,
   emailSignUp,
@@ -72,7 +72,8 @@ async function until(condition: () => boolean, what: string) {
 }
 
 async function start() {
-  const requests = trackedFetch();
+  // The fetch the file installed, looked up at each request.
+  const requests = trackedFetch((input, init) => fetch(input, init));
   const client = createApolloClient({
     uri: stack.graphqlUrl,
     identity: fakeIdentity,

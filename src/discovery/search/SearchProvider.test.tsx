@@ -6,10 +6,11 @@ import { AuthContext, type AuthContextValue } from '../../account/auth/AuthConte
 import { initialAuthState } from '../../account/auth/authState';
 import { ApiProvider, createApolloClient } from '../../api/client';
 import {
+  nodeFetch,
   startGraphQLTestServer,
-  trackedFetch,
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
+import { trackedFetch } from '../../api/client/testing/trackedFetch';
 import { ActionCountContext, type ActionCountContextValue } from '../actionCount/ActionCountContext';
 import { ActionCountProvider } from '../actionCount/ActionCountProvider';
 import { SearchProfileContext, type SearchProfileContextValue } from '../searchProfile/SearchProfileContext';
@@ -91,7 +92,7 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
     SearchProfile: () => ({ id: 1, gender: 'Female', fromAge: 50, toAge: 60 }),
     createUpdateSearchProfile: (args) => ({ id: 1, ...args }),
   };
-  const requests = trackedFetch();
+  const requests = trackedFetch(nodeFetch);
   const client = createApolloClient({
     uri: server.uri,
     fetch: requests.fetch,

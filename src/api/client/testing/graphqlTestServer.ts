@@ -129,27 +129,3 @@ export const nodeFetch: typeof fetch = async (input, init) => {
     throw new TypeError('fetch failed', { cause: error });
   }
 };
-
-/**
- * `nodeFetch` that knows which requests are still on their way. `idle` resolves once none is and none follows
- * within a moment (an answer may send the next request); run inside act, every answer lands within it.
- */
-export function trackedFetch() {
-  let running = 0;
-  const fetch: typeof globalThis.fetch = async (input, init) => {
-    running += 1;
-    try {
-      return await nodeFetch(input, init);
-    } finally {
-      running -= 1;
-    }
-  };
-  const idle = async () => {
-    for (;;) {
-      while (running > 0) await new Promise((done) => setTimeout(done, 5));
-      await new Promise((done) => setTimeout(done, 20));
-      if (running === 0) return;
-    }
-  };
-  return { fetch, idle };
-}
