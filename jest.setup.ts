@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
@@ -52,6 +53,9 @@ jest.mock('./src/platform/webView/webView', () => jest.requireActual('./src/plat
 // Screen and store tests here talk to real local servers (some start the Authentication emulator and the operator
 // server) and process real pictures; on a loaded machine that outlasts Jest's 5 s default.
 jest.setTimeout(120000);
+// For the same reason a screen may take longer than Testing Library's 1 s default to show what a test waits for
+// (`findBy…`, `waitFor`): the wait still ends as soon as it shows.
+configure({ asyncUtilTimeout: 10000 });
 
 // A state update outside act() means a test looked at the screen before it had settled: such a warning fails
 // the test that caused it, so a new one cannot slip into the output unnoticed.

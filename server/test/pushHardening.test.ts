@@ -145,6 +145,29 @@ test('sockets waiting for their sign-in are bounded; past the bound a new one is
   }
 });
 
+test('a socket that goes before signing in leaves no sign-in timer behind', async () => {
+  // Each waiting socket's timer would otherwise stay for its whole wait: past the bound on waiting sockets, and
+  // holding the process open after the server closed.
+  const started = jest.spyOn(global, 'setTimeout');
+  const cleared = jest.spyOn(global, 'clearTimeout');
+  try {
+    const ws = new WebSocket(`${server.url.replace('http', 'ws')}/push`);
+    await new Promise((resolve) => ws.once('open', resolve));
+    const signInTimers = () =>
+      started.mock.calls.flatMap(([, ms], i) => (ms === 10_000 ? [started.mock.results[i]!.value] : []));
+    expect(signInTimers()).toHaveLength(1);
+    ws.terminate();
+    const deadline = Date.now() + 5000;
+    while (!cleared.mock.calls.some(([timer]) => timer === signInTimers()[0])) {
+      if (Date.now() > deadline) throw new Error('the sign-in timer of the socket that went stayed');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  } finally {
+    started.mockRestore();
+    cleared.mockRestore();
+  }
+});
+
 test('one member holds at most ten push sockets: the oldest is closed for a new one', async () => {
   const member = await newMember(server);
   const sockets: WebSocket[] = [];

@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { MyProfileProvider } from '../account/myProfile';
+import { MyProfileContext, MyProfileProvider } from '../account/myProfile';
 import { ApiProvider, createApolloClient } from '../api/client';
 import {
   installNodeFetch,
@@ -46,19 +47,31 @@ async function waitUntil(check: () => unknown, what: string) {
   }
 }
 
-/** A fetch that holds every save of the profile until `release`, and counts them. */
+/** A fetch that holds every save of the profile until `release`, and counts them and the record's loads. */
 function heldSaves() {
   let open!: () => void;
   const gate = new Promise<void>((done) => (open = done));
-  const held = { sent: 0, release: () => open() };
+  const held = { sent: 0, loads: 0, release: () => open() };
   const fetchHeld: typeof fetch = async (input, init) => {
-    if (String(init?.body ?? '').includes('updateProfile')) {
+    const body = String(init?.body ?? '');
+    if (body.includes('"operationName":"getMyProfile"')) held.loads += 1;
+    if (body.includes('updateProfile')) {
       held.sent += 1;
       await gate;
     }
     return fetch(input, init);
   };
   return { held, fetchHeld };
+}
+
+// Whether the store is loading the record, as last drawn.
+const store = { loading: false };
+function StoreLoading() {
+  const { loading } = useContext(MyProfileContext).myProfileState;
+  useEffect(() => {
+    store.loading = loading;
+  }, [loading]);
+  return null;
 }
 
 const navigation = createNavigationContainerRef();
@@ -80,6 +93,7 @@ async function openEditor(token: string, type: string, fetchHeld: typeof fetch) 
       <ApiProvider client={client}>
         <LoadingProvider>
           <MyProfileProvider>
+            <StoreLoading />
             <NavigationContainer
               ref={navigation}
               initialState={{
@@ -149,6 +163,9 @@ test.each([
 
     held.release();
     await waitUntil(() => screen.getByText('プロフィール編集'), 'the editor closing');
+    // Saved hobbies reload the record after the editor closed: its answer lands before the test goes on.
+    const loads = type === 'hobbies' ? 2 : 1;
+    await waitUntil(() => held.loads >= loads && !store.loading, 'the record loaded');
     const saved = (await member.query('{ User { profile { nickname bloodType holidays hobbies } } }')).data
       .User.profile;
     expect(saved).toMatchObject(

@@ -80,9 +80,14 @@ export function attachPushEndpoint(httpServer: Server, services: Services, hub: 
       if (counted) waiting--;
       counted = false;
     };
-    ws.once('close', signedInOrGone);
     let alive = true;
     const timer = setTimeout(() => ws.close(CLOSE_AUTH_TIMEOUT, 'sign-in expected'), AUTH_TIMEOUT_MS);
+    // A socket that goes before signing in takes its timer along: no more timers than waiting sockets, and
+    // none holds the process after the server closed.
+    ws.once('close', () => {
+      clearTimeout(timer);
+      signedInOrGone();
+    });
     ws.once('message', async (raw) => {
       clearTimeout(timer);
       signedInOrGone();

@@ -3,6 +3,7 @@ import ToastMessage from 'react-native-toast-message';
 
 import { ApiProvider } from '../../api/client/ApiProvider';
 import { createApolloClient } from '../../api/client/createApolloClient';
+import { trackedFetch } from '../../api/client/testing/trackedFetch';
 import {
   emailSignIn,
   emailSignUp,
@@ -71,11 +72,14 @@ async function until(condition: () => boolean, what: string) {
 }
 
 async function start() {
+  // The fetch the file installed, looked up at each request.
+  const requests = trackedFetch((input, init) => fetch(input, init));
   const client = createApolloClient({
     uri: stack.graphqlUrl,
     identity: fakeIdentity,
     log: () => undefined,
     retry: { attempts: 1, initialDelayMs: 1, maxDelayMs: 1 },
+    fetch: requests.fetch,
   });
   let current!: AuthContextValue;
   function Probe() {
@@ -92,7 +96,9 @@ async function start() {
   );
   const auth = () => current;
   await until(() => !auth().authState.isAuthChecking, 'the start-up check');
-  return { auth, client };
+  // Until no request of the client is on its way (the check registers the device in the background).
+  const idle = () => act(() => requests.idle());
+  return { auth, client, idle };
 }
 
 test('a new identity signing in is registered on the server; the state carries the id the server gave', async () => {
@@ -123,7 +129,9 @@ test('a member still signed in at start is recognised by the check: id, profile 
   await asMember(acc, 'mutation { updateUser { id } }');
   fakeIdentity.restore(user);
 
-  const { auth } = await start();
+  const { auth, idle } = await start();
+  // The check registers the device in the background: its answer lands before the test ends.
+  await idle();
   expect(auth().authState).toMatchObject({
     isAuthChecking: false,
     userId: created.data.createUser.id,

@@ -76,12 +76,13 @@ async function show(start: Partial<AuthState> = {}) {
   const { client } = createFakeGraphqlClient({
     getUnreadSystemNotifications: () => ({ data: { UnreadSystemNotifications: [] } }),
   });
-  await render(
+  const { unmount } = await render(
     <ApolloProvider client={client}>
       <Harness start={start} />
     </ApolloProvider>,
   );
   await settle();
+  return { unmount };
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -270,7 +271,7 @@ describe('main area', () => {
   ])(
     'Main %s: entering reloads nothing, each tab switch from the first on reloads the own record once',
     async (_how, how) => {
-      await show({ userId: 3, hasProfile: true });
+      const { unmount } = await show({ userId: 3, hasProfile: true });
       getMyProfile.mockClear();
       await act(async () => {
         if (how.type === 'navigate') navigationRef.navigate(how.name as never);
@@ -284,6 +285,8 @@ describe('main area', () => {
       await fireEvent.press(screen.getByLabelText('さがす'));
       await settle();
       expect(getMyProfile).toHaveBeenCalledTimes(2);
+      // The tab view lets go of the tab it left on a timer of its own: gone with the tree, within act.
+      await unmount();
     },
   );
 
@@ -314,13 +317,15 @@ test('a lost login signs out, then the sign-in flow is the only route', async ()
 });
 
 test('NotFound: "Go to home screen!" replaces it with Main', async () => {
-  await show({ userId: 3, hasProfile: true });
+  const { unmount } = await show({ userId: 3, hasProfile: true });
   await go('NotFound');
   expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
   await fireEvent.press(screen.getByText('Go to home screen!'));
   await settle();
   expect(navigationRef.getRootState()!.routes.map((r) => r.name)).not.toContain('NotFound');
   expect(currentRoute()).toBe('Search');
+  // The tab view opened just now finishes on a timer of its own: gone with the tree, within act.
+  await unmount();
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import {
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
 import type { ConditionAttributeType } from '../../navigation/routes';
+import { SearchProfileContext } from '../searchProfile/SearchProfileContext';
 import { SearchProfileProvider } from '../searchProfile/SearchProfileProvider';
 import { ConditionAttribute } from './ConditionAttribute';
 
@@ -39,6 +41,18 @@ const STORED = {
 const saves = () =>
   server.requests.filter((r) => r.operationName === 'createUpdateSearchProfile').map((r) => r.variables);
 
+// Whether the store has a request on its way, as last drawn: its answers land before a test looks or ends.
+// `ends` counts the requests that have ended.
+const store = { loading: false, ends: 0 };
+function StoreLoading() {
+  const { loading } = useContext(SearchProfileContext).searchProfileState;
+  useEffect(() => {
+    if (store.loading && !loading) store.ends += 1;
+    store.loading = loading;
+  }, [loading]);
+  return null;
+}
+
 const Stack = createNativeStackNavigator();
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -61,6 +75,7 @@ async function openEditor(type: ConditionAttributeType) {
     <SafeAreaProvider initialMetrics={metrics}>
       <ApiProvider client={client}>
         <SearchProfileProvider>
+          <StoreLoading />
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name="Before" component={Before} />
@@ -97,6 +112,8 @@ test.each(types)(
     await back();
     expect(await screen.findByText('開く')).toBeTruthy();
     await act(async () => answer(STORED));
+    await waitFor(() => expect(store.loading).toBe(false));
+    // Time for a save the answer would start.
     await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(saves()).toEqual([]);
   },
@@ -114,6 +131,11 @@ test('after a failed load the editor says so and saves nothing; loaded again, it
   await fireEvent.press(screen.getByText('開く'));
   await fireEvent.press(await screen.findByRole('button', { name: 'もう一度読み込む' }));
   await screen.findByText('女性');
+  await waitFor(() => expect(store.loading).toBe(false));
+  const endsBeforeSave = store.ends;
   await back();
   await waitFor(() => expect(saves()).toEqual([{ gender: 'Female' }]));
+  // The save's answer becomes the held conditions: it lands before the test ends.
+  await waitFor(() => expect(store.ends).toBeGreaterThan(endsBeforeSave));
+  await waitFor(() => expect(store.loading).toBe(false));
 });

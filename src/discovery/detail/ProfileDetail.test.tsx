@@ -114,7 +114,7 @@ async function show(
     }),
   };
   const client = createApolloClient({ uri: server.uri, fetch: nodeFetch, log: () => {} });
-  await render(
+  const { unmount } = await render(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -139,7 +139,7 @@ async function show(
   );
   await act(async () => navigation.current!.navigate('ProfileDetail', params));
   await waitFor(() => screen.getByText(member ? 'はなこ' : PROFILE_UNAVAILABLE_TEXT));
-  return client;
+  return { client, unmount };
 }
 
 const requests = (name: string) =>
@@ -157,7 +157,7 @@ test('a skipped member opened as a reply: default picture, rows, one footprint, 
 });
 
 test('a member already liked shows no action row; a refetch within a showing leaves no second footprint, showing the member again does', async () => {
-  const client = await show({ uid: 'u7' }, profileOf('u7', { isLiked: true }));
+  const { client, unmount } = await show({ uid: 'u7' }, profileOf('u7', { isLiked: true }));
   expect(screen.queryByRole('button', { name: 'いいね' })).toBeNull();
   await waitFor(() => expect(requests('createFootPrint')).toHaveLength(1));
   // The same member answered again (a new profile object, as after any refetch) is the same showing.
@@ -171,6 +171,8 @@ test('a member already liked shows no action row; a refetch within a showing lea
   await act(async () => navigation.current!.navigate('ProfileDetail', { uid: 'u7' }));
   await waitFor(() => expect(requests('createFootPrint')).toHaveLength(2));
   expect(requests('createFootPrint')).toEqual([{ userId: 7 }, { userId: 7 }]);
+  // The profile's list draws its rows in batches on a timer of its own: gone with the tree, within act.
+  await unmount();
 });
 
 test('a member the server does not show (blocked, withdrawn) gets a notice and no footprint', async () => {

@@ -10,6 +10,7 @@ import {
   startGraphQLTestServer,
   type GraphQLTestServer,
 } from '../../api/client/testing/graphqlTestServer';
+import { trackedFetch } from '../../api/client/testing/trackedFetch';
 import {
   ActionCountContext,
   type ActionCountContextValue,
@@ -65,6 +66,8 @@ type Harness = {
   signInAs: (userId: number | null) => Promise<void>;
   /** Signing out empties the client's cache. */
   emptyCache: () => Promise<void>;
+  /** Waits until no request of the client is on its way, its answers landed. */
+  idle: () => Promise<void>;
 };
 
 async function mount(deck: () => unknown[]): Promise<Harness> {
@@ -92,9 +95,10 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
     SearchProfile: () => ({ id: 1, gender: 'Female', fromAge: 50, toAge: 60 }),
     createUpdateSearchProfile: (args) => ({ id: 1, gender: 'Female', fromAge: 50, toAge: 60, ...args }),
   };
+  const requests = trackedFetch(nodeFetch);
   const client = createApolloClient({
     uri: server.uri,
-    fetch: nodeFetch,
+    fetch: requests.fetch,
     log: () => {},
     retry: { attempts: 1, initialDelayMs: 1, maxDelayMs: 1 },
   });
@@ -152,6 +156,7 @@ async function mount(deck: () => unknown[]): Promise<Harness> {
         await client.clearStore();
       });
     },
+    idle: () => act(() => requests.idle()),
   };
 }
 
@@ -426,7 +431,8 @@ const cases: Case[] = [
 ];
 
 it.each(cases)('%s', async (_name, deck, run) => {
-  await run(await mount(deck));
-  // Let the answers still on their way land before the tree goes.
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  const h = await mount(deck);
+  await run(h);
+  // The answers still on their way land before the tree goes.
+  await h.idle();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
@@ -72,7 +72,7 @@ async function show(member: TestMember, auth: Partial<AuthState>) {
     log: () => {},
   });
   const actions = {} as AuthActions;
-  await render(
+  const { unmount } = await render(
     <ApiProvider client={client}>
       <AuthContext.Provider
         value={{
@@ -88,6 +88,7 @@ async function show(member: TestMember, auth: Partial<AuthState>) {
     </ApiProvider>,
   );
   await settle();
+  return { unmount };
 }
 
 const watched = async (member: TestMember) =>
@@ -95,11 +96,13 @@ const watched = async (member: TestMember) =>
     id: number;
     isWatchTutorial: boolean;
   };
+// The main tabs finish opening on timers of their own: what lands while the server is read lands inside act.
+const watchedOnScreen = (member: TestMember) => act(() => watched(member));
 
 it('the end of the first tutorial records it and opens the search tab with the bonus', async () => {
   const member = await newMember(stack);
   const { id } = await watched(member);
-  await show(member, { userId: id });
+  const { unmount } = await show(member, { userId: id });
   await navigate('Setup', { screen: 'Complete' });
   await settle();
   await fireEvent.press(screen.getByRole('button', { name: 'チュートリアルへ進む' }));
@@ -118,32 +121,36 @@ it('the end of the first tutorial records it and opens the search tab with the b
 
   await press(screen.getByRole('button', { name: '早速はじめる →' }));
   await settle();
+  await waitFor(() => expect(route()).toMatchObject({ name: 'Search', params: { showBonus: true } }));
   expect(loggedAnalyticsEvents()).toContainEqual({ name: 'signin_complete', params: { id } });
   expect(attributionLog).toContain('conversionValue 3');
-  expect((await watched(member)).isWatchTutorial).toBe(true);
-  expect(route()).toMatchObject({ name: 'Search', params: { showBonus: true } });
+  expect((await watchedOnScreen(member)).isWatchTutorial).toBe(true);
+  // The tab view finishes opening on a timer of its own: gone with the tree, within act.
+  await unmount();
 });
 
 it('from my page the tutorial ends by going back, and sends nothing', async () => {
   const member = await newMember(stack);
   const { id } = await watched(member);
-  await show(member, { userId: id, isWatchTutorial: true });
+  const { unmount } = await show(member, { userId: id, isWatchTutorial: true });
   await settle();
   await navigate('Common', { screen: 'Tutorial', params: { back: true } });
   await settle();
   await press(screen.getByRole('button', { name: '早速はじめる →' }));
   await settle();
-  expect(route()?.name).not.toBe('Tutorial');
+  await waitFor(() => expect(route()?.name).not.toBe('Tutorial'));
   expect(loggedAnalyticsEvents().filter((event) => event.name === 'signin_complete')).toEqual([]);
   expect(attributionLog).not.toContain('conversionValue 3');
-  expect((await watched(member)).isWatchTutorial).toBe(false);
+  expect((await watchedOnScreen(member)).isWatchTutorial).toBe(false);
+  await unmount();
 });
 
 it('a member who watched the tutorial passes Complete straight to the main tabs', async () => {
   const member = await newMember(stack);
-  await show(member, { userId: (await watched(member)).id, isWatchTutorial: true });
+  const { unmount } = await show(member, { userId: (await watched(member)).id, isWatchTutorial: true });
   await navigate('Setup', { screen: 'Complete' });
   await settle();
   expect(screen.queryByText('チュートリアルへ進む')).toBeNull();
   expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Main']);
+  await unmount();
 });

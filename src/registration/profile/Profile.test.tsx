@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect, useRef } from 'react';
 import ToastMessage from 'react-native-toast-message';
 
 import { AuthContext, type AuthActions } from '../../account/auth/AuthContext';
 import { initialAuthState } from '../../account/auth/authState';
-import { MyProfileProvider } from '../../account/myProfile';
+import { MyProfileContext, MyProfileProvider } from '../../account/myProfile';
 import { ApiProvider, createApolloClient } from '../../api/client';
 import {
   installNodeFetch,
@@ -32,6 +33,7 @@ afterAll(async () => {
   await stack?.stop();
 });
 beforeEach(() => {
+  store.loadsDone = 0;
   // The app's root has started the service before any screen shows.
   attribution.start();
   attributionLog.length = 0;
@@ -39,6 +41,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 300)));
+
+// How many loads of the record the store finished, and whether one is on its way, as last drawn.
+const store = { loadsDone: 0, loading: false };
+function StoreLoads() {
+  const { loading } = useContext(MyProfileContext).myProfileState;
+  const wasLoading = useRef(false);
+  useEffect(() => {
+    if (wasLoading.current && !loading) store.loadsDone += 1;
+    wasLoading.current = loading;
+    store.loading = loading;
+  }, [loading]);
+  return null;
+}
 
 async function show(uri: string, token: string) {
   const client = createApolloClient({
@@ -57,6 +72,7 @@ async function show(uri: string, token: string) {
         }}
       >
         <MyProfileProvider>
+          <StoreLoads />
           <RootNavigator colorScheme="light" />
           <DialogHost />
         </MyProfileProvider>
@@ -94,7 +110,7 @@ it('creates the profile as entered, leaves out an empty e-mail, and opens the at
     ),
   ).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: '登録' }));
-  await settle();
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileAttribute'));
 
   const sent = fetchSpy.mock.calls
     .map(([, init]) => String(init?.body))
@@ -107,14 +123,11 @@ it('creates the profile as entered, leaves out an empty e-mail, and opens the at
   });
   expect(attributionLog).toEqual(['conversionValue 2']);
   expect(setHasProfile).toHaveBeenCalledWith(true);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileAttribute');
-  // The attribute step loads the record as it opens: its answer lands inside act while the server is read.
-  let profile: unknown;
-  await act(async () => {
-    profile = (await member.query('{ User { profile { nickname gender prefecture age } } }')).data.User
-      .profile;
-  });
-  await settle();
+  // The attribute step loads the record as it opens (nothing loaded it before): its answer lands before the
+  // test goes on.
+  await waitFor(() => expect(store).toEqual({ loadsDone: 1, loading: false }));
+  const profile = (await member.query('{ User { profile { nickname gender prefecture age } } }')).data.User
+    .profile;
   expect(profile).toMatchObject({ nickname: 'はなこ', gender: 'Female', prefecture: 'HOKKAIDO' });
 });
 
@@ -131,9 +144,10 @@ it('keeps the member on the screen with the failure toast when the server cannot
   const { setHasProfile } = await show(`${UNREACHABLE_URL}/graphql`, 'token');
   await fill('たろう', ['1958', '12', '31']);
   await fireEvent.press(screen.getByRole('button', { name: '登録' }));
-  await act(() => new Promise((done) => setTimeout(done, 1500)));
-  expect(toast).toHaveBeenCalledWith(
-    expect.objectContaining({ text1: expect.stringMatching(/^正常に登録が行えませんでした。\n./) }),
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: expect.stringMatching(/^正常に登録が行えませんでした。\n./) }),
+    ),
   );
   expect(setHasProfile).not.toHaveBeenCalled();
   expect(attributionLog).toEqual([]);

@@ -150,7 +150,26 @@ export async function startLocalStack(_base?: number): Promise<LocalStack> {
       }
     }
   }
-  const { authUrl, serverUrl, stop } = started;
+  const ready: Started = started;
+  const { authUrl, serverUrl } = ready;
+  // A part that quits while the file's tests run fails every test after it with a refused connection: say
+  // which one, and what it printed last.
+  let stopping = false;
+  for (const [name, handle] of [
+    ['Authentication emulator', ready.emulator],
+    ['operator server', ready.server],
+  ] as const) {
+    handle.child.once('exit', (code, signal) => {
+      if (!stopping)
+        console.error(
+          `The test stack's ${name} quit (${signal ?? `exit ${code}`}) while the tests ran:\n${handle.output.join('').slice(-4000)}`,
+        );
+    });
+  }
+  const stop = () => {
+    stopping = true;
+    return ready.stop();
+  };
   let count = 0;
   const newIdentity = async () => {
     const res = await fetch(`${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
@@ -188,11 +207,20 @@ export async function newMember(
     });
     return (await res.json()) as { data: any; errors?: unknown[] };
   };
-  await query('mutation { createUser(version: "1.0.0") { id } }');
+  // A member the server did not register fails the test here, with the server's reason, not later on a
+  // screen that waits in vain.
+  const registered = async (step: Promise<{ data: any; errors?: unknown[] }>) => {
+    const answer = await step;
+    if (answer.errors?.length)
+      throw new Error(`The test member was not registered: ${JSON.stringify(answer.errors)}`);
+  };
+  await registered(query('mutation { createUser(version: "1.0.0") { id } }'));
   if (gender) {
-    await query(
-      'mutation($g: Gender!, $b: DateTime!) { createUpdateProfile(nickname: "テスト", gender: $g, prefecture: TOKYO, birthday: $b) { id } }',
-      { g: gender, b: '1960-01-01T09:00:00.000+09:00' },
+    await registered(
+      query(
+        'mutation($g: Gender!, $b: DateTime!) { createUpdateProfile(nickname: "テスト", gender: $g, prefecture: TOKYO, birthday: $b) { id } }',
+        { g: gender, b: '1960-01-01T09:00:00.000+09:00' },
+      ),
     );
   }
   return { token, query };
