@@ -8,8 +8,12 @@
 //   Five rounds, each the first open in a fresh page (the budget, median) and again after going back (shown).
 // - Scrolling: the gaps between animation frames at 4x CPU slowdown while the wheel turns 100 points a frame
 //   (~6,000 points a second) from the newest page until the 500th older message is drawn; the older pages
-//   (50 each) load on the way, so their requests, cache writes and layout are inside the figures. Budget: the
-//   95th percentile gap within one 60 Hz frame (16.7 ms, plus 0.5 ms of frame-clock jitter).
+//   (50 each) load on the way, so their requests, cache writes and layout are inside the figures. Budgets: the
+//   95th percentile gap within one 60 Hz frame (16.7 ms, plus 0.5 ms of frame-clock jitter), the 99th within
+//   two (33 ms), and no gap over 50 ms, so no older page costs a long frame.
+// - Memory: the page's JavaScript heap after a collection, with the newest page held and again after paging back
+//   to HEAP_HELD messages (at full CPU speed); the growth per held message is budgeted, so what stays drawn
+//   does not grow with the history.
 //
 //   node scripts/bench/client-chat.mjs      (CHAT_BENCH_PORT_BASE, CHAT_BENCH_MESSAGES, CHAT_BENCH_REUSE_BUILD=1)
 //
@@ -34,6 +38,10 @@ import {
 
 const OPEN_BUDGET_MS = 300;
 const FRAME_BUDGET_MS = 16.7;
+const P99_BUDGET_MS = 33;
+const LONGEST_BUDGET_MS = 50;
+const HEAP_HELD = Number(process.env.CHAT_BENCH_HEAP_HELD ?? 2050);
+const HEAP_PER_MESSAGE_BUDGET_KB = 10;
 const MESSAGES = Number(process.env.CHAT_BENCH_MESSAGES ?? 5000);
 const OLDER_TO_SCROLL = 500;
 const ROUNDS = 5;
@@ -44,6 +52,31 @@ const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
+
+/** The page's JavaScript heap in use after a full collection, in bytes. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+const messageText = (n) => `メッセージ ${String(n).padStart(5, '0')}`;
+
+/** Scrolls to the top of the list until the given message is drawn there. */
+async function scrollBackTo(page, text, { step, timeoutMs }) {
+  const started = Date.now();
+  while (Date.now() - started < timeoutMs) {
+    const seen = await page.evaluate(
+      (t) => document.querySelector('[data-testid="chat-screen"]').textContent.includes(t),
+      text,
+    );
+    if (seen) return true;
+    // A brisk flick: about 6,000 points a second, one wheel step per frame.
+    await page.mouse.wheel(0, -step);
+    await page.waitForTimeout(16);
+  }
+  return false;
+}
 
 async function emailIdentity(authUrl, email) {
   const res = await fetch(`${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
@@ -215,6 +248,8 @@ async function main() {
 
     // Scrolling back through 500 older messages at 4x CPU slowdown, frame by frame.
     const cdp = await context.newCDPSession(page);
+    await page.waitForTimeout(1500);
+    const heapAtNewest = await heapUsed(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const list = page.getByTestId('chat-screen');
     const box = await list.boundingBox();
@@ -230,18 +265,10 @@ async function main() {
       await cdp.send('Profiler.start');
     }
     await recordFrames(page);
-    const target = `メッセージ ${String(MESSAGES - 50 - OLDER_TO_SCROLL + 1).padStart(5, '0')}`;
-    const scrollStart = Date.now();
-    while (Date.now() - scrollStart < 120000) {
-      const seen = await page.evaluate(
-        (text) => document.querySelector('[data-testid="chat-screen"]').textContent.includes(text),
-        target,
-      );
-      if (seen) break;
-      // A brisk flick: about 6,000 points a second, one wheel step per frame.
-      await page.mouse.wheel(0, -100);
-      await page.waitForTimeout(16);
-    }
+    const reached = await scrollBackTo(page, messageText(MESSAGES - 50 - OLDER_TO_SCROLL + 1), {
+      step: 100,
+      timeoutMs: 120000,
+    });
     const frames = frameIntervals(await stopFrames(page));
     if (TRACE_DIR) {
       const { profile } = await cdp.send('Profiler.stop');
@@ -250,20 +277,47 @@ async function main() {
       console.log(`trace and profile of the scroll in ${TRACE_DIR} (traced run: figures not for the budget)`);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (!reached) throw new Error(`the scroll did not reach the ${OLDER_TO_SCROLL}th older message`);
+
+    // Memory: page on back at full speed until HEAP_HELD messages are held, then weigh the page again.
+    const heldAll = await scrollBackTo(page, messageText(MESSAGES - HEAP_HELD + 1), {
+      step: 400,
+      timeoutMs: 180000,
+    });
+    if (!heldAll) throw new Error(`paging back did not reach ${HEAP_HELD} held messages`);
+    await page.waitForTimeout(1500);
+    const heapAtHeld = await heapUsed(cdp);
+    const rowsInPage = await page.evaluate(() => document.querySelectorAll('[data-chat-cell]').length);
+    if (process.env.CHAT_BENCH_HEAP_SNAPSHOT) {
+      const chunks = [];
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      writeFileSync(process.env.CHAT_BENCH_HEAP_SNAPSHOT, chunks.join(''));
+    }
+    const perMessageKb = (heapAtHeld - heapAtNewest) / (HEAP_HELD - 50) / 1024;
 
     const openMedian = median(openTimes);
     const p95 = percentile(frames, 95);
+    const p99 = percentile(frames, 99);
+    const longest = Math.max(...frames);
     const long = frames.filter((f) => f > FRAME_BUDGET_MS * 1.5).length;
     console.log(
       `chat open, newest page painted: first ${openTimes.map((t) => t.toFixed(0)).join(', ')} ms, median ${openMedian.toFixed(0)} ms (budget ${OPEN_BUDGET_MS}); again ${againTimes.map((t) => t.toFixed(0)).join(', ')} ms, median ${median(againTimes).toFixed(0)} ms`,
     );
     console.log(
-      `scroll back ${OLDER_TO_SCROLL} messages at 4x CPU: ${frames.length} frames, median ${median(frames).toFixed(1)} ms, p90 ${percentile(frames, 90).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, p99 ${percentile(frames, 99).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(0)} ms, ${long} frames over ${(FRAME_BUDGET_MS * 1.5).toFixed(0)} ms (budget p95 ≤ ${FRAME_BUDGET_MS} ms)`,
+      `scroll back ${OLDER_TO_SCROLL} messages at 4x CPU: ${frames.length} frames, median ${median(frames).toFixed(1)} ms, p90 ${percentile(frames, 90).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, p99 ${p99.toFixed(1)} ms, longest ${longest.toFixed(0)} ms, ${long} frames over ${(FRAME_BUDGET_MS * 1.5).toFixed(0)} ms (budget p95 ≤ ${FRAME_BUDGET_MS} ms, p99 ≤ ${P99_BUDGET_MS} ms, longest ≤ ${LONGEST_BUDGET_MS} ms)`,
+    );
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+    console.log(
+      `JS heap: ${mb(heapAtNewest)} with the newest page, ${mb(heapAtHeld)} with ${HEAP_HELD} held: ${perMessageKb.toFixed(1)} KB per held message (budget ≤ ${HEAP_PER_MESSAGE_BUDGET_KB} KB); ${rowsInPage} rows in the page`,
     );
     const failed = [];
     if (!(openMedian <= OPEN_BUDGET_MS)) failed.push('open');
     // rAF timestamps jitter by a fraction of a millisecond around the 16.7 ms beat.
-    if (!(p95 <= FRAME_BUDGET_MS + 0.5)) failed.push('scroll frames');
+    if (!(p95 <= FRAME_BUDGET_MS + 0.5)) failed.push('scroll frames p95');
+    if (!(p99 <= P99_BUDGET_MS)) failed.push('scroll frames p99');
+    if (!(longest <= LONGEST_BUDGET_MS)) failed.push('longest scroll frame');
+    if (!(perMessageKb <= HEAP_PER_MESSAGE_BUDGET_KB)) failed.push('heap per held message');
     if (failed.length) {
       console.log(`budget missed: ${failed.join(', ')}`);
       process.exitCode = 1;
