@@ -256,35 +256,67 @@ async function main() {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     if (TRACE_DIR) {
       mkdirSync(TRACE_DIR, { recursive: true });
-      await browser.startTracing(page, {
-        path: join(TRACE_DIR, 'scroll.trace.json'),
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'],
-      });
+      // CHAT_BENCH_TRACE_PROFILE_ONLY=1: the JavaScript profile alone, which slows the page far less.
+      if (!process.env.CHAT_BENCH_TRACE_PROFILE_ONLY)
+        await browser.startTracing(page, {
+          path: join(TRACE_DIR, 'scroll.trace.json'),
+          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'],
+        });
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    if (process.env.CHAT_BENCH_LOAF) {
+      await page.evaluate(() => {
+        window.__loaf = [];
+        new PerformanceObserver((list) => {
+          for (const f of list.getEntries())
+            window.__loaf.push({
+              duration: f.duration,
+              scripts: f.scripts.map((x) => `${x.invoker}:${Math.round(x.duration)}`).join(' '),
+              beforeRender: f.renderStart ? f.renderStart - f.startTime : f.duration,
+              render: f.renderStart ? f.styleAndLayoutStart - f.renderStart : 0,
+              styleLayout: f.styleAndLayoutStart ? f.startTime + f.duration - f.styleAndLayoutStart : 0,
+            });
+        }).observe({ type: 'long-animation-frame' });
+      });
+    }
+    // Older pages answered (50 messages each), from the scroll on.
+    let olderAnswered = 0;
+    page.on('response', (response) => {
+      const body = response.request().postData() ?? '';
+      if (response.url().includes('/graphql') && body.includes('"previousId"')) olderAnswered++;
+    });
     await recordFrames(page);
     const reached = await scrollBackTo(page, messageText(MESSAGES - 50 - OLDER_TO_SCROLL + 1), {
       step: 100,
       timeoutMs: 120000,
     });
     const frames = frameIntervals(await stopFrames(page));
+    if (process.env.CHAT_BENCH_LOAF) {
+      for (const f of await page.evaluate(() => window.__loaf))
+        console.log(
+          `  long frame ${f.duration.toFixed(0)} ms: before render ${f.beforeRender.toFixed(0)}, rAF ${f.render.toFixed(0)}, style+layout+paint ${f.styleLayout.toFixed(0)}; ${f.scripts}`,
+        );
+    }
     if (TRACE_DIR) {
       const { profile } = await cdp.send('Profiler.stop');
       writeFileSync(join(TRACE_DIR, 'scroll.cpuprofile'), JSON.stringify(profile));
-      await browser.stopTracing();
+      if (!process.env.CHAT_BENCH_TRACE_PROFILE_ONLY) await browser.stopTracing();
       console.log(`trace and profile of the scroll in ${TRACE_DIR} (traced run: figures not for the budget)`);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (!reached) throw new Error(`the scroll did not reach the ${OLDER_TO_SCROLL}th older message`);
 
-    // Memory: page on back at full speed until HEAP_HELD messages are held, then weigh the page again.
-    const heldAll = await scrollBackTo(page, messageText(MESSAGES - HEAP_HELD + 1), {
-      step: 400,
-      timeoutMs: 180000,
-    });
-    if (!heldAll) throw new Error(`paging back did not reach ${HEAP_HELD} held messages`);
+    // Memory: page on back at full speed until HEAP_HELD messages are held (the answered older pages tell;
+    // rows far from the view are not in the page to look for), then weigh the page again.
+    const heldFrom = Date.now();
+    while (50 + olderAnswered * 50 < HEAP_HELD && Date.now() - heldFrom < 180000) {
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(16);
+    }
+    const held = 50 + olderAnswered * 50;
+    if (held < HEAP_HELD) throw new Error(`paging back did not reach ${HEAP_HELD} held messages`);
     await page.waitForTimeout(1500);
     const heapAtHeld = await heapUsed(cdp);
     const rowsInPage = await page.evaluate(() => document.querySelectorAll('[data-chat-cell]').length);
@@ -294,7 +326,7 @@ async function main() {
       await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
       writeFileSync(process.env.CHAT_BENCH_HEAP_SNAPSHOT, chunks.join(''));
     }
-    const perMessageKb = (heapAtHeld - heapAtNewest) / (HEAP_HELD - 50) / 1024;
+    const perMessageKb = (heapAtHeld - heapAtNewest) / (held - 50) / 1024;
 
     const openMedian = median(openTimes);
     const p95 = percentile(frames, 95);
@@ -309,7 +341,7 @@ async function main() {
     );
     const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
     console.log(
-      `JS heap: ${mb(heapAtNewest)} with the newest page, ${mb(heapAtHeld)} with ${HEAP_HELD} held: ${perMessageKb.toFixed(1)} KB per held message (budget ≤ ${HEAP_PER_MESSAGE_BUDGET_KB} KB); ${rowsInPage} rows in the page`,
+      `JS heap: ${mb(heapAtNewest)} with the newest page, ${mb(heapAtHeld)} with ${held} held: ${perMessageKb.toFixed(1)} KB per held message (budget ≤ ${HEAP_PER_MESSAGE_BUDGET_KB} KB); ${rowsInPage} rows in the page`,
     );
     const failed = [];
     if (!(openMedian <= OPEN_BUDGET_MS)) failed.push('open');

@@ -1,7 +1,6 @@
 import type { ViewToken } from '@shopify/flash-list';
 import {
   memo,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -29,9 +28,34 @@ const VIEWABILITY_SETTLE_MS = 100;
 // Blocks within this many screen heights of the view keep their rows in the page; farther ones keep only their
 // height, so what the page holds does not grow with the history.
 const DRAWN_SCREENS = 2;
-// A block drawn after the list first showed (an older page, a block scrolled back to) draws this many rows a
-// frame, the newest first, so no frame lays out a whole page.
-const ROWS_PER_FRAME = 5;
+// Rows per block: small blocks, so that drawing one, or letting one go, is a small piece of a frame.
+const BLOCK_ROWS = 10;
+// A block drawn after the list first showed (an older page, a block scrolled back to) or let go draws or drops
+// this many rows in its turn; blocks take one turn a frame between them, so no frame lays out a whole page.
+const ROWS_PER_FRAME = 10;
+
+type FrameTurns = { take(run: () => void): () => void };
+
+/** One waiting piece of work a frame, the last to ask first (the block nearest the newest rows). */
+function createFrameTurns(): FrameTurns {
+  const waiting: (() => void)[] = [];
+  let frame: number | null = null;
+  const next = () => {
+    frame = null;
+    waiting.pop()?.();
+    if (waiting.length > 0) frame = requestAnimationFrame(next);
+  };
+  return {
+    take(run) {
+      waiting.push(run);
+      if (frame === null) frame = requestAnimationFrame(next);
+      return () => {
+        const at = waiting.indexOf(run);
+        if (at !== -1) waiting.splice(at, 1);
+      };
+    },
+  };
+}
 
 /**
  * The conversation on the web. The rows go in blocks of about a page; the blocks near the view hold their rows,
@@ -58,7 +82,7 @@ export function MessageList<T>({
   const topRef = useRef<ViewInstance>(null);
   const bottomRef = useRef<ViewInstance>(null);
   const [chunkOf] = useState(() => new Map<string, number>());
-  const chunks = useMemo(() => chunkRows(data, keyOf, chunkOf), [chunkOf, data, keyOf]);
+  const chunks = useMemo(() => chunkRows(data, keyOf, chunkOf, BLOCK_ROWS), [chunkOf, data, keyOf]);
   const latestRef = useLatest({
     data,
     chunks,
@@ -76,6 +100,7 @@ export function MessageList<T>({
     bottom: createIntersectionWatch(`0px 0px ${AUTOSCROLL_TO_BOTTOM_THRESHOLD * 100}% 0px`),
     blocks: createIntersectionWatch(`${DRAWN_SCREENS * 100}% 0px`),
   }));
+  const [turns] = useState(createFrameTurns);
   // The blocks of the first rows shown are drawn whole, so the conversation opens at once.
   const [firstBlocks, setFirstBlocks] = useState<ReadonlySet<number> | null>(null);
   if (firstBlocks === null && chunks.length > 0) setFirstBlocks(new Set(chunks.map((chunk) => chunk.id)));
@@ -212,6 +237,7 @@ export function MessageList<T>({
             estimatedHeightOf={estimatedHeightOf}
             renderItem={renderItem}
             watch={watches.blocks}
+            turns={turns}
             gradual={firstBlocks !== null && !firstBlocks.has(chunk.id)}
             onDrawn={checkViewable}
           />
@@ -228,6 +254,7 @@ type ChunkProps<T> = {
   estimatedHeightOf: (item: T) => number;
   renderItem: (info: { item: T }) => ReactElement | null;
   watch: IntersectionWatch;
+  turns: FrameTurns;
   /** Draws its rows a few a frame instead of all at once (read when the block is first drawn). */
   gradual: boolean;
   /** Called when a block drawn gradually has all its rows. */
@@ -235,27 +262,38 @@ type ChunkProps<T> = {
 };
 
 type ChunkState = {
-  /** How many of the oldest rows are not drawn yet. */
-  held: number;
-  /** Far from the view: no rows, this height. */
-  far: number | null;
-  /** Drawn again after being far: the height it had, kept until all its rows are back. */
-  keep: number | null;
+  /** Whether the block is to hold its rows (near the view) or only its height (far from it). */
+  near: boolean;
+  /** The first row drawn: the rows from it on (the newest) are in the page. */
+  from: number;
+  /** The height the block keeps while rows go or come back, and while it is far; null: its rows' own. */
+  height: number | null;
 };
 
 // A block out of view is skipped by the browser (`content-visibility`): neither laid out nor painted, nor gone
 // through to find the row under the pointer, which the browser does on every wheel step and pointer move; it
 // keeps the size it had when last drawn (the rows' guess before that). A block is drawn again only when one of
-// its rows changes, or when it comes near the view again or leaves it.
+// its rows changes, or while its rows go (far from the view) or come back (near again), a few a frame, the
+// block keeping its height meanwhile so nothing in view moves.
 const Chunk = memo(
-  function Chunk<T>({ items, keyOf, estimatedHeightOf, renderItem, watch, gradual, onDrawn }: ChunkProps<T>) {
+  function Chunk<T>({
+    items,
+    keyOf,
+    estimatedHeightOf,
+    renderItem,
+    watch,
+    turns,
+    gradual,
+    onDrawn,
+  }: ChunkProps<T>) {
     const ref = useRef<ViewInstance>(null);
     const [state, setState] = useState<ChunkState>(() => ({
-      held: gradual ? Math.max(0, items.length - ROWS_PER_FRAME) : 0,
-      far: null,
-      keep: null,
+      near: true,
+      from: gradual ? items.length : 0,
+      height: null,
     }));
-    const latestRef = useLatest({ count: items.length, onDrawn });
+    const count = items.length;
+    const latestRef = useLatest({ count, onDrawn });
 
     useLayoutEffect(() => {
       const element = ref.current as unknown as Element | null;
@@ -263,29 +301,27 @@ const Chunk = memo(
       return watch.watch(element, ({ near, height }) =>
         setState((now) => {
           // A block still being drawn finishes first; it is reported again then.
-          if (!near && now.far === null && now.held === 0) return { held: 0, far: height, keep: null };
-          if (near && now.far !== null)
-            return { held: Math.max(0, latestRef.current.count - ROWS_PER_FRAME), far: null, keep: now.far };
+          if (!near && now.near && now.from === 0) return { near: false, from: 0, height };
+          if (near && !now.near) return { near: true, from: now.from, height: now.height };
           return now;
         }),
       );
     }, [latestRef, watch]);
 
-    const drawing = state.far === null && (state.held > 0 || state.keep !== null);
+    const settled = state.near ? state.from === 0 && state.height === null : state.from >= count;
     useEffect(() => {
-      if (!drawing) return;
+      if (settled) return;
       const frame = requestAnimationFrame(() =>
-        startTransition(() =>
-          setState((now) =>
-            now.held > ROWS_PER_FRAME
-              ? { ...now, held: now.held - ROWS_PER_FRAME }
-              : { held: 0, far: null, keep: null },
-          ),
-        ),
+        setState((now) => {
+          if (!now.near)
+            return { ...now, from: Math.min(latestRef.current.count, now.from + ROWS_PER_FRAME) };
+          if (now.from > ROWS_PER_FRAME) return { ...now, from: now.from - ROWS_PER_FRAME };
+          return { near: true, from: 0, height: null };
+        }),
       );
       return () => cancelAnimationFrame(frame);
-    }, [drawing, state.held]);
-    const drawnAll = state.far === null && state.held === 0 && state.keep === null;
+    }, [latestRef, settled, state]);
+    const drawnAll = state.near && settled;
     const wasDrawing = useRef(false);
     useEffect(() => {
       if (!drawnAll) {
@@ -300,15 +336,19 @@ const Chunk = memo(
       latestRef.current.onDrawn();
     }, [drawnAll, latestRef, watch]);
 
-    if (state.far !== null) return <View ref={ref} style={{ height: state.far }} />;
+    const rows = state.from > 0 ? items.slice(state.from) : items;
     const guess = items.reduce((sum, item) => sum + estimatedHeightOf(item), 0);
+    // A block not drawn yet takes the rows' guess, so the top of the list is where it will be.
+    if (rows.length === 0) return <View ref={ref} style={{ height: state.height ?? guess }} />;
     const skipped = {
       contentVisibility: 'auto',
       containIntrinsicSize: `auto ${guess}px`,
     } as unknown as ViewStyle;
-    const rows = state.held > 0 ? items.slice(state.held) : items;
     return (
-      <View ref={ref} style={state.keep === null ? skipped : [skipped, styles.kept, { height: state.keep }]}>
+      <View
+        ref={ref}
+        style={state.height === null ? skipped : [skipped, styles.kept, { height: state.height }]}
+      >
         {rows.map((item) => (
           <Row key={keyOf(item)} item={item} renderItem={renderItem} />
         ))}
@@ -320,6 +360,7 @@ const Chunk = memo(
     before.keyOf === after.keyOf &&
     before.estimatedHeightOf === after.estimatedHeightOf &&
     before.watch === after.watch &&
+    before.turns === after.turns &&
     before.onDrawn === after.onDrawn &&
     before.items.length === after.items.length &&
     before.items.every((item, index) => item === after.items[index]),
@@ -340,6 +381,6 @@ const styles = StyleSheet.create({
   content: { flexShrink: 0 },
   // Where the top and the bottom of the rows are, for the browser to report.
   marker: { height: 1 },
-  // The rows of a block drawn again sit at its bottom, where the newest are, until all are back.
+  // The rows of a block whose rows go or come back sit at its bottom, where the newest are.
   kept: { justifyContent: 'flex-end' },
 });

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewToken } from '@shopify/flash-list';
 
 import { useAuth } from '../../account/auth/useAuth';
@@ -114,13 +114,7 @@ export function useMessages(chatId: number, watching = true) {
       if (page) {
         loadedFrom.current = oldestId;
         const fresh = page.filter((message) => message.chatId === chatId);
-        // Drawn as the screen finds time for it, between the frames of a scroll.
-        startTransition(() =>
-          setOlder((now) => ({
-            chatId,
-            list: now.chatId === chatId ? [...now.list, ...fresh] : fresh,
-          })),
-        );
+        setOlder((now) => ({ chatId, list: now.chatId === chatId ? [...now.list, ...fresh] : fresh }));
       }
       if (page && page.length < MESSAGE_PAGE_SIZE) setReachedEnd(true);
     } finally {
