@@ -58,7 +58,7 @@ function createFrameTurns(): FrameTurns {
 }
 
 /**
- * The conversation on the web. The rows go in blocks of about a page; the blocks near the view hold their rows,
+ * The conversation on the web. The rows go in small blocks; the blocks near the view hold their rows,
  * and the browser skips the layout and painting of those out of view (`content-visibility`), so a scroll step
  * runs no script and lays nothing out again; a virtualised list re-renders and measures rows on every step,
  * which a slow phone's browser cannot keep up with. Blocks farther away keep only their height. The scroller
@@ -101,9 +101,10 @@ export function MessageList<T>({
     blocks: createIntersectionWatch(`${DRAWN_SCREENS * 100}% 0px`),
   }));
   const [turns] = useState(createFrameTurns);
-  // The blocks of the first rows shown are drawn whole, so the conversation opens at once.
-  const [firstBlocks, setFirstBlocks] = useState<ReadonlySet<number> | null>(null);
-  if (firstBlocks === null && chunks.length > 0) setFirstBlocks(new Set(chunks.map((chunk) => chunk.id)));
+  // The blocks of the first rows shown, and newer ones (a new message), are drawn whole: the conversation opens
+  // at once and a new row shows at once. Older pages' blocks are drawn a few rows a frame.
+  const [oldestFirstBlock, setOldestFirstBlock] = useState<number | null>(null);
+  if (oldestFirstBlock === null && chunks.length > 0) setOldestFirstBlock(chunks[0]!.id);
 
   const report = useCallback(
     (viewableItems: ViewToken<T>[]) => {
@@ -238,7 +239,7 @@ export function MessageList<T>({
             renderItem={renderItem}
             watch={watches.blocks}
             turns={turns}
-            gradual={firstBlocks !== null && !firstBlocks.has(chunk.id)}
+            gradual={oldestFirstBlock !== null && chunk.id < oldestFirstBlock}
             onDrawn={checkViewable}
           />
         ))}
