@@ -19,7 +19,10 @@
 //
 // CHAT_BENCH_TRACE=<dir> also writes the browser's performance trace (scroll.trace.json) and a JavaScript CPU
 // profile (scroll.cpuprofile) of the scroll, to open in DevTools; tracing slows the page, so that run's
-// figures are for finding the cost, not for the budget.
+// figures are for finding the cost, not for the budget. With CHAT_BENCH_TRACE_PROFILE_ONLY=1 only the profile
+// is taken (far less slowing). CHAT_BENCH_LOAF=1 prints each long animation frame of the scroll (over 50 ms) with
+// its scripts and its style, layout and paint; CHAT_BENCH_HEAP_SNAPSHOT=<file> writes a heap snapshot of the page
+// with HEAP_HELD messages held (CHAT_BENCH_HEAP_HELD).
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
