@@ -8,14 +8,21 @@
 //   Five rounds, each the first open in a fresh page (the budget, median) and again after going back (shown).
 // - Scrolling: the gaps between animation frames at 4x CPU slowdown while the wheel turns 100 points a frame
 //   (~6,000 points a second) from the newest page until the 500th older message is drawn; the older pages
-//   (50 each) load on the way, so their requests, cache writes and layout are inside the figures. Budget: the
-//   95th percentile gap within one 60 Hz frame (16.7 ms, plus 0.5 ms of frame-clock jitter).
+//   (50 each) load on the way, so their requests, cache writes and layout are inside the figures. Budgets: the
+//   95th percentile gap within one 60 Hz frame (16.7 ms, plus 0.5 ms of frame-clock jitter), the 99th within
+//   two (33 ms), and no gap over 50 ms, so no older page costs a long frame.
+// - Memory: the page's JavaScript heap after a collection, with the newest page held and again after paging back
+//   to HEAP_HELD messages (at full CPU speed); the growth per held message is budgeted, so what stays drawn
+//   does not grow with the history.
 //
 //   node scripts/bench/client-chat.mjs      (CHAT_BENCH_PORT_BASE, CHAT_BENCH_MESSAGES, CHAT_BENCH_REUSE_BUILD=1)
 //
 // CHAT_BENCH_TRACE=<dir> also writes the browser's performance trace (scroll.trace.json) and a JavaScript CPU
 // profile (scroll.cpuprofile) of the scroll, to open in DevTools; tracing slows the page, so that run's
-// figures are for finding the cost, not for the budget.
+// figures are for finding the cost, not for the budget. With CHAT_BENCH_TRACE_PROFILE_ONLY=1 only the profile
+// is taken (far less slowing). CHAT_BENCH_LOAF=1 prints each long animation frame of the scroll (over 50 ms) with
+// its scripts and its style, layout and paint; CHAT_BENCH_HEAP_SNAPSHOT=<file> writes a heap snapshot of the page
+// with HEAP_HELD messages held (CHAT_BENCH_HEAP_HELD).
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -34,6 +41,10 @@ import {
 
 const OPEN_BUDGET_MS = 300;
 const FRAME_BUDGET_MS = 16.7;
+const P99_BUDGET_MS = 33;
+const LONGEST_BUDGET_MS = 50;
+const HEAP_HELD = Number(process.env.CHAT_BENCH_HEAP_HELD ?? 2050);
+const HEAP_PER_MESSAGE_BUDGET_KB = 10;
 const MESSAGES = Number(process.env.CHAT_BENCH_MESSAGES ?? 5000);
 const OLDER_TO_SCROLL = 500;
 const ROUNDS = 5;
@@ -44,6 +55,31 @@ const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
+
+/** The page's JavaScript heap in use after a full collection, in bytes. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+const messageText = (n) => `メッセージ ${String(n).padStart(5, '0')}`;
+
+/** Scrolls to the top of the list until the given message is drawn there. */
+async function scrollBackTo(page, text, { step, timeoutMs }) {
+  const started = Date.now();
+  while (Date.now() - started < timeoutMs) {
+    const seen = await page.evaluate(
+      (t) => document.querySelector('[data-testid="chat-screen"]').textContent.includes(t),
+      text,
+    );
+    if (seen) return true;
+    // A brisk flick: about 6,000 points a second, one wheel step per frame.
+    await page.mouse.wheel(0, -step);
+    await page.waitForTimeout(16);
+  }
+  return false;
+}
 
 async function emailIdentity(authUrl, email) {
   const res = await fetch(`${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
@@ -215,55 +251,108 @@ async function main() {
 
     // Scrolling back through 500 older messages at 4x CPU slowdown, frame by frame.
     const cdp = await context.newCDPSession(page);
+    await page.waitForTimeout(1500);
+    const heapAtNewest = await heapUsed(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const list = page.getByTestId('chat-screen');
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     if (TRACE_DIR) {
       mkdirSync(TRACE_DIR, { recursive: true });
-      await browser.startTracing(page, {
-        path: join(TRACE_DIR, 'scroll.trace.json'),
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'],
-      });
+      // CHAT_BENCH_TRACE_PROFILE_ONLY=1: the JavaScript profile alone, which slows the page far less.
+      if (!process.env.CHAT_BENCH_TRACE_PROFILE_ONLY)
+        await browser.startTracing(page, {
+          path: join(TRACE_DIR, 'scroll.trace.json'),
+          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'],
+        });
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
-    await recordFrames(page);
-    const target = `メッセージ ${String(MESSAGES - 50 - OLDER_TO_SCROLL + 1).padStart(5, '0')}`;
-    const scrollStart = Date.now();
-    while (Date.now() - scrollStart < 120000) {
-      const seen = await page.evaluate(
-        (text) => document.querySelector('[data-testid="chat-screen"]').textContent.includes(text),
-        target,
-      );
-      if (seen) break;
-      // A brisk flick: about 6,000 points a second, one wheel step per frame.
-      await page.mouse.wheel(0, -100);
-      await page.waitForTimeout(16);
+    if (process.env.CHAT_BENCH_LOAF) {
+      await page.evaluate(() => {
+        window.__loaf = [];
+        new PerformanceObserver((list) => {
+          for (const f of list.getEntries())
+            window.__loaf.push({
+              duration: f.duration,
+              scripts: f.scripts.map((x) => `${x.invoker}:${Math.round(x.duration)}`).join(' '),
+              beforeRender: f.renderStart ? f.renderStart - f.startTime : f.duration,
+              render: f.renderStart ? f.styleAndLayoutStart - f.renderStart : 0,
+              styleLayout: f.styleAndLayoutStart ? f.startTime + f.duration - f.styleAndLayoutStart : 0,
+            });
+        }).observe({ type: 'long-animation-frame' });
+      });
     }
+    // Older pages answered (50 messages each), from the scroll on.
+    let olderAnswered = 0;
+    page.on('response', (response) => {
+      const body = response.request().postData() ?? '';
+      if (response.url().includes('/graphql') && body.includes('"previousId"')) olderAnswered++;
+    });
+    await recordFrames(page);
+    const reached = await scrollBackTo(page, messageText(MESSAGES - 50 - OLDER_TO_SCROLL + 1), {
+      step: 100,
+      timeoutMs: 120000,
+    });
     const frames = frameIntervals(await stopFrames(page));
+    if (process.env.CHAT_BENCH_LOAF) {
+      for (const f of await page.evaluate(() => window.__loaf))
+        console.log(
+          `  long frame ${f.duration.toFixed(0)} ms: before render ${f.beforeRender.toFixed(0)}, rAF ${f.render.toFixed(0)}, style+layout+paint ${f.styleLayout.toFixed(0)}; ${f.scripts}`,
+        );
+    }
     if (TRACE_DIR) {
       const { profile } = await cdp.send('Profiler.stop');
       writeFileSync(join(TRACE_DIR, 'scroll.cpuprofile'), JSON.stringify(profile));
-      await browser.stopTracing();
+      if (!process.env.CHAT_BENCH_TRACE_PROFILE_ONLY) await browser.stopTracing();
       console.log(`trace and profile of the scroll in ${TRACE_DIR} (traced run: figures not for the budget)`);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (!reached) throw new Error(`the scroll did not reach the ${OLDER_TO_SCROLL}th older message`);
+
+    // Memory: page on back at full speed until HEAP_HELD messages are held (the answered older pages tell;
+    // rows far from the view are not in the page to look for), then weigh the page again.
+    const heldFrom = Date.now();
+    while (50 + olderAnswered * 50 < HEAP_HELD && Date.now() - heldFrom < 180000) {
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(16);
+    }
+    const held = 50 + olderAnswered * 50;
+    if (held < HEAP_HELD) throw new Error(`paging back did not reach ${HEAP_HELD} held messages`);
+    await page.waitForTimeout(1500);
+    const heapAtHeld = await heapUsed(cdp);
+    const rowsInPage = await page.evaluate(() => document.querySelectorAll('[data-chat-cell]').length);
+    if (process.env.CHAT_BENCH_HEAP_SNAPSHOT) {
+      const chunks = [];
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      writeFileSync(process.env.CHAT_BENCH_HEAP_SNAPSHOT, chunks.join(''));
+    }
+    const perMessageKb = (heapAtHeld - heapAtNewest) / (held - 50) / 1024;
 
     const openMedian = median(openTimes);
     const p95 = percentile(frames, 95);
+    const p99 = percentile(frames, 99);
+    const longest = Math.max(...frames);
     const long = frames.filter((f) => f > FRAME_BUDGET_MS * 1.5).length;
     console.log(
       `chat open, newest page painted: first ${openTimes.map((t) => t.toFixed(0)).join(', ')} ms, median ${openMedian.toFixed(0)} ms (budget ${OPEN_BUDGET_MS}); again ${againTimes.map((t) => t.toFixed(0)).join(', ')} ms, median ${median(againTimes).toFixed(0)} ms`,
     );
     console.log(
-      `scroll back ${OLDER_TO_SCROLL} messages at 4x CPU: ${frames.length} frames, median ${median(frames).toFixed(1)} ms, p90 ${percentile(frames, 90).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, p99 ${percentile(frames, 99).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(0)} ms, ${long} frames over ${(FRAME_BUDGET_MS * 1.5).toFixed(0)} ms (budget p95 ≤ ${FRAME_BUDGET_MS} ms)`,
+      `scroll back ${OLDER_TO_SCROLL} messages at 4x CPU: ${frames.length} frames, median ${median(frames).toFixed(1)} ms, p90 ${percentile(frames, 90).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, p99 ${p99.toFixed(1)} ms, longest ${longest.toFixed(0)} ms, ${long} frames over ${(FRAME_BUDGET_MS * 1.5).toFixed(0)} ms (budget p95 ≤ ${FRAME_BUDGET_MS} ms, p99 ≤ ${P99_BUDGET_MS} ms, longest ≤ ${LONGEST_BUDGET_MS} ms)`,
+    );
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+    console.log(
+      `JS heap: ${mb(heapAtNewest)} with the newest page, ${mb(heapAtHeld)} with ${held} held: ${perMessageKb.toFixed(1)} KB per held message (budget ≤ ${HEAP_PER_MESSAGE_BUDGET_KB} KB); ${rowsInPage} rows in the page`,
     );
     const failed = [];
     if (!(openMedian <= OPEN_BUDGET_MS)) failed.push('open');
     // rAF timestamps jitter by a fraction of a millisecond around the 16.7 ms beat.
-    if (!(p95 <= FRAME_BUDGET_MS + 0.5)) failed.push('scroll frames');
+    if (!(p95 <= FRAME_BUDGET_MS + 0.5)) failed.push('scroll frames p95');
+    if (!(p99 <= P99_BUDGET_MS)) failed.push('scroll frames p99');
+    if (!(longest <= LONGEST_BUDGET_MS)) failed.push('longest scroll frame');
+    if (!(perMessageKb <= HEAP_PER_MESSAGE_BUDGET_KB)) failed.push('heap per held message');
     if (failed.length) {
       console.log(`budget missed: ${failed.join(', ')}`);
       process.exitCode = 1;

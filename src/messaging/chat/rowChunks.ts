@@ -4,7 +4,7 @@ export const CHUNK_ROWS = 50;
 export type RowChunk<T> = { id: number; items: T[] };
 
 /**
- * Splits the rows (oldest first) into blocks of about `CHUNK_ROWS`, keeping each row in the block it was first
+ * Splits the rows (oldest first) into blocks of about `rowsPerChunk`, keeping each row in the block it was first
  * given (`chunkOf`, kept between calls): an older page becomes blocks of its own above, new rows fill the newest
  * block and then start another, and a row that turns up between two others joins the block of the one before
  * it. So a block, once drawn, keeps its rows and is not drawn again when the list grows at either end.
@@ -13,12 +13,13 @@ export function chunkRows<T>(
   data: readonly T[],
   keyOf: (item: T) => string,
   chunkOf: Map<string, number>,
+  rowsPerChunk = CHUNK_ROWS,
 ): RowChunk<T>[] {
   let first = data.findIndex((item) => chunkOf.has(keyOf(item)));
   if (first === -1) first = data.length;
   const base = first < data.length ? chunkOf.get(keyOf(data[first]!))! : 0;
   for (let i = first - 1; i >= 0; i--) {
-    chunkOf.set(keyOf(data[i]!), base - 1 - Math.floor((first - 1 - i) / CHUNK_ROWS));
+    chunkOf.set(keyOf(data[i]!), base - 1 - Math.floor((first - 1 - i) / rowsPerChunk));
   }
 
   const counts = new Map<number, number>();
@@ -45,7 +46,7 @@ export function chunkRows<T>(
     else {
       const before: number = previous ?? base;
       // Past the last placed row the newest block fills up; between placed rows a row joins its neighbour.
-      chunk = i > lastAssigned && (counts.get(before) ?? 0) >= CHUNK_ROWS ? before + 1 : before;
+      chunk = i > lastAssigned && (counts.get(before) ?? 0) >= rowsPerChunk ? before + 1 : before;
       chunkOf.set(key, chunk);
       counts.set(chunk, (counts.get(chunk) ?? 0) + 1);
     }

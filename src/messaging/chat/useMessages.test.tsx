@@ -93,6 +93,19 @@ test('a call for older messages made before the last page shows (a scroll step o
   expect(olderRequests().map((r) => r.variables?.previousId)).toEqual([71]);
 });
 
+test('a message of an older page that a refresh brings again shows once, as the refresh has it, in its place', async () => {
+  stored = Array.from({ length: 60 }, (_, i) => row(i + 1));
+  const { result } = await renderMessages();
+  await waitFor(() => expect(result.current.messages).toHaveLength(50));
+  await act(() => result.current.loadOlder());
+  await waitFor(() => expect(result.current.messages).toHaveLength(60));
+  // Message 5 (a partner's, on the older page) is read meanwhile; the refresh asks again for the unread ones.
+  stored = stored.map((m) => (m.id === 5 ? { ...m, readed: true } : m));
+  await act(async () => result.current.refresh());
+  await waitFor(() => expect(result.current.messages.find((m) => m.id === 5)?.readed).toBe(true));
+  expect(result.current.messages.map((m) => m.id)).toEqual(Array.from({ length: 60 }, (_, i) => 60 - i));
+});
+
 test('two refreshes that overlap (two pushes in a row) both land: the new messages show', async () => {
   stored = [row(1), row(2)];
   const { result } = await renderMessages();

@@ -48,10 +48,20 @@ export function useMessages(chatId: number, watching = true) {
   const [updateMessage, updateState] = useUpdateMessageMutation();
 
   const all = messagesQuery.data?.Messages;
-  // The cache keeps one list for every chat; this screen shows its own chat's part, in the list's order.
+  // Older pages stay with the screen, outside the cache: written into the cache, each page would be stored
+  // field by field and the whole held list read again and handed to every watcher, which costs a long frame per
+  // page and many times the messages' own size in memory.
+  const [older, setOlder] = useState<{ chatId: number; list: NewMessageFragment[] }>({ chatId, list: [] });
+  const olderList = older.chatId === chatId ? older.list : NO_MESSAGES;
+  // The cache keeps one list for every chat; this screen shows its own chat's part, in the list's order, with
+  // its older pages.
   const messages = useMemo<NewMessageFragment[]>(
-    () => (all ?? []).filter((message) => message.chatId === chatId),
-    [all, chatId],
+    () =>
+      combineHeld(
+        (all ?? []).filter((message) => message.chatId === chatId),
+        olderList,
+      ),
+    [all, chatId, olderList],
   );
   const chat = chatQuery.data?.Chat ?? null;
   const likes = useMemo(() => chat?.likes ?? [], [chat]);
@@ -65,7 +75,7 @@ export function useMessages(chatId: number, watching = true) {
   // One page from the server, written into the held list through its merge policy. Each page is its own
   // request and write, so pages and refreshes that overlap never hide one another's messages.
   const fetchPage = useCallback(
-    async (variables: GetMessagesQueryVariables): Promise<NewMessageFragment[] | null> => {
+    async (variables: GetMessagesQueryVariables, store = true): Promise<NewMessageFragment[] | null> => {
       try {
         const { data } = await client.query({
           query: GetMessagesDocument,
@@ -73,7 +83,7 @@ export function useMessages(chatId: number, watching = true) {
           fetchPolicy: 'no-cache',
         });
         const page = data?.Messages ?? null;
-        if (page) {
+        if (page && store) {
           client.cache.writeQuery<GetMessagesQuery, GetMessagesQueryVariables>({
             query: GetMessagesDocument,
             variables: { chatId: variables.chatId },
@@ -100,9 +110,13 @@ export function useMessages(chatId: number, watching = true) {
     if (reachedEnd || oldestId == null || loadingOlder.current || loadedFrom.current === oldestId) return;
     loadingOlder.current = true;
     try {
-      const page = await fetchPage({ chatId, previousId: oldestId });
+      const page = await fetchPage({ chatId, previousId: oldestId }, false);
       // A failed page (null) ends nothing: scrolling up again asks again.
-      if (page) loadedFrom.current = oldestId;
+      if (page) {
+        loadedFrom.current = oldestId;
+        const fresh = page.filter((message) => message.chatId === chatId);
+        setOlder((now) => ({ chatId, list: now.chatId === chatId ? [...now.list, ...fresh] : fresh }));
+      }
       if (page && page.length < MESSAGE_PAGE_SIZE) setReachedEnd(true);
     } finally {
       loadingOlder.current = false;
@@ -177,3 +191,26 @@ export function useMessages(chatId: number, watching = true) {
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const NO_MESSAGES: NewMessageFragment[] = [];
+
+/**
+ * The cache's messages of the chat and its older pages as one list, newest first (both come so). A message in
+ * both is taken from the cache, where refreshes and read marks keep it current.
+ */
+function combineHeld(
+  held: readonly NewMessageFragment[],
+  olderPages: readonly NewMessageFragment[],
+): NewMessageFragment[] {
+  if (olderPages.length === 0) return held as NewMessageFragment[];
+  const inCache = new Set(held.map((message) => message.id));
+  const combined: NewMessageFragment[] = [];
+  let h = 0;
+  for (const message of olderPages) {
+    if (inCache.has(message.id)) continue;
+    const time = message.createdAt;
+    while (h < held.length && held[h]!.createdAt >= time) combined.push(held[h++]!);
+    combined.push(message);
+  }
+  while (h < held.length) combined.push(held[h++]!);
+  return combined;
+}
