@@ -1,0 +1,41 @@
+import { getOperationAST, type DocumentNode, type ExecutionArgs, type ExecutionResult } from 'graphql';
+import { compileQuery, isCompiledQuery, type CompiledQuery } from 'graphql-jit';
+import type { Plugin } from 'graphql-yoga';
+
+/**
+ * Runs queries through an executor compiled once per document: the general executor spends most of a
+ * long list's time walking the document again for every row (a chat list page resolves a few thousand
+ * fields). Only queries: mutations keep the general executor under the writes plugin, and a document
+ * that does not compile runs there too. Documents arrive here validated and within the request limits;
+ * a compiled one is kept as long as the parser's bounded cache keeps its document.
+ */
+export function compiledQueries(): Plugin {
+  const compiled = new WeakMap<DocumentNode, Map<string, CompiledQuery | null>>();
+  const compiledFor = (args: ExecutionArgs): CompiledQuery | null => {
+    let byName = compiled.get(args.document);
+    if (!byName) compiled.set(args.document, (byName = new Map()));
+    const name = args.operationName ?? '';
+    let query = byName.get(name);
+    if (query === undefined) {
+      const result = compileQuery(args.schema, args.document, args.operationName ?? undefined, {
+        // Errors keep the stack-free shape the general executor gives them; nothing reads the stack.
+        disablingCapturingStackErrors: true,
+      });
+      query = isCompiledQuery(result) ? result : null;
+      byName.set(name, query);
+    }
+    return query;
+  };
+  return {
+    onExecute({ args, setExecuteFn }) {
+      if (getOperationAST(args.document, args.operationName)?.operation !== 'query') return;
+      const query = compiledFor(args);
+      if (!query) return;
+      setExecuteFn(
+        (a: ExecutionArgs) =>
+          query.query(a.rootValue, a.contextValue, a.variableValues) as
+            ExecutionResult | Promise<ExecutionResult>,
+      );
+    },
+  };
+}
