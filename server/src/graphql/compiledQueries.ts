@@ -6,24 +6,30 @@ import type { Plugin } from 'graphql-yoga';
  * Runs queries through an executor compiled once per document: the general executor spends most of a
  * long list's time walking the document again for every row (a chat list page resolves a few thousand
  * fields). Only queries: mutations keep the general executor under the writes plugin, and a document
- * that does not compile runs there too. Documents arrive here validated and within the request limits;
- * a compiled one is kept as long as the parser's bounded cache keeps its document.
+ * that does not compile runs there too. Documents arrive here validated and within the request limits,
+ * and are compiled the second time they run; a compiled one is kept as long as the parser's bounded
+ * cache keeps its document.
  */
 export function compiledQueries(): Plugin {
-  const compiled = new WeakMap<DocumentNode, Map<string, CompiledQuery | null>>();
+  // Per document and operation: seen once (not compiled yet), compiled, or not compilable (null).
+  const compiled = new WeakMap<DocumentNode, Map<string, CompiledQuery | null | typeof SEEN>>();
   const compiledFor = (args: ExecutionArgs): CompiledQuery | null => {
     let byName = compiled.get(args.document);
     if (!byName) compiled.set(args.document, (byName = new Map()));
     const name = args.operationName ?? '';
-    let query = byName.get(name);
-    if (query === undefined) {
-      const result = compileQuery(args.schema, args.document, args.operationName ?? undefined, {
-        // Errors keep the stack-free shape the general executor gives them; nothing reads the stack.
-        disablingCapturingStackErrors: true,
-      });
-      query = isCompiledQuery(result) ? result : null;
-      byName.set(name, query);
+    const known = byName.get(name);
+    if (known === undefined) {
+      // Compiling costs several runs of the general executor: a document sent once never pays it.
+      byName.set(name, SEEN);
+      return null;
     }
+    if (known !== SEEN) return known;
+    const result = compileQuery(args.schema, args.document, args.operationName ?? undefined, {
+      // Errors keep the stack-free shape the general executor gives them; nothing reads the stack.
+      disablingCapturingStackErrors: true,
+    });
+    const query = isCompiledQuery(result) ? result : null;
+    byName.set(name, query);
     return query;
   };
   return {
@@ -39,3 +45,5 @@ export function compiledQueries(): Plugin {
     },
   };
 }
+
+const SEEN = Symbol('seen');
