@@ -7,11 +7,11 @@ export function japanDate(instant: Date): string {
 
 /** Whole years from a birth date to a date, both YYYY-MM-DD. */
 export function ageOn(birthDate: string, today: string): number {
-  const [by, bm, bd] = birthDate.split('-').map(Number) as [number, number, number];
-  const [ty, tm, td] = today.split('-').map(Number) as [number, number, number];
-  let age = ty - by;
-  if (tm < bm || (tm === bm && td < bd)) age -= 1;
-  return age;
+  // Read in place (a chat list page asks this 50 times): the year ahead of "-MM-DD", then MM and DD.
+  const age = Number(today.slice(0, -6)) - Number(birthDate.slice(0, -6));
+  const tm = Number(today.slice(-5, -3));
+  const bm = Number(birthDate.slice(-5, -3));
+  return tm < bm || (tm === bm && Number(today.slice(-2)) < Number(birthDate.slice(-2))) ? age - 1 : age;
 }
 
 /** Parses a birthday instant as the app sends it; null when it is no valid date-time. */
