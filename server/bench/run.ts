@@ -15,7 +15,8 @@ import { populate } from './populate';
  * (MIREL_BENCH_MEMBERS to change it), with the app's own operation documents: one client after
  * another, then 20 clients at once from another thread. The chat list runs beside its baseline, the
  * per-field resolver under the general executor, served by a second server on the same database, and
- * beside today's resolvers under the general executor on a third. Also times the storage sweep of
+ * beside today's resolvers under the general executor on a third. The baseline's connection keeps
+ * SQLite's default page cache, as the server had it. Also times the storage sweep of
  * the start over the whole population while a client asks `/health`, and fails when a budget is missed.
  */
 const MEMBERS = Number(process.env.MIREL_BENCH_MEMBERS ?? 100_000);
@@ -177,6 +178,8 @@ async function main() {
       resolvers: perFieldResolvers,
       interpretedQueries: true,
     });
+    // As it was, too, with SQLite's default page cache (2 MB) on its connection.
+    baseline.db.pragma('cache_size = -2000');
     const baselineUrl = await baseline.listen(PORT + 1, '127.0.0.1');
     await baseline.sweeper.settled();
     // Between the two: today's resolvers under the general executor, to tell apart what each change gives.
@@ -295,9 +298,11 @@ async function main() {
       );
     }
     const factor = now.perSecond / before.perSecond;
+    const general = figures.get('getChats (general executor)')!;
     console.log(
       `[bench] getChats at ${CLIENTS} clients ${now.perSecond.toFixed(0)} requests/s against ${before.perSecond.toFixed(0)} with the per-field baseline: ` +
-        `${factor.toFixed(2)}× (goal ≥ ${BUDGET.chatsThroughputFactor}×): ${check(factor >= BUDGET.chatsThroughputFactor, 'getChats throughput')}`,
+        `${factor.toFixed(2)}× (goal ≥ ${BUDGET.chatsThroughputFactor}×): ${check(factor >= BUDGET.chatsThroughputFactor, 'getChats throughput')}; ` +
+        `${(now.perSecond / general.perSecond).toFixed(2)}× today's resolvers under the general executor (${general.perSecond.toFixed(0)} requests/s)`,
     );
     const usage = process.memoryUsage();
     console.log(
