@@ -1,4 +1,12 @@
-import { getOperationAST, type DocumentNode, type ExecutionArgs, type ExecutionResult } from 'graphql';
+import {
+  getOperationAST,
+  getVariableValues,
+  GraphQLError,
+  type DocumentNode,
+  type ExecutionArgs,
+  type ExecutionResult,
+  type Source,
+} from 'graphql';
 import { compileQuery, isCompiledQuery, type CompiledQuery } from 'graphql-jit';
 import type { Plugin } from 'graphql-yoga';
 
@@ -33,17 +41,49 @@ export function compiledQueries(): Plugin {
     return query;
   };
   return {
-    onExecute({ args, setExecuteFn }) {
-      if (getOperationAST(args.document, args.operationName)?.operation !== 'query') return;
+    onExecute({ args, executeFn, setExecuteFn }) {
+      const operation = getOperationAST(args.document, args.operationName);
+      const source = args.document.loc?.source;
+      if (operation?.operation !== 'query' || !source) return;
       const query = compiledFor(args);
       if (!query) return;
-      setExecuteFn(
-        (a: ExecutionArgs) =>
-          query.query(a.rootValue, a.contextValue, a.variableValues) as
-            ExecutionResult | Promise<ExecutionResult>,
-      );
+      const general = executeFn as (a: ExecutionArgs) => Promise<ExecutionResult>;
+      setExecuteFn(async (a: ExecutionArgs) => {
+        // Variables the operation refuses: nothing runs, and the general executor words the refusal.
+        const variables = getVariableValues(
+          a.schema,
+          operation.variableDefinitions ?? [],
+          a.variableValues ?? {},
+          {
+            maxErrors: 50,
+          },
+        );
+        if (variables.errors) return general(a);
+        const result = (await query.query(a.rootValue, a.contextValue, a.variableValues)) as ExecutionResult;
+        return result.errors?.length ? asGeneralResult(result, source) : result;
+      });
     },
   };
 }
 
 const SEEN = Symbol('seen');
+
+/**
+ * The errors as the general executor words them: its own error type, whose places the server's result
+ * step keeps (it rebuilds every error from its source and positions), listed ahead of the data.
+ */
+function asGeneralResult(result: ExecutionResult, source: Source): ExecutionResult {
+  const lineStarts = [0];
+  for (const m of source.body.matchAll(/\r\n|[\n\r]/g)) lineStarts.push(m.index + m[0].length);
+  const errors = result.errors!.map(
+    (e) =>
+      new GraphQLError(e.message, {
+        source,
+        positions: e.locations?.map((l) => (lineStarts[l.line - 1] ?? 0) + l.column - 1),
+        path: e.path,
+        originalError: e.originalError,
+        extensions: e.extensions,
+      }),
+  );
+  return { errors, data: result.data };
+}

@@ -29,11 +29,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const send = async (who: SignedIn, operationName: string, variables: Record<string, unknown>) => {
+/** `copy` makes the text a document of its own, which runs under the general executor the first time. */
+const send = async (who: SignedIn, operationName: string, variables: Record<string, unknown>, copy = '') => {
+  const query = documentOf(operationName) + (copy && `\n# ${copy}\n`);
   const res = await fetch(`${server.url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${who.idToken}` },
-    body: JSON.stringify({ query: documentOf(operationName), operationName, variables }),
+    body: JSON.stringify({ query, operationName, variables }),
   });
   return { status: res.status, text: await res.text() };
 };
@@ -110,9 +112,14 @@ test('a refused query answers the same from the compiled executor as from the ge
     ['getMessages', { chatId: foreign }],
     ['getChat', { chatId: foreign }],
     ['getUserProfile', { uid: 'no-such-member' }],
+    // Variables the document does not allow: refused before anything runs.
+    ['getMessages', { chatId: 'x' }],
+    ['getMessages', {}],
+    ['getMessages', { chatId: 1, ids: [1, null] }],
   ] as const) {
-    const first = await send(a, operationName, variables);
-    expect({ operationName, ...(await send(a, operationName, variables)) }).toEqual({
+    const copy = `refused ${JSON.stringify(variables)}`;
+    const first = await send(a, operationName, variables, copy);
+    expect({ operationName, ...(await send(a, operationName, variables, copy)) }).toEqual({
       operationName,
       ...first,
     });
