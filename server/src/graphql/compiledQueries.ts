@@ -50,15 +50,11 @@ export function compiledQueries(): Plugin {
       const general = executeFn as (a: ExecutionArgs) => Promise<ExecutionResult>;
       setExecuteFn(async (a: ExecutionArgs) => {
         // Variables the operation refuses: nothing runs, and the general executor words the refusal.
-        const variables = getVariableValues(
-          a.schema,
-          operation.variableDefinitions ?? [],
-          a.variableValues ?? {},
-          {
-            maxErrors: 50,
-          },
-        );
-        if (variables.errors) return general(a);
+        const variables = a.variableValues ?? {};
+        if (
+          getVariableValues(a.schema, operation.variableDefinitions ?? [], variables, VARIABLE_ERRORS).errors
+        )
+          return general(a);
         const result = (await query.query(a.rootValue, a.contextValue, a.variableValues)) as ExecutionResult;
         return result.errors?.length ? asGeneralResult(result, source) : result;
       });
@@ -67,6 +63,8 @@ export function compiledQueries(): Plugin {
 }
 
 const SEEN = Symbol('seen');
+// As many variable errors as the general executor lists.
+const VARIABLE_ERRORS = { maxErrors: 50 };
 
 /**
  * The errors as the general executor words them: its own error type, whose places the server's result

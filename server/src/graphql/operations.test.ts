@@ -41,17 +41,28 @@ const send = async (who: SignedIn, operationName: string, variables: Record<stri
 };
 
 /**
- * Runs the operation; a query runs twice, and its second answer (from the executor compiled for the
- * document once it is sent again) must be the first one (from the general executor), byte for byte.
+ * Sends a query twice: its second answer (from the executor compiled for the document once it is sent
+ * again) must be the first one (from the general executor), byte for byte.
  */
+async function sendTwice(
+  who: SignedIn,
+  operationName: string,
+  variables: Record<string, unknown>,
+  copy = '',
+) {
+  const first = await send(who, operationName, variables, copy);
+  expect({ operationName, ...(await send(who, operationName, variables, copy)) }).toEqual({
+    operationName,
+    ...first,
+  });
+  return first;
+}
+
+/** Runs the operation; a query runs twice (sendTwice). */
 async function run(who: SignedIn, operationName: string, variables: Record<string, unknown> = {}) {
-  const first = await send(who, operationName, variables);
-  if (documentOf(operationName).includes(`query ${operationName}`)) {
-    expect({ operationName, ...(await send(who, operationName, variables)) }).toEqual({
-      operationName,
-      ...first,
-    });
-  }
+  const first = documentOf(operationName).includes(`query ${operationName}`)
+    ? await sendTwice(who, operationName, variables)
+    : await send(who, operationName, variables);
   const body = JSON.parse(first.text) as { data?: Record<string, any>; errors?: { message: string }[] };
   expect({ operationName, errors: body.errors }).toEqual({ operationName, errors: undefined });
   return Object.values(body.data!)[0];
@@ -117,12 +128,7 @@ test('a refused query answers the same from the compiled executor as from the ge
     ['getMessages', {}],
     ['getMessages', { chatId: 1, ids: [1, null] }],
   ] as const) {
-    const copy = `refused ${JSON.stringify(variables)}`;
-    const first = await send(a, operationName, variables, copy);
-    expect({ operationName, ...(await send(a, operationName, variables, copy)) }).toEqual({
-      operationName,
-      ...first,
-    });
+    await sendTwice(a, operationName, variables, `refused ${JSON.stringify(variables)}`);
   }
   expect(JSON.parse((await send(a, 'getMessages', { chatId: foreign })).text)).toMatchObject({
     errors: [{ message: 'チャットが見つかりません', path: ['Messages'] }],
