@@ -14,7 +14,9 @@ import { populate } from './populate';
  * Times searchUsers, getChats and getMessages over HTTP against a server of 100,000 members
  * (MIREL_BENCH_MEMBERS to change it), with the app's own operation documents: one client after
  * another, then 20 clients at once from another thread. The chat list runs beside its baseline, the
- * per-field resolver, served by a second server on the same database. Also times the storage sweep of
+ * per-field resolver under the general executor, served by a second server on the same database, and
+ * beside today's resolvers under the general executor on a third. The baseline's connection keeps
+ * SQLite's default page cache, as the server had it. Also times the storage sweep of
  * the start over the whole population while a client asks `/health`, and fails when a budget is missed.
  */
 const MEMBERS = Number(process.env.MIREL_BENCH_MEMBERS ?? 100_000);
@@ -27,6 +29,9 @@ const CONCURRENT_PER_CLIENT = Number(process.env.MIREL_BENCH_CONCURRENT_ROUNDS ?
 const BUDGET = {
   healthDuringSweepMs: 50,
   chatsP99Ms: 5,
+  /** The deck and the messages were already within the chat list's goal: they are held to it. */
+  deckP99Ms: 5,
+  messagesP99Ms: 5,
   chatsThroughputFactor: 3,
   totalMinutes: 25,
 };
@@ -147,6 +152,7 @@ async function main() {
   await new Promise((resolve) => warm.close(resolve));
   const app = await createServerApp(config, { verifier });
   let baseline: ServerApp | null = null;
+  let interpreted: ServerApp | null = null;
   try {
     let started = Date.now();
     // Written before the first turn of the event loop: the sweep of the start then finds all of it.
@@ -165,10 +171,21 @@ async function main() {
         `(goal ≤ ${BUDGET.healthDuringSweepMs} ms): ${check(!!sweep && health.slowest <= BUDGET.healthDuringSweepMs, '/health during the sweep')}`,
     );
 
-    // The baseline: the same database behind the chat list read one row at a time.
-    baseline = await createServerApp(config, { verifier, resolvers: perFieldResolvers });
+    // The baseline: the same database behind the server as it was, the chat list read one row at a time
+    // and every query walked by the general executor.
+    baseline = await createServerApp(config, {
+      verifier,
+      resolvers: perFieldResolvers,
+      interpretedQueries: true,
+    });
+    // As it was, too, with SQLite's default page cache (2 MB) on its connection.
+    baseline.db.pragma('cache_size = -2000');
     const baselineUrl = await baseline.listen(PORT + 1, '127.0.0.1');
     await baseline.sweeper.settled();
+    // Between the two: today's resolvers under the general executor, to tell apart what each change gives.
+    interpreted = await createServerApp(config, { verifier, interpretedQueries: true });
+    const interpretedUrl = await interpreted.listen(PORT + 2, '127.0.0.1');
+    await interpreted.sweeper.settled();
 
     const gql = (token: string, document: string, operationName: string, variables: object): Sent => ({
       token,
@@ -189,6 +206,7 @@ async function main() {
         },
       },
       { name: 'getChats', url, request: chats },
+      { name: 'getChats (general executor)', url: interpretedUrl, request: chats },
       { name: 'getChats (per-field baseline)', url: baselineUrl, request: chats },
       {
         name: 'getMessages',
@@ -267,17 +285,28 @@ async function main() {
     }
     const now = figures.get('getChats')!;
     const before = figures.get('getChats (per-field baseline)')!;
-    console.log(
-      `[bench] getChats p99 one after another ${now.p99.toFixed(2)} ms (goal ≤ ${BUDGET.chatsP99Ms} ms): ${check(now.p99 <= BUDGET.chatsP99Ms, 'getChats p99')}`,
-    );
+    const p99Goals: [string, string, number][] = [
+      ['searchUsers', 'deck (searchUsers)', BUDGET.deckP99Ms],
+      ['getChats', 'chat list (getChats)', BUDGET.chatsP99Ms],
+      ['getMessages', 'messages (getMessages)', BUDGET.messagesP99Ms],
+    ];
+    for (const [name, label, goal] of p99Goals) {
+      const f = figures.get(name)!;
+      console.log(
+        `[bench] ${label} one after another median ${f.p50.toFixed(2)} ms, p99 ${f.p99.toFixed(2)} ms (goal p99 ≤ ${goal} ms): ` +
+          `${check(f.p99 <= goal, `${name} p99`)}; ${CLIENTS} clients ${f.perSecond.toFixed(0)} requests/s, median ${f.p50AtOnce.toFixed(1)} ms`,
+      );
+    }
     const factor = now.perSecond / before.perSecond;
+    const general = figures.get('getChats (general executor)')!;
     console.log(
       `[bench] getChats at ${CLIENTS} clients ${now.perSecond.toFixed(0)} requests/s against ${before.perSecond.toFixed(0)} with the per-field baseline: ` +
-        `${factor.toFixed(2)}× (goal ≥ ${BUDGET.chatsThroughputFactor}×): ${check(factor >= BUDGET.chatsThroughputFactor, 'getChats throughput')}`,
+        `${factor.toFixed(2)}× (goal ≥ ${BUDGET.chatsThroughputFactor}×): ${check(factor >= BUDGET.chatsThroughputFactor, 'getChats throughput')}; ` +
+        `${(now.perSecond / general.perSecond).toFixed(2)}× today's resolvers under the general executor (${general.perSecond.toFixed(0)} requests/s)`,
     );
     const usage = process.memoryUsage();
     console.log(
-      `[bench] peak memory (resident, server and bench in one process) ${(process.resourceUsage().maxRSS / 1024).toFixed(0)} MB; ` +
+      `[bench] peak memory (resident, server and bench in one process; no goal of its own) ${(process.resourceUsage().maxRSS / 1024).toFixed(0)} MB; ` +
         `now heap ${(usage.heapUsed / 2 ** 20).toFixed(0)} MB, resident ${(usage.rss / 2 ** 20).toFixed(0)} MB`,
     );
     const minutes = (Date.now() - benchStarted) / 60_000;
@@ -285,6 +314,7 @@ async function main() {
       `[bench] server section ${minutes.toFixed(1)} min, populate included (goal < ${BUDGET.totalMinutes} min): ${check(minutes < BUDGET.totalMinutes, 'server section time')}`,
     );
   } finally {
+    await interpreted?.close();
     await baseline?.close();
     await app.close();
     rmSync(dataDir, { recursive: true, force: true });

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 export type Db = Database.Database;
 
 const MIGRATIONS_DIR = join(__dirname, 'migrations');
+/** SQLite's page cache of the one connection, in KiB. */
+export const PAGE_CACHE_KIB = 64 * 1024;
 const MIGRATION_NAME = /^(\d{3})_[a-z0-9_]+\.sql$/;
 
 /** Opens (creating when needed) the database file of a data folder and brings its tables up to date. */
@@ -14,6 +16,9 @@ export function openDatabase(dataDir: string, fileName = 'mirel.sqlite'): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // SQLite keeps 2 MB of pages by default: at a million members each list page then reads most of its
+  // B-tree pages from the file again. 64 MB holds the upper levels and the pages of active members.
+  db.pragma(`cache_size = ${-PAGE_CACHE_KIB}`);
   migrate(db);
   return db;
 }

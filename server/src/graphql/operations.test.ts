@@ -29,13 +29,41 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function run(who: SignedIn, operationName: string, variables: Record<string, unknown> = {}) {
+/** `copy` makes the text a document of its own, which runs under the general executor the first time. */
+const send = async (who: SignedIn, operationName: string, variables: Record<string, unknown>, copy = '') => {
+  const query = documentOf(operationName) + (copy && `\n# ${copy}\n`);
   const res = await fetch(`${server.url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${who.idToken}` },
-    body: JSON.stringify({ query: documentOf(operationName), operationName, variables }),
+    body: JSON.stringify({ query, operationName, variables }),
   });
-  const body = (await res.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
+  return { status: res.status, text: await res.text() };
+};
+
+/**
+ * Sends a query twice: its second answer (from the executor compiled for the document once it is sent
+ * again) must be the first one (from the general executor), byte for byte.
+ */
+async function sendTwice(
+  who: SignedIn,
+  operationName: string,
+  variables: Record<string, unknown>,
+  copy = '',
+) {
+  const first = await send(who, operationName, variables, copy);
+  expect({ operationName, ...(await send(who, operationName, variables, copy)) }).toEqual({
+    operationName,
+    ...first,
+  });
+  return first;
+}
+
+/** Runs the operation; a query runs twice (sendTwice). */
+async function run(who: SignedIn, operationName: string, variables: Record<string, unknown> = {}) {
+  const first = documentOf(operationName).includes(`query ${operationName}`)
+    ? await sendTwice(who, operationName, variables)
+    : await send(who, operationName, variables);
+  const body = JSON.parse(first.text) as { data?: Record<string, any>; errors?: { message: string }[] };
   expect({ operationName, errors: body.errors }).toEqual({ operationName, errors: undefined });
   return Object.values(body.data!)[0];
 }
@@ -87,4 +115,22 @@ test('every matchmaking operation of the app runs with its own selection, in the
   await run(a, 'updateTabBarBadge', { tabName: 'MySetting', featureName: 'SystemNotification' });
   await run(a, 'createReport', { userId: c, content: '不適切なプロフィール' });
   await run(a, 'createBlock', { userId: c });
+});
+
+test('a refused query answers the same from the compiled executor as from the general one', async () => {
+  const foreign = 999_999;
+  for (const [operationName, variables] of [
+    ['getMessages', { chatId: foreign }],
+    ['getChat', { chatId: foreign }],
+    ['getUserProfile', { uid: 'no-such-member' }],
+    // Variables the document does not allow: refused before anything runs.
+    ['getMessages', { chatId: 'x' }],
+    ['getMessages', {}],
+    ['getMessages', { chatId: 1, ids: [1, null] }],
+  ] as const) {
+    await sendTwice(a, operationName, variables, `refused ${JSON.stringify(variables)}`);
+  }
+  expect(JSON.parse((await send(a, 'getMessages', { chatId: foreign })).text)).toMatchObject({
+    errors: [{ message: 'チャットが見つかりません', path: ['Messages'] }],
+  });
 });

@@ -8,6 +8,7 @@ import type { ServerConfig } from '../config';
 import { buildContext, type Context, type Services } from '../context';
 import { openDatabase, type Db } from '../db/database';
 import { refuseUnboundedBody } from '../graphql/bodyLimit';
+import { compiledQueries } from '../graphql/compiledQueries';
 import { armorPlugins, introspectionOff } from '../graphql/limits';
 import { signedOutLimit } from '../graphql/signedOutLimit';
 import { IDEMPOTENCY_HEADER, writesPlugin } from '../graphql/writes';
@@ -32,6 +33,8 @@ export interface AppOptions {
   verifier?: TokenVerifier;
   /** Replaces the resolver map (the bench's baseline of an earlier resolver); in-process only. */
   resolvers?: Resolvers;
+  /** Runs queries through the general executor instead of compiling them (the bench's baseline); in-process only. */
+  interpretedQueries?: boolean;
 }
 
 export interface ServerApp {
@@ -74,6 +77,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
     plugins: [
       ...armorPlugins(),
       ...(config.introspection ? [] : [introspectionOff()]),
+      ...(options.interpretedQueries ? [] : [compiledQueries()]),
       writesPlugin(db, now, {
         writesPerMinute: config.writesPerMinute,
         writeBurst: config.writeBurst,

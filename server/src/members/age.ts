@@ -8,10 +8,13 @@ export function japanDate(instant: Date): string {
   return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
 }
 
-/** A YYYY-MM-DD date in its parts. */
+/** A YYYY-MM-DD date in its parts, read in place (a chat list page asks for 50 ages): the year ahead of "-MM-DD". */
 export function calendarDate(yyyyMmDd: string): CalendarDate {
-  const [year, month, day] = yyyyMmDd.split('-').map(Number) as [number, number, number];
-  return { year, month, day };
+  return {
+    year: Number(yyyyMmDd.slice(0, -6)),
+    month: Number(yyyyMmDd.slice(-5, -3)),
+    day: Number(yyyyMmDd.slice(-2)),
+  };
 }
 
 /** Whole years from a birth date to a date, both YYYY-MM-DD. */

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { listRows } from './listRows';
 import type { AvatarRow, Clock, ImageRow, ImageSetEntry } from './types';
 
 export class ImageSetError extends Error {}
@@ -48,9 +49,11 @@ export function createImagesStore(db: Db, now: Clock): ImagesStore {
     `SELECT i.*, a.file_name AS avatar_file_name FROM user_images i
      LEFT JOIN avatar_images a ON a.id = i.avatar_id WHERE i.user_id = ? ORDER BY i.sort, i.id`,
   );
-  const listMany = db.prepare<[string], Raw>(
-    `SELECT i.*, a.file_name AS avatar_file_name FROM user_images i
+  const listMany = listRows(
+    db.prepare<[string], Raw>(
+      `SELECT i.*, a.file_name AS avatar_file_name FROM user_images i
      LEFT JOIN avatar_images a ON a.id = i.avatar_id WHERE i.user_id IN (SELECT value FROM json_each(?)) ORDER BY i.user_id, i.sort, i.id`,
+    ),
   );
   const ownImage = db.prepare<[number, number], { id: number }>(
     'SELECT id FROM user_images WHERE id = ? AND user_id = ?',

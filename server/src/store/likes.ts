@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { listRows } from './listRows';
 import type { AllowanceUsage, LikeCharge } from '../rules/allowance';
 import type { Clock, LikeRow } from './types';
 import { chatStamp } from './stamps';
@@ -79,11 +80,15 @@ export function createLikesStore(db: Db, now: Clock): LikesStore {
   const byPair = db.prepare<[number, number], Raw>(
     'SELECT * FROM likes WHERE from_user_id = ? AND to_user_id = ?',
   );
-  const sentTo = db.prepare<[number, string], Raw>(
-    'SELECT * FROM likes WHERE from_user_id = ? AND to_user_id IN (SELECT value FROM json_each(?))',
+  const sentTo = listRows(
+    db.prepare<[number, string], Raw>(
+      'SELECT * FROM likes WHERE from_user_id = ? AND to_user_id IN (SELECT value FROM json_each(?))',
+    ),
   );
-  const receivedFrom = db.prepare<[string, number], Raw>(
-    'SELECT * FROM likes WHERE from_user_id IN (SELECT value FROM json_each(?)) AND to_user_id = ?',
+  const receivedFrom = listRows(
+    db.prepare<[string, number], Raw>(
+      'SELECT * FROM likes WHERE from_user_id IN (SELECT value FROM json_each(?)) AND to_user_id = ?',
+    ),
   );
   const skipped = db.prepare<[number, number], { n: number }>(
     'SELECT COUNT(*) AS n FROM skips WHERE from_user_id = ? AND to_user_id = ?',

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { listRows } from './listRows';
 import { readList, writeList } from './json';
 import type { BasicProfile, Clock, ProfilePatch, ProfileRow } from './types';
 
@@ -81,8 +82,8 @@ export function toProfile(r: Raw): ProfileRow {
 
 export function createProfilesStore(db: Db, now: Clock): ProfilesStore {
   const byUser = db.prepare<[number], Raw>('SELECT * FROM profiles WHERE user_id = ?');
-  const byUsers = db.prepare<[string], Raw>(
-    'SELECT * FROM profiles WHERE user_id IN (SELECT value FROM json_each(?))',
+  const byUsers = listRows(
+    db.prepare<[string], Raw>('SELECT * FROM profiles WHERE user_id IN (SELECT value FROM json_each(?))'),
   );
   const insert = db.prepare(
     `INSERT INTO profiles (user_id, nickname, gender, prefecture, birthday, birth_date, email, created_at, updated_at)

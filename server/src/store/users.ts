@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database';
+import { listRows } from './listRows';
 import type { Clock, MemberRow } from './types';
 
 export interface NewMember {
@@ -67,7 +68,9 @@ export function toMember(r: Raw): MemberRow {
 
 export function createUsersStore(db: Db, now: Clock): UsersStore {
   const byId = db.prepare<[number], Raw>('SELECT * FROM users WHERE id = ?');
-  const byIds = db.prepare<[string], Raw>('SELECT * FROM users WHERE id IN (SELECT value FROM json_each(?))');
+  const byIds = listRows(
+    db.prepare<[string], Raw>('SELECT * FROM users WHERE id IN (SELECT value FROM json_each(?))'),
+  );
   const byUid = db.prepare<[string], Raw>('SELECT * FROM users WHERE uid = ? AND withdrawn_at IS NULL');
   const insert = db.prepare(
     `INSERT INTO users (uid, iid, phone_number, email, photo_url, is_demo, created_at, last_active_at)
