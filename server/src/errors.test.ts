@@ -15,10 +15,14 @@ test('every refusal the factories build carries a code of the shared list, and o
   expect(() => refusalError('x', 'BAD_USER_INPUT' as ErrorCode)).toThrow(/without a known code/);
 });
 
-// The server builds its refusals only through the factories, which take a listed code. Two places rebuild an
-// error the way it came: the query limits (the library's own refusal, recoded before it leaves) and a kept
-// answer given again.
-const REBUILT_AS_THEY_CAME = new Set(['graphql/limits.ts', 'graphql/writes.ts']);
+// The server builds its refusals only through the factories, which take a listed code. Three places rebuild an
+// error the way it came: the query limits (the library's own refusal, recoded before it leaves), a kept answer
+// given again, and a compiled query's errors given the places in the document the general executor gives.
+const REBUILT_AS_THEY_CAME = new Set([
+  'graphql/limits.ts',
+  'graphql/writes.ts',
+  'graphql/compiledQueries.ts',
+]);
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
