@@ -10,7 +10,7 @@ export interface SearchProfilesStore {
   put(userId: number, patch: SearchProfilePatch): Promise<SearchProfileRow>;
 }
 
-interface Raw {
+export interface Raw {
   id: number;
   user_id: number;
   gender: string | null;
@@ -21,7 +21,7 @@ interface Raw {
   sort_user: string | null;
 }
 
-const toRow = (r: Raw): SearchProfileRow => ({
+export const toRow = (r: Raw): SearchProfileRow => ({
   id: r.id,
   userId: r.user_id,
   gender: r.gender as SearchProfileRow['gender'],

@@ -16,14 +16,14 @@ export interface SettingsStore {
   putAppVersion(platform: string, currentVersion: string, minimumVersion: string): Promise<AppVersionRow>;
 }
 
-interface SettingRaw {
+export interface SettingRaw {
   id: number;
   action_limit_count: number;
   first_chance_like_count: number;
   relike_limit_count: number;
   bonus_minutes: number;
 }
-interface VersionRaw {
+export interface VersionRaw {
   id: number;
   platform: string;
   current_version: string;

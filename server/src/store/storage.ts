@@ -36,7 +36,7 @@ export interface UnusedFileSlice {
   lastId: number | null;
 }
 
-interface SlotRaw {
+export interface SlotRaw {
   id: number;
   user_id: number;
   file_name: string;
@@ -45,7 +45,7 @@ interface SlotRaw {
   expires_at: string;
   used_at: string | null;
 }
-interface FileRaw {
+export interface FileRaw {
   id: number;
   file_name: string;
   user_id: number;
@@ -54,7 +54,7 @@ interface FileRaw {
   size: number;
   created_at: string;
 }
-const toFile = (r: FileRaw): StoredFileRow => ({
+export const toFile = (r: FileRaw): StoredFileRow => ({
   id: r.id,
   fileName: r.file_name,
   userId: r.user_id,
