@@ -106,6 +106,21 @@ try {
   await run('e2e typecheck', bin('tsc'), ['-p', 'e2e/tsconfig.json']);
   await run('lint', 'npm', ['run', '-s', 'lint']);
   await jest('unit, screen and server tests', ['--ci']);
+  // The server suite again on PostgreSQL (a throw-away cluster, a database per test server). All of it but the
+  // full-disk file, which bounds SQLite's own file size: a full disk under PostgreSQL cannot be made in a test.
+  if (existsSync('/usr/lib/postgresql')) {
+    await jest(
+      'server tests on PostgreSQL',
+      ['--ci', '--selectProjects', 'server', '--testPathIgnorePatterns', 'storageFull'],
+      {
+        MIREL_TEST_POSTGRES: '1',
+      },
+    );
+  } else {
+    console.log(
+      'server tests on PostgreSQL skipped: PostgreSQL is not installed (apt-get install postgresql-15)',
+    );
+  }
   await nodeTests('local stack and native projects', join('scripts', 'test'), {
     MIREL_STACK_TEST_PORT_BASE: String(slot.stackTestBase),
   });

@@ -229,7 +229,12 @@ export async function sqlRows<T = Record<string, unknown>>(
   ...params: (string | number | null)[]
 ): Promise<T[]> {
   const { pg } = server.app;
-  if (!pg) return server.app.db.prepare(sql).all(...params) as T[];
+  if (!pg) {
+    const statement = server.app.db.prepare(sql);
+    if (statement.reader) return statement.all(...params) as T[];
+    statement.run(...params);
+    return [];
+  }
   let i = 0;
   return pg.all<T>(
     sql.replace(/\?/g, () => `$${++i}`),

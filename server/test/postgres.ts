@@ -34,7 +34,9 @@ export async function startTestCluster(): Promise<LocalCluster & { folder: strin
 /** Whether this machine can run PostgreSQL tests; says plainly why not when it cannot. */
 export function postgresAvailable(): boolean {
   if (postgresBinDir()) return true;
-  console.warn('PostgreSQL tests skipped: no PostgreSQL server programs (install postgresql-15; .ci/run does).');
+  console.warn(
+    'PostgreSQL tests skipped: no PostgreSQL server programs (install postgresql-15; .ci/run does).',
+  );
   return false;
 }
 

@@ -9,7 +9,8 @@ const BIN_DIRS = ['/usr/lib/postgresql/17/bin', '/usr/lib/postgresql/16/bin', '/
 export function postgresBinDir(): string | null {
   const fromEnv = process.env.MIREL_POSTGRES_BIN;
   const candidates = fromEnv ? [fromEnv, ...BIN_DIRS] : BIN_DIRS;
-  for (const dir of candidates) if (existsSync(join(dir, 'initdb')) && existsSync(join(dir, 'postgres'))) return dir;
+  for (const dir of candidates)
+    if (existsSync(join(dir, 'initdb')) && existsSync(join(dir, 'postgres'))) return dir;
   try {
     const versions = readdirSync('/usr/lib/postgresql').sort().reverse();
     for (const v of versions) {

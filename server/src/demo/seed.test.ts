@@ -9,7 +9,9 @@ async function seeded(seed: string) {
     await seedDemoData(server.app.services, { seed, count: 40 });
     const dump = (sql: string) => sqlRows(server, sql);
     const data = {
-      likes: await dump('SELECT from_user_id, to_user_id, message, is_match, created_at FROM likes ORDER BY id'),
+      likes: await dump(
+        'SELECT from_user_id, to_user_id, message, is_match, created_at FROM likes ORDER BY id',
+      ),
       chats: await dump('SELECT user_a, user_b, last_message, updated_at FROM chats ORDER BY id'),
       messages: await dump('SELECT chat_id, user_id, message, created_at FROM messages ORDER BY id'),
       notices: await dump('SELECT title, publication_date FROM system_notifications ORDER BY id'),

@@ -258,7 +258,12 @@ export function isStorageFull(error: unknown): boolean {
     depth++
   ) {
     // The code, and SQLite's own text for it where an error arrives without its code.
-    if (e.code === 'SQLITE_FULL' || e.code === POSTGRES_DISK_FULL || (e as { message?: unknown }).message === SQLITE_FULL_TEXT) return true;
+    if (
+      e.code === 'SQLITE_FULL' ||
+      e.code === POSTGRES_DISK_FULL ||
+      (e as { message?: unknown }).message === SQLITE_FULL_TEXT
+    )
+      return true;
     e = e.originalError as typeof e;
   }
   return false;

@@ -57,7 +57,10 @@ export function writesPluginPostgres(db: PgDb, now: Clock, settings: WriteSettin
         'SELECT COUNT(*) AS n, COALESCE(SUM(bytes), 0) AS bytes FROM write_answers WHERE scope = $1',
         [scope],
       );
-    for (let u = (await usage())!; u.n >= settings.answersPerMember || u.bytes >= settings.answerBytesPerMember; ) {
+    for (
+      let u = (await usage())!;
+      u.n >= settings.answersPerMember || u.bytes >= settings.answerBytesPerMember;
+    ) {
       const rows = await db.all<{ bytes: number }>(
         `DELETE FROM write_answers WHERE (scope, key) IN
            (SELECT scope, key FROM write_answers WHERE scope = $1 AND created_at < $2 ORDER BY created_at LIMIT 50)
@@ -83,7 +86,10 @@ export function writesPluginPostgres(db: PgDb, now: Clock, settings: WriteSettin
    * One mutation in one transaction, one at a time per sign-in across every process. A full disk anywhere in it
    * rolls all of it back; any other failure keeps what the resolvers wrote, as without the transaction.
    */
-  const inTransaction = async (uid: string, work: () => Promise<ExecutionResult>): Promise<ExecutionResult> => {
+  const inTransaction = async (
+    uid: string,
+    work: () => Promise<ExecutionResult>,
+  ): Promise<ExecutionResult> => {
     type Outcome = { result: ExecutionResult } | { error: unknown };
     let outcome: Outcome;
     try {

@@ -20,7 +20,10 @@ type Note =
  * listener, the sending process included. A lost listening connection is opened again; what was sent meanwhile
  * is lost, as for a socket that was away, and the web app reloads on its reconnection.
  */
-export function startPostgresPushChannel(url: string, hub: PushHub): { fanout: PushFanout; stop(): Promise<void> } {
+export function startPostgresPushChannel(
+  url: string,
+  hub: PushHub,
+): { fanout: PushFanout; stop(): Promise<void> } {
   let stopped = false;
   let listener: pg.Client | null = null;
   const sender = new pg.Pool({ connectionString: url, max: 2 });
@@ -34,7 +37,8 @@ export function startPostgresPushChannel(url: string, hub: PushHub): { fanout: P
       return;
     }
     if (typeof note?.userId !== 'number') return;
-    if (note.kind === 'push' && typeof note.message?.data?.notifee === 'string') hub.send(note.userId, note.message);
+    if (note.kind === 'push' && typeof note.message?.data?.notifee === 'string')
+      hub.send(note.userId, note.message);
     else if (note.kind === 'close' && typeof note.code === 'number')
       hub.closeMember(note.userId, note.code, String(note.reason));
   };
@@ -64,16 +68,41 @@ export function startPostgresPushChannel(url: string, hub: PushHub): { fanout: P
   });
   void listen();
 
+  // Notes waiting to go: all that gathered while the last statement was on its way go in one statement.
+  let pending: string[] = [];
+  let sending = false;
+  const flush = async () => {
+    if (sending) return;
+    sending = true;
+    try {
+      await ready;
+      while (pending.length > 0 && !stopped) {
+        const batch = pending.splice(0, 1000);
+        // Values go as parameters of pg_notify, never into the statement's text.
+        await sender
+          .query(
+            'SELECT pg_notify($1, note) FROM unnest($2::text[]) WITH ORDINALITY AS t(note, i) ORDER BY i',
+            [CHANNEL, batch],
+          )
+          .catch((error: Error) =>
+            console.warn('[push] passing pushes to the other processes failed:', error.message),
+          );
+      }
+    } finally {
+      sending = false;
+    }
+  };
+  // PostgreSQL delivers identical payloads of one transaction once: each note is numbered, as two equal pushes
+  // (the same text sent twice) are two pushes.
+  let sequence = 0;
   const notify = (note: Note) => {
-    const payload = JSON.stringify(note);
+    const payload = JSON.stringify({ ...note, n: sequence++ });
     if (Buffer.byteLength(payload) > PAYLOAD_MAX) {
       console.warn('[push] a push too large to pass between processes was left out');
       return;
     }
-    // Values go as a parameter of pg_notify, never into the statement's text.
-    ready
-      .then(() => sender.query('SELECT pg_notify($1, $2)', [CHANNEL, payload]))
-      .catch((error: Error) => console.warn('[push] passing a push to the other processes failed:', error.message));
+    pending.push(payload);
+    void flush();
   };
 
   return {
@@ -88,6 +117,7 @@ export function startPostgresPushChannel(url: string, hub: PushHub): { fanout: P
     },
     async stop() {
       stopped = true;
+      pending = [];
       await listener?.end().catch(() => {});
       await sender.end().catch(() => {});
     },

@@ -10,7 +10,11 @@ import { startPushRelay } from './relay';
  * Starts the push channel (`/push`), the relay of events to it and to phones; answers how to stop them. With
  * PostgreSQL (`databaseUrl`), pushes pass through the database to whichever server process holds the socket.
  */
-export function startPush(httpServer: Server, services: Services, databaseUrl: string | null = null): () => void {
+export function startPush(
+  httpServer: Server,
+  services: Services,
+  databaseUrl: string | null = null,
+): () => void {
   const hub = new PushHub();
   const fcm = services.config.authEmulatorHost ? null : createFcmSender();
   const shared = databaseUrl ? startPostgresPushChannel(databaseUrl, hub) : null;

@@ -13,7 +13,9 @@ async function main() {
   const reset = process.argv.includes('--reset');
   const config = loadConfig({ ...process.env, FIREBASE_AUTH_EMULATOR_HOST: '', MIREL_AUTH_EMULATOR: '' });
   if (reset && config.databaseUrl) {
-    console.error('[seed] --reset starts over with the SQLite file only; on PostgreSQL drop and create the database.');
+    console.error(
+      '[seed] --reset starts over with the SQLite file only; on PostgreSQL drop and create the database.',
+    );
     process.exitCode = 2;
     return;
   }

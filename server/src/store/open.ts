@@ -15,7 +15,10 @@ export interface OpenedStore {
 }
 
 /** The store of the settings: on PostgreSQL (`MIREL_DATABASE_URL`), or on the SQLite file of the data folder. */
-export async function openStore(config: Pick<ServerConfig, 'dataDir' | 'databaseUrl'>, now: Clock): Promise<OpenedStore> {
+export async function openStore(
+  config: Pick<ServerConfig, 'dataDir' | 'databaseUrl'>,
+  now: Clock,
+): Promise<OpenedStore> {
   if (config.databaseUrl) {
     const pg = await openPostgres(config.databaseUrl);
     return { store: createPostgresStore(pg, now), sqlite: null, pg, handle: pg, close: () => pg.close() };

@@ -8,7 +8,8 @@ const CHAT_SELECT = `SELECT ${CHAT_COLUMNS} FROM chat_members cm JOIN chats c ON
 
 export function pgChatsStore(db: PgDb, now: Clock): ChatsStore {
   const byId = (id: number) => db.get<MessageRaw>('SELECT * FROM messages WHERE id = $1', [id]);
-  const count = async (sql: string, params: (string | number)[]) => (await db.get<{ n: number }>(sql, params))!.n;
+  const count = async (sql: string, params: (string | number)[]) =>
+    (await db.get<{ n: number }>(sql, params))!.n;
   return {
     async list(viewer, before, limit) {
       const rows = await db.all<ChatRaw>(
@@ -26,7 +27,10 @@ export function pgChatsStore(db: PgDb, now: Clock): ChatsStore {
       return r ? toChat(r) : null;
     },
     async between(viewer, other) {
-      const r = await db.get<ChatRaw>(`${CHAT_SELECT} WHERE cm.user_id = $1 AND cm.partner_id = $2`, [viewer, other]);
+      const r = await db.get<ChatRaw>(`${CHAT_SELECT} WHERE cm.user_id = $1 AND cm.partner_id = $2`, [
+        viewer,
+        other,
+      ]);
       return r ? toChat(r) : null;
     },
     async messages(chatId, page) {
@@ -39,11 +43,10 @@ export function pgChatsStore(db: PgDb, now: Clock): ChatsStore {
           ]);
           break;
         case 'before':
-          rows = await db.all('SELECT * FROM messages WHERE chat_id = $1 AND id < $2 ORDER BY id DESC LIMIT $3', [
-            chatId,
-            page.id,
-            page.limit,
-          ]);
+          rows = await db.all(
+            'SELECT * FROM messages WHERE chat_id = $1 AND id < $2 ORDER BY id DESC LIMIT $3',
+            [chatId, page.id, page.limit],
+          );
           break;
         case 'after':
           rows = await db.all(
@@ -54,10 +57,10 @@ export function pgChatsStore(db: PgDb, now: Clock): ChatsStore {
           break;
         case 'ids':
           if (page.ids.length === 0) return [];
-          rows = await db.all('SELECT * FROM messages WHERE chat_id = $1 AND id = ANY($2::int[]) ORDER BY id DESC', [
-            chatId,
-            page.ids,
-          ]);
+          rows = await db.all(
+            'SELECT * FROM messages WHERE chat_id = $1 AND id = ANY($2::int[]) ORDER BY id DESC',
+            [chatId, page.ids],
+          );
           break;
       }
       return rows.map(toMessage);
@@ -70,7 +73,11 @@ export function pgChatsStore(db: PgDb, now: Clock): ChatsStore {
           [chatId, userId, text, at, clientId],
         ))!;
         const changed = await uniqueStampPg(db, now, 'chats');
-        await db.run('UPDATE chats SET last_message = $1, updated_at = $2 WHERE id = $3', [text, changed, chatId]);
+        await db.run('UPDATE chats SET last_message = $1, updated_at = $2 WHERE id = $3', [
+          text,
+          changed,
+          chatId,
+        ]);
         await db.run('UPDATE chat_members SET updated_at = $1 WHERE chat_id = $2', [changed, chatId]);
         return toMessage(row);
       });
@@ -80,11 +87,10 @@ export function pgChatsStore(db: PgDb, now: Clock): ChatsStore {
       return r ? toMessage(r) : null;
     },
     async markReadUpTo(_readerId, message) {
-      await db.run('UPDATE messages SET readed = 1 WHERE chat_id = $1 AND user_id = $2 AND id <= $3 AND readed = 0', [
-        message.chatId,
-        message.userId,
-        message.id,
-      ]);
+      await db.run(
+        'UPDATE messages SET readed = 1 WHERE chat_id = $1 AND user_id = $2 AND id <= $3 AND readed = 0',
+        [message.chatId, message.userId, message.id],
+      );
       return toMessage((await byId(message.id))!);
     },
     unreadCount(chatId, readerId) {

@@ -18,7 +18,8 @@ type Value = string | number | null;
 const n = async (db: PgDb, sql: string, params: Value[]) => (await db.get<{ n: number }>(sql, params))!.n;
 
 export function pgSearchProfilesStore(db: PgDb, now: Clock): SearchProfilesStore {
-  const select = (userId: number) => db.get<SearchRaw>('SELECT * FROM search_profiles WHERE user_id = $1', [userId]);
+  const select = (userId: number) =>
+    db.get<SearchRaw>('SELECT * FROM search_profiles WHERE user_id = $1', [userId]);
   return {
     async byUserId(userId) {
       const r = await select(userId);
@@ -26,12 +27,20 @@ export function pgSearchProfilesStore(db: PgDb, now: Clock): SearchProfilesStore
     },
     put(userId, patch) {
       return db.transaction(async () => {
-        const current = await db.get<SearchRaw>('SELECT * FROM search_profiles WHERE user_id = $1 FOR UPDATE', [
-          userId,
-        ]);
+        const current = await db.get<SearchRaw>(
+          'SELECT * FROM search_profiles WHERE user_id = $1 FOR UPDATE',
+          [userId],
+        );
         const base: Omit<SearchProfileRow, 'id' | 'userId'> = current
           ? toSearchProfile(current)
-          : { gender: null, prefecturalAreas: null, fromAge: null, toAge: null, identityVerified: null, sortUser: null };
+          : {
+              gender: null,
+              prefecturalAreas: null,
+              fromAge: null,
+              toAge: null,
+              identityVerified: null,
+              sortUser: null,
+            };
         const next = { ...base };
         for (const [key, value] of Object.entries(patch)) {
           if (value !== undefined) (next as Record<string, unknown>)[key] = value;
@@ -88,9 +97,15 @@ function deckStatement(q: DeckQuery, order: Order, limit: number): { sql: string
   const from = 'FROM users u JOIN profiles p ON p.user_id = u.id';
   switch (order) {
     case 'active':
-      return { sql: `SELECT u.* ${from} WHERE ${conditions} ORDER BY u.last_active_at DESC, u.id DESC LIMIT $4`, params };
+      return {
+        sql: `SELECT u.* ${from} WHERE ${conditions} ORDER BY u.last_active_at DESC, u.id DESC LIMIT $4`,
+        params,
+      };
     case 'new':
-      return { sql: `SELECT u.* ${from} WHERE ${conditions} ORDER BY u.created_at DESC, u.id DESC LIMIT $4`, params };
+      return {
+        sql: `SELECT u.* ${from} WHERE ${conditions} ORDER BY u.created_at DESC, u.id DESC LIMIT $4`,
+        params,
+      };
     case 'liked':
       return {
         sql: `SELECT u.* FROM member_like_counts c JOIN users u ON u.id = c.user_id JOIN profiles p ON p.user_id = u.id
@@ -117,7 +132,9 @@ export function pgDeckStore(db: PgDb): DeckStore {
       if (q.sort === 'NEW') return run(q, 'new', q.limit);
       if (q.sort === 'LIKE') {
         const liked = await run(q, 'liked', q.limit);
-        return liked.length < q.limit ? [...liked, ...(await run(q, 'unliked', q.limit - liked.length))] : liked;
+        return liked.length < q.limit
+          ? [...liked, ...(await run(q, 'unliked', q.limit - liked.length))]
+          : liked;
       }
       return run(q, 'active', q.limit);
     },
@@ -138,7 +155,12 @@ export function pgLikesStore(db: PgDb, now: Clock): LikesStore {
     relikesToday: await countCharge(userId, 'relike', dayStart),
     bonusUsed: await countCharge(userId, 'bonus', ''),
   });
-  const page = async (column: 'from_user_id' | 'to_user_id', viewer: number, previousId: number | null, limit: number) => {
+  const page = async (
+    column: 'from_user_id' | 'to_user_id',
+    viewer: number,
+    previousId: number | null,
+    limit: number,
+  ) => {
     const other = column === 'from_user_id' ? 'l.to_user_id' : 'l.from_user_id';
     const rows = await db.all<LikeRaw>(
       `SELECT l.* FROM likes l WHERE l.${column} = $1 AND ($2::int IS NULL OR l.id < $2) AND ${visibleTo(other, '$1')}
@@ -181,17 +203,19 @@ export function pgLikesStore(db: PgDb, now: Clock): LikesStore {
         if (reverse) {
           await db.run('UPDATE likes SET is_match = 1 WHERE id = $1', [reverse.id]);
           const [a, b] =
-            like.fromUserId < like.toUserId ? [like.fromUserId, like.toUserId] : [like.toUserId, like.fromUserId];
+            like.fromUserId < like.toUserId
+              ? [like.fromUserId, like.toUserId]
+              : [like.toUserId, like.fromUserId];
           const changed = await uniqueStampPg(db, now, 'chats');
           await db.run(
             `INSERT INTO chats (user_a, user_b, created_at, updated_at) VALUES ($1, $2, $3, $4)
              ON CONFLICT (user_a, user_b) DO NOTHING`,
             [a, b, at, changed],
           );
-          matchedChatId = (await db.get<{ id: number }>('SELECT id FROM chats WHERE user_a = $1 AND user_b = $2', [
-            a,
-            b,
-          ]))!.id;
+          matchedChatId = (await db.get<{ id: number }>(
+            'SELECT id FROM chats WHERE user_a = $1 AND user_b = $2',
+            [a, b],
+          ))!.id;
           for (const [user, partner] of [
             [a, b],
             [b, a],
@@ -215,10 +239,10 @@ export function pgLikesStore(db: PgDb, now: Clock): LikesStore {
     },
     async betweenMany(viewerId, otherIds) {
       const pairs = new Map<number, ReturnType<typeof toLike>[]>();
-      const sent = await db.all<LikeRaw>('SELECT * FROM likes WHERE from_user_id = $1 AND to_user_id = ANY($2::int[])', [
-        viewerId,
-        otherIds,
-      ]);
+      const sent = await db.all<LikeRaw>(
+        'SELECT * FROM likes WHERE from_user_id = $1 AND to_user_id = ANY($2::int[])',
+        [viewerId, otherIds],
+      );
       for (const r of sent) pairs.set(r.to_user_id, [toLike(r)]);
       const received = await db.all<LikeRaw>(
         'SELECT * FROM likes WHERE from_user_id = ANY($1::int[]) AND to_user_id = $2',
@@ -296,7 +320,12 @@ export function pgSkipsStore(db: PgDb, now: Clock): SkipsStore {
 }
 
 export function pgFootprintsStore(db: PgDb, now: Clock): FootprintsStore {
-  const list = async (column: 'from_user_id' | 'to_user_id', viewer: number, before: string | null, limit: number) => {
+  const list = async (
+    column: 'from_user_id' | 'to_user_id',
+    viewer: number,
+    before: string | null,
+    limit: number,
+  ) => {
     const other = column === 'from_user_id' ? 'f.to_user_id' : 'f.from_user_id';
     const rows = await db.all<FootprintRaw>(
       `SELECT f.* FROM footprints f WHERE f.${column} = $1 AND f.visited_at < $2 AND ${visibleTo(other, '$1')}
@@ -347,10 +376,10 @@ export function pgBlocksStore(db: PgDb, now: Clock): BlocksStore {
          ON CONFLICT (from_user_id, to_user_id) DO NOTHING`,
         [fromUserId, toUserId, now().toISOString()],
       );
-      return (await db.get<{ id: number }>('SELECT id FROM blocks WHERE from_user_id = $1 AND to_user_id = $2', [
-        fromUserId,
-        toUserId,
-      ]))!.id;
+      return (await db.get<{ id: number }>(
+        'SELECT id FROM blocks WHERE from_user_id = $1 AND to_user_id = $2',
+        [fromUserId, toUserId],
+      ))!.id;
     },
     async isBlockedBetween(a, b) {
       return !!(await db.get(
@@ -423,10 +452,10 @@ export function pgNoticesStore(db: PgDb, now: Clock): NoticesStore {
       return rows.map(toNotice);
     },
     async byId(id) {
-      const r = await db.get<NoticeRaw>('SELECT * FROM system_notifications WHERE id = $1 AND publication_date <= $2', [
-        id,
-        at(),
-      ]);
+      const r = await db.get<NoticeRaw>(
+        'SELECT * FROM system_notifications WHERE id = $1 AND publication_date <= $2',
+        [id, at()],
+      );
       return r ? toNotice(r) : null;
     },
     async add(notice) {
@@ -493,10 +522,10 @@ export function pgDemoStore(db: PgDb): DemoStore {
          VALUES ($1, $2, $3, $4, 'daily', $5) ON CONFLICT (from_user_id, to_user_id) DO NOTHING`,
         [l.fromUserId, l.toUserId, l.message, l.isNew ? 1 : 0, l.createdAt],
       );
-      return (await db.get<{ id: number }>('SELECT id FROM likes WHERE from_user_id = $1 AND to_user_id = $2', [
-        l.fromUserId,
-        l.toUserId,
-      ]))!.id;
+      return (await db.get<{ id: number }>(
+        'SELECT id FROM likes WHERE from_user_id = $1 AND to_user_id = $2',
+        [l.fromUserId, l.toUserId],
+      ))!.id;
     },
     seedMatch(a, b, createdAt) {
       return db.transaction(async () => {
@@ -510,8 +539,10 @@ export function pgDemoStore(db: PgDb): DemoStore {
           'INSERT INTO chats (user_a, user_b, created_at, updated_at) VALUES ($1, $2, $3, $3) ON CONFLICT (user_a, user_b) DO NOTHING',
           [lo, hi, createdAt],
         );
-        const id = (await db.get<{ id: number }>('SELECT id FROM chats WHERE user_a = $1 AND user_b = $2', [lo, hi]))!
-          .id;
+        const id = (await db.get<{ id: number }>('SELECT id FROM chats WHERE user_a = $1 AND user_b = $2', [
+          lo,
+          hi,
+        ]))!.id;
         for (const [user, partner] of [
           [lo, hi],
           [hi, lo],
@@ -525,18 +556,14 @@ export function pgDemoStore(db: PgDb): DemoStore {
     },
     async seedMessage(m) {
       await db.transaction(async () => {
-        await db.run('INSERT INTO messages (chat_id, user_id, message, readed, created_at) VALUES ($1, $2, $3, $4, $5)', [
-          m.chatId,
-          m.userId,
-          m.text,
-          m.readed ? 1 : 0,
-          m.createdAt,
-        ]);
-        await db.run('UPDATE chats SET last_message = $1, updated_at = $2 WHERE id = $3 AND updated_at <= $2', [
-          m.text,
-          m.createdAt,
-          m.chatId,
-        ]);
+        await db.run(
+          'INSERT INTO messages (chat_id, user_id, message, readed, created_at) VALUES ($1, $2, $3, $4, $5)',
+          [m.chatId, m.userId, m.text, m.readed ? 1 : 0, m.createdAt],
+        );
+        await db.run(
+          'UPDATE chats SET last_message = $1, updated_at = $2 WHERE id = $3 AND updated_at <= $2',
+          [m.text, m.createdAt, m.chatId],
+        );
         await db.run('UPDATE chat_members SET updated_at = $1 WHERE chat_id = $2 AND updated_at <= $1', [
           m.createdAt,
           m.chatId,

@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { PgDb } from '../../db/postgres';
-import type { DevicesStore } from '../devices';
-import { toRow as toDevice, type Raw as DeviceRaw } from '../devices';
+import { toRow as toDevice, type DevicesStore, type Raw as DeviceRaw } from '../devices';
 import { toRow as toIdentification, type IdentificationsStore, type Raw as IdRaw } from '../identifications';
 import {
   ImageSetError,
@@ -69,11 +68,10 @@ export function pgUsersStore(db: PgDb, now: Clock): UsersStore {
       return (await get(id))!;
     },
     async setAppVersion(id, v, platform) {
-      await db.run('UPDATE users SET app_version = $1, app_platform = COALESCE($2, app_platform) WHERE id = $3', [
-        v,
-        platform,
-        id,
-      ]);
+      await db.run(
+        'UPDATE users SET app_version = $1, app_platform = COALESCE($2, app_platform) WHERE id = $3',
+        [v, platform, id],
+      );
     },
     async touch(id) {
       await db.run('UPDATE users SET last_active_at = $1 WHERE id = $2', [now().toISOString(), id]);
@@ -118,7 +116,9 @@ export function pgProfilesStore(db: PgDb, now: Clock): ProfilesStore {
   return {
     byUserId: get,
     async byUserIds(userIds) {
-      const rows = await db.all<ProfileRaw>('SELECT * FROM profiles WHERE user_id = ANY($1::int[])', [userIds]);
+      const rows = await db.all<ProfileRaw>('SELECT * FROM profiles WHERE user_id = ANY($1::int[])', [
+        userIds,
+      ]);
       return new Map(rows.map((r) => [r.user_id as number, toProfile(r)]));
     },
     createOrUpdateBasic(userId, basic) {
@@ -198,19 +198,15 @@ export function pgImagesStore(db: PgDb, now: Clock): ImagesStore {
         for (const [sort, e] of entries.entries()) {
           if (e.kind === 'keep') await db.run('UPDATE user_images SET sort = $1 WHERE id = $2', [sort, e.id]);
           else if (e.kind === 'avatar')
-            await db.run('INSERT INTO user_images (user_id, avatar_id, sort, created_at) VALUES ($1, $2, $3, $4)', [
-              userId,
-              e.avatarId,
-              sort,
-              at,
-            ]);
+            await db.run(
+              'INSERT INTO user_images (user_id, avatar_id, sort, created_at) VALUES ($1, $2, $3, $4)',
+              [userId, e.avatarId, sort, at],
+            );
           else
-            await db.run('INSERT INTO user_images (user_id, file_name, sort, created_at) VALUES ($1, $2, $3, $4)', [
-              userId,
-              e.fileName,
-              sort,
-              at,
-            ]);
+            await db.run(
+              'INSERT INTO user_images (user_id, file_name, sort, created_at) VALUES ($1, $2, $3, $4)',
+              [userId, e.fileName, sort, at],
+            );
         }
       });
       return list(userId);
@@ -221,9 +217,9 @@ export function pgImagesStore(db: PgDb, now: Clock): ImagesStore {
 export function pgAvatarsStore(db: PgDb): AvatarsStore {
   return {
     async byGender(gender) {
-      return (await db.all<AvatarRaw>('SELECT * FROM avatar_images WHERE gender = $1 ORDER BY id', [gender])).map(
-        toAvatar,
-      );
+      return (
+        await db.all<AvatarRaw>('SELECT * FROM avatar_images WHERE gender = $1 ORDER BY id', [gender])
+      ).map(toAvatar);
     },
     async byId(id) {
       const r = await db.get<AvatarRaw>('SELECT * FROM avatar_images WHERE id = $1', [id]);
@@ -244,9 +240,10 @@ export function pgAvatarsStore(db: PgDb): AvatarsStore {
 
 export function pgIdentificationsStore(db: PgDb, now: Clock): IdentificationsStore {
   const get = async (userId: number) => {
-    const r = await db.get<IdRaw>('SELECT * FROM identifications WHERE user_id = $1 ORDER BY id DESC LIMIT 1', [
-      userId,
-    ]);
+    const r = await db.get<IdRaw>(
+      'SELECT * FROM identifications WHERE user_id = $1 ORDER BY id DESC LIMIT 1',
+      [userId],
+    );
     return r ? toIdentification(r) : null;
   };
   return {
@@ -295,7 +292,8 @@ export function pgIdentificationsStore(db: PgDb, now: Clock): IdentificationsSto
 export function pgDevicesStore(db: PgDb, now: Clock): DevicesStore {
   const list = (userId: number) =>
     db.all<DeviceRaw>('SELECT * FROM devices WHERE user_id = $1 ORDER BY updated_at DESC', [userId]);
-  const releaseAny = (token: string) => db.run('UPDATE devices SET push_token = NULL WHERE push_token = $1', [token]);
+  const releaseAny = (token: string) =>
+    db.run('UPDATE devices SET push_token = NULL WHERE push_token = $1', [token]);
   return {
     record(userId, r) {
       return db.transaction(async () => {
@@ -303,7 +301,10 @@ export function pgDevicesStore(db: PgDb, now: Clock): DevicesStore {
         const pushToken = r.pushToken || null;
         const at = now().toISOString();
         let existing = deviceId
-          ? await db.get<DeviceRaw>('SELECT * FROM devices WHERE user_id = $1 AND device_id = $2', [userId, deviceId])
+          ? await db.get<DeviceRaw>('SELECT * FROM devices WHERE user_id = $1 AND device_id = $2', [
+              userId,
+              deviceId,
+            ])
           : undefined;
         if (!existing && !deviceId && pushToken) {
           const holder = await db.get<DeviceRaw>('SELECT * FROM devices WHERE push_token = $1', [pushToken]);
@@ -346,7 +347,8 @@ export function pgDevicesStore(db: PgDb, now: Clock): DevicesStore {
 }
 
 export function pgWithdrawalsStore(db: PgDb, now: Clock): WithdrawalsStore {
-  const reasons = () => db.all<WithdrawalReasonRow>('SELECT id, reason FROM withdrawal_reasons ORDER BY sort, id');
+  const reasons = () =>
+    db.all<WithdrawalReasonRow>('SELECT id, reason FROM withdrawal_reasons ORDER BY sort, id');
   return {
     reasons,
     async putReasons(list) {

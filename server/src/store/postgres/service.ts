@@ -122,8 +122,10 @@ export function pgStorageStore(db: PgDb, now: Clock): StorageStore {
       };
     },
     async forgetUnusedFile(fileName) {
-      return (await db.run(`DELETE FROM stored_files AS f WHERE f.file_name = $1 AND ${UNUSED}`, [fileName]))
-        .changes === 1;
+      return (
+        (await db.run(`DELETE FROM stored_files AS f WHERE f.file_name = $1 AND ${UNUSED}`, [fileName]))
+          .changes === 1
+      );
     },
   };
 }
