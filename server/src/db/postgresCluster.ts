@@ -1,6 +1,7 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { chownSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import pg from 'pg';
 
 /** Where Debian's packages put the server programs; PATH is looked at last. */
 const BIN_DIRS = ['/usr/lib/postgresql/17/bin', '/usr/lib/postgresql/16/bin', '/usr/lib/postgresql/15/bin'];
@@ -90,11 +91,10 @@ export async function startLocalCluster(folder: string, port: number): Promise<L
     log = (log + chunk.toString()).slice(-4000);
   });
   const url = `postgres://mirel@127.0.0.1:${port}/postgres`;
-  const { Client } = await import('pg');
   const deadline = Date.now() + 20_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`PostgreSQL did not start: ${log}`);
-    const client = new Client({ connectionString: url });
+    const client = new pg.Client({ connectionString: url });
     try {
       await client.connect();
       await client.end();
