@@ -1,6 +1,6 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { chownSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { chownSync, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import pg from 'pg';
 
 /** Where Debian's packages put the server programs; PATH is looked at last. */
@@ -58,9 +58,18 @@ export async function startLocalCluster(folder: string, port: number): Promise<L
   const bin = postgresBinDir();
   if (!bin) throw new Error('PostgreSQL is not installed (no initdb found under /usr/lib/postgresql)');
   const data = join(folder, 'pgdata');
+  mkdirSync(dirname(resolve(folder)), { recursive: true });
   mkdirSync(folder, { recursive: true, mode: 0o700 });
   const user = runAs();
-  if (user) chownSync(folder, user.uid, user.gid);
+  if (user) {
+    // The account must be able to reach the folder: every folder above it lets others pass.
+    for (let dir = dirname(resolve(folder)); dir !== dirname(dir); dir = dirname(dir)) {
+      const stat = statSync(dir);
+      if (stat.uid !== user.uid && (stat.mode & 0o001) === 0)
+        throw new Error(`PostgreSQL runs as an unprivileged account here, which cannot pass ${dir} (chmod o+x it)`);
+    }
+    chownSync(folder, user.uid, user.gid);
+  }
   if (!existsSync(join(data, 'PG_VERSION'))) {
     execFileSync(
       join(bin, 'initdb'),
