@@ -66,7 +66,9 @@ export async function startLocalCluster(folder: string, port: number): Promise<L
     for (let dir = dirname(resolve(folder)); dir !== dirname(dir); dir = dirname(dir)) {
       const stat = statSync(dir);
       if (stat.uid !== user.uid && (stat.mode & 0o001) === 0)
-        throw new Error(`PostgreSQL runs as an unprivileged account here, which cannot pass ${dir} (chmod o+x it)`);
+        throw new Error(
+          `PostgreSQL runs as an unprivileged account here, which cannot pass ${dir} (chmod o+x it)`,
+        );
     }
     chownSync(folder, user.uid, user.gid);
   }
