@@ -666,6 +666,11 @@ async function crashes(server: ServerProcess) {
   }[])
     stored.set(r.t, (stored.get(r.t) ?? 0) + r.n);
   db.close();
+  return tally(ledger, stored, restarts);
+}
+
+/** What the writers were told against what was stored: acknowledged writes lost, and writes stored twice. */
+function tally(ledger: Ledger, stored: Map<string, number>, restarts: number[]) {
   const ours = [...stored].filter(([t]) => /^w\d+-\d+$/.test(t));
   return {
     rounds: ROUNDS,
@@ -739,22 +744,20 @@ async function crashesAcrossProcesses(dataDir: string) {
     } finally {
       await client.end();
     }
-    const ours = [...stored].filter(([t]) => /^w\d+-\d+$/.test(t));
-    return {
-      rounds: ROUNDS,
-      writers: WRITERS,
-      attempted: ledger.attempted,
-      acknowledged: ledger.acknowledged.size,
-      tries: ledger.tries,
-      failedTries: ledger.failedTries,
-      lost: [...ledger.acknowledged].filter((t) => !stored.has(t)).length,
-      appliedTwice: ours.filter(([, n]) => n > 1).length,
-      restartMs: Math.round(Math.max(...restarts)),
-    };
+    return tally(ledger, stored, restarts);
   } finally {
     for (const s of servers) await s.kill9();
     await cluster.stop();
   }
+}
+
+/** Prints a crash round's figures; answers whether it kept every acknowledged write once. */
+function reported(c: ReturnType<typeof tally>): boolean {
+  console.log(
+    `  ${c.rounds} kill -9 rounds, ${c.writers} writers: ${c.attempted} writes, ${c.acknowledged} acknowledged, ${c.tries} tries (${c.failedTries} failed and retried), longest restart ${c.restartMs} ms`,
+  );
+  console.log(`  acknowledged writes lost: ${c.lost}; writes applied twice: ${c.appliedTwice}`);
+  return c.lost === 0 && c.appliedTwice === 0 && c.acknowledged === c.attempted;
 }
 
 async function main() {
@@ -817,11 +820,7 @@ async function main() {
     console.log(
       `SIGKILL rounds under concurrent writers (${WITHOUT_KEYS ? 'CONTROL RUN WITHOUT keys' : 'idempotency keys'}, retries with the same key, answers lost on the way):`,
     );
-    console.log(
-      `  ${c.rounds} kill -9 rounds, ${c.writers} writers: ${c.attempted} writes, ${c.acknowledged} acknowledged, ${c.tries} tries (${c.failedTries} failed and retried), longest restart ${c.restartMs} ms`,
-    );
-    console.log(`  acknowledged writes lost: ${c.lost}; writes applied twice: ${c.appliedTwice}`);
-    if (c.lost > 0 || c.appliedTwice > 0 || c.acknowledged !== c.attempted) ok = false;
+    if (!reported(c)) ok = false;
 
     const pgDir = mkdtempSync(join(tmpdir(), 'mirel-faults-pg-'));
     // The cluster may run as another account (under root), which must pass this folder.
@@ -836,11 +835,7 @@ async function main() {
         console.log(
           `Two server processes on one PostgreSQL database, one killed with SIGKILL each round, retries on the other (${WITHOUT_KEYS ? 'CONTROL RUN WITHOUT keys' : 'same key'}):`,
         );
-        console.log(
-          `  ${p.rounds} kill -9 rounds, ${p.writers} writers: ${p.attempted} writes, ${p.acknowledged} acknowledged, ${p.tries} tries (${p.failedTries} failed and retried), longest restart ${p.restartMs} ms`,
-        );
-        console.log(`  acknowledged writes lost: ${p.lost}; writes applied twice: ${p.appliedTwice}`);
-        if (p.lost > 0 || p.appliedTwice > 0 || p.acknowledged !== p.attempted) ok = false;
+        if (!reported(p)) ok = false;
       }
     } finally {
       rmSync(pgDir, { recursive: true, force: true });

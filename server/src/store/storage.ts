@@ -64,6 +64,16 @@ export const toFile = (r: FileRaw): StoredFileRow => ({
   createdAt: r.created_at,
 });
 
+export const toSlot = (r: SlotRaw): StorageSlotRow => ({
+  id: r.id,
+  userId: r.user_id,
+  fileName: r.file_name,
+  fileType: r.file_type as FileType,
+  mimeType: r.mime_type,
+  expiresAt: r.expires_at,
+  usedAt: r.used_at,
+});
+
 export function createStorageStore(db: Db, now: Clock): StorageStore {
   const insertSlot = db.prepare(
     `INSERT INTO storage_slots (token_hash, user_id, file_name, file_type, mime_type, expires_at, created_at)
@@ -102,16 +112,7 @@ export function createStorageStore(db: Db, now: Clock): StorageStore {
     async claimSlot(tokenHash) {
       const at = now().toISOString();
       const r = claim.get(at, tokenHash, at);
-      if (!r) return null;
-      return {
-        id: r.id,
-        userId: r.user_id,
-        fileName: r.file_name,
-        fileType: r.file_type as FileType,
-        mimeType: r.mime_type,
-        expiresAt: r.expires_at,
-        usedAt: r.used_at,
-      };
+      return r ? toSlot(r) : null;
     },
     async recordFile(file) {
       insertFile.run({ ...file, now: now().toISOString() });

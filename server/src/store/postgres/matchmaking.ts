@@ -7,10 +7,15 @@ import { toRow as toFootprint, type FootprintsStore, type Raw as FootprintRaw } 
 import { writeList } from '../json';
 import { toLike, type LikesStore, type Raw as LikeRaw } from '../likes';
 import { toRow as toNotice, type NoticesStore, type Raw as NoticeRaw } from '../notices';
-import { toRow as toSearchProfile, type Raw as SearchRaw, type SearchProfilesStore } from '../searchProfiles';
+import {
+  toRow as toSearchProfile,
+  withPatch,
+  type Raw as SearchRaw,
+  type SearchProfilesStore,
+} from '../searchProfiles';
 import { toRow as toSkip, type Raw as SkipRaw, type SkipsStore } from '../skips';
 import { END_OF_TIME } from '../stamps';
-import type { Clock, ReadSystemNotificationRow, SearchProfileRow } from '../types';
+import type { Clock, ReadSystemNotificationRow } from '../types';
 import { toMember, type Raw as MemberRaw } from '../users';
 import { uniqueStampPg, visibleTo } from './sql';
 
@@ -31,20 +36,7 @@ export function pgSearchProfilesStore(db: PgDb, now: Clock): SearchProfilesStore
           'SELECT * FROM search_profiles WHERE user_id = $1 FOR UPDATE',
           [userId],
         );
-        const base: Omit<SearchProfileRow, 'id' | 'userId'> = current
-          ? toSearchProfile(current)
-          : {
-              gender: null,
-              prefecturalAreas: null,
-              fromAge: null,
-              toAge: null,
-              identityVerified: null,
-              sortUser: null,
-            };
-        const next = { ...base };
-        for (const [key, value] of Object.entries(patch)) {
-          if (value !== undefined) (next as Record<string, unknown>)[key] = value;
-        }
+        const next = withPatch(current ? toSearchProfile(current) : null, patch);
         await db.run(
           `INSERT INTO search_profiles (user_id, gender, prefectural_areas, from_age, to_age, identity_verified, sort_user, updated_at)
            VALUES ($1, $2, $3, $4, $5, $6, $7, $8)

@@ -1,29 +1,12 @@
-import type { FileType } from '../../generated/resolvers';
 import type { PgDb } from '../../db/postgres';
-import { DEFAULT_SETTING, type SettingRaw, type SettingsStore, type VersionRaw } from '../settings';
-import { toFile, type FileRaw, type SlotRaw, type StorageStore } from '../storage';
-import type { AppVersionRow, Clock, SettingRow } from '../types';
+import { toSetting, toVersion, type SettingRaw, type SettingsStore, type VersionRaw } from '../settings';
+import { toFile, toSlot, type FileRaw, type SlotRaw, type StorageStore } from '../storage';
+import type { Clock } from '../types';
 
 export function pgSettingsStore(db: PgDb): SettingsStore {
-  const read = async (): Promise<SettingRow> => {
-    const r = await db.get<SettingRaw>('SELECT * FROM settings ORDER BY id LIMIT 1');
-    if (!r) return { id: 1, ...DEFAULT_SETTING };
-    return {
-      id: r.id,
-      actionLimitCount: r.action_limit_count,
-      firstChanceLikeCount: r.first_chance_like_count,
-      relikeLimitCount: r.relike_limit_count,
-      bonusMinutes: r.bonus_minutes,
-    };
-  };
+  const read = async () => toSetting(await db.get<SettingRaw>('SELECT * FROM settings ORDER BY id LIMIT 1'));
   const version = (platform: string) =>
     db.get<VersionRaw>('SELECT * FROM app_versions WHERE platform = $1', [platform]);
-  const toVersion = (r: VersionRaw): AppVersionRow => ({
-    id: r.id,
-    platform: r.platform,
-    currentVersion: r.current_version,
-    minimumVersion: r.minimum_version,
-  });
   return {
     get: read,
     async put(setting) {
@@ -81,16 +64,7 @@ export function pgStorageStore(db: PgDb, now: Clock): StorageStore {
          RETURNING id, user_id, file_name, file_type, mime_type, expires_at, used_at`,
         [at, tokenHash],
       );
-      if (!r) return null;
-      return {
-        id: r.id,
-        userId: r.user_id,
-        fileName: r.file_name,
-        fileType: r.file_type as FileType,
-        mimeType: r.mime_type,
-        expiresAt: r.expires_at,
-        usedAt: r.used_at,
-      };
+      return r ? toSlot(r) : null;
     },
     async recordFile(file) {
       await db.run(
