@@ -19,6 +19,8 @@ interface Transaction {
   client: pg.PoolClient;
   /** The last statement sent on it. */
   tail: Promise<unknown>;
+  /** Committed or rolled back: its connection is no longer this transaction's. */
+  done: boolean;
 }
 
 type Param = string | number | boolean | null | readonly number[] | readonly string[];
@@ -59,7 +61,9 @@ export class PgDb {
 
   private async query(sql: string, params: Param[]): Promise<pg.QueryResult> {
     const tx = this.current.getStore();
-    if (!tx) return this.pool.query(sql, params as unknown[]);
+    // Work started by the transaction that outlives it (an event's listener, a timer) keeps its async context:
+    // once the transaction has ended, its connection may be another request's, so that work uses the pool.
+    if (!tx || tx.done) return this.pool.query(sql, params as unknown[]);
     // The fields of one mutation may ask at once; one connection takes one statement at a time.
     const run = tx.tail.then(() => tx.client.query(sql, params as unknown[]));
     tx.tail = run.catch(() => {});
@@ -95,11 +99,16 @@ export class PgDb {
       await client.query('BEGIN');
       let result: T;
       try {
-        const tx: Transaction = { client, tail: Promise.resolve() };
+        const tx: Transaction = { client, tail: Promise.resolve(), done: false };
         try {
           result = await this.current.run(tx, work);
         } finally {
-          await tx.tail;
+          // Whatever the work sent last, also a statement sent while waiting for the one before.
+          for (let last = tx.tail; ; last = tx.tail) {
+            await last;
+            if (last === tx.tail) break;
+          }
+          tx.done = true;
         }
       } catch (error) {
         await client.query('ROLLBACK').catch(() => (broken = true));
