@@ -7,6 +7,12 @@ export interface ServerConfig {
   dataDir: string;
   /** PostgreSQL instead of the SQLite file of the data folder (`MIREL_DATABASE_URL=postgres://…`); null for SQLite. */
   databaseUrl: string | null;
+  /**
+   * PostgreSQL connections per server process for requests (three more: two for pace limits and list stamps,
+   * one for pushes, and one listening): with several processes, all of them together stay within the
+   * database's max_connections (100 by default).
+   */
+  databaseConnections: number;
   /** Base of every address the server hands out (upload slots, pictures). */
   publicUrl: string;
   /** Identity project whose ID tokens are accepted. */
@@ -124,6 +130,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     host,
     dataDir: resolve(env.MIREL_DATA_DIR || '.data'),
     databaseUrl: databaseUrlOf(env.MIREL_DATABASE_URL),
+    databaseConnections: intOf(env, 'MIREL_DATABASE_CONNECTIONS', 10, 1),
     publicUrl: (env.MIREL_PUBLIC_URL || `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
     projectId,
     authEmulatorHost: emulatorMode ? emulatorHost : null,

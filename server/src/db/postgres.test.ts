@@ -43,3 +43,38 @@ const available = !!process.env.MIREL_TEST_DATABASE_URL || postgresAvailable();
   },
   30_000,
 );
+
+(available ? test : test.skip)(
+  'what waits for a commit runs once the transaction committed, where it sees the commit, and never after a rollback',
+  async () => {
+    const cluster = process.env.MIREL_TEST_DATABASE_URL ? null : await startTestCluster();
+    const database = await freshDatabase(process.env.MIREL_TEST_DATABASE_URL ?? cluster!.url);
+    const db = new PgDb(database.url, 2);
+    try {
+      await db.run('CREATE TABLE notes (text TEXT NOT NULL)');
+      const heard: Promise<string[]>[] = [];
+      const listen = () =>
+        db.afterCommit(() =>
+          heard.push(db.all<{ text: string }>('SELECT text FROM notes').then((r) => r.map((n) => n.text))),
+        );
+      await db.transaction(async () => {
+        await db.run("INSERT INTO notes VALUES ('kept')");
+        listen();
+        expect(heard).toHaveLength(0);
+      });
+      await db.transaction(
+        async () => {
+          await db.run("INSERT INTO notes VALUES ('rolled back')");
+          listen();
+        },
+        () => false,
+      );
+      expect(await Promise.all(heard)).toEqual([['kept']]);
+    } finally {
+      await db.close();
+      await database.drop();
+      await cluster?.stop();
+    }
+  },
+  30_000,
+);

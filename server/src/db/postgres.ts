@@ -21,6 +21,8 @@ interface Transaction {
   tail: Promise<unknown>;
   /** Committed or rolled back: its connection is no longer this transaction's. */
   done: boolean;
+  /** What waits for the commit (dropped on a rollback). */
+  committed: (() => void)[];
 }
 
 type Param = string | number | boolean | null | readonly number[] | readonly string[];
@@ -42,9 +44,10 @@ export class PgDb {
   private readonly current = new AsyncLocalStorage<Transaction>();
   private closed = false;
 
-  constructor(url: string, max = 20) {
+  /** `max` connections for requests, and two more for statements outside their transactions. */
+  constructor(url: string, max = 10) {
     this.pool = new pg.Pool({ connectionString: url, max, types });
-    this.side = new pg.Pool({ connectionString: url, max: 4, types });
+    this.side = new pg.Pool({ connectionString: url, max: 2, types });
     // An idle connection that the server dropped must not end the process.
     for (const pool of [this.pool, this.side])
       pool.on('error', (error) => console.warn('[db] idle PostgreSQL connection failed:', error.message));
@@ -56,7 +59,8 @@ export class PgDb {
 
   /** Whether a transaction is running in this async context. */
   get inTransaction(): boolean {
-    return this.current.getStore() !== undefined;
+    const tx = this.current.getStore();
+    return !!tx && !tx.done;
   }
 
   private async query(sql: string, params: Param[]): Promise<pg.QueryResult> {
@@ -92,14 +96,15 @@ export class PgDb {
    * a running transaction it simply joins it. `decide` tells, for a work that answered, whether to commit.
    */
   async transaction<T>(work: () => Promise<T>, decide: (result: T) => boolean = () => true): Promise<T> {
-    if (this.current.getStore()) return work();
+    const running = this.current.getStore();
+    if (running && !running.done) return work();
     const client = await this.pool.connect();
     let broken = false;
+    const tx: Transaction = { client, tail: Promise.resolve(), done: false, committed: [] };
     try {
       await client.query('BEGIN');
       let result: T;
       try {
-        const tx: Transaction = { client, tail: Promise.resolve(), done: false };
         try {
           result = await this.current.run(tx, work);
         } finally {
@@ -114,8 +119,17 @@ export class PgDb {
         await client.query('ROLLBACK').catch(() => (broken = true));
         throw error;
       }
-      if (decide(result)) await client.query('COMMIT');
-      else await client.query('ROLLBACK');
+      if (decide(result)) {
+        await client.query('COMMIT');
+        // Outside the transaction's async context: what these start must not think it runs in it.
+        for (const run of tx.committed) {
+          try {
+            this.current.exit(run);
+          } catch (error) {
+            console.warn('[db] work after a commit failed:', (error as Error).message);
+          }
+        }
+      } else await client.query('ROLLBACK');
       return result;
     } catch (error) {
       broken = true;
@@ -126,6 +140,13 @@ export class PgDb {
     }
   }
 
+  /** Runs `run` once the current transaction has committed (never if it rolls back); at once outside one. */
+  afterCommit(run: () => void): void {
+    const tx = this.current.getStore();
+    if (tx && !tx.done) tx.committed.push(run);
+    else this.current.exit(run);
+  }
+
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
@@ -134,8 +155,8 @@ export class PgDb {
 }
 
 /** Opens the database and brings its tables up to date (the same migrations as the SQLite file, in this dialect). */
-export async function openPostgres(url: string): Promise<PgDb> {
-  const db = new PgDb(url);
+export async function openPostgres(url: string, connections?: number): Promise<PgDb> {
+  const db = new PgDb(url, connections);
   try {
     await migratePostgres(db);
   } catch (error) {

@@ -59,7 +59,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
   const opened = await openStore(config, now);
   const { store, sqlite, pg, handle } = opened;
   const verifier = options.verifier ?? createFirebaseVerifier(config);
-  const events = new ServerEvents();
+  const events = new ServerEvents(pg ? (emit) => pg.afterCommit(emit) : undefined);
   const services: Services = { db: handle, store, now, config, events, verifier };
 
   await ensureBaseline(services);

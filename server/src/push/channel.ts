@@ -26,7 +26,7 @@ export function startPostgresPushChannel(
 ): { fanout: PushFanout; stop(): Promise<void> } {
   let stopped = false;
   let listener: pg.Client | null = null;
-  const sender = new pg.Pool({ connectionString: url, max: 2 });
+  const sender = new pg.Pool({ connectionString: url, max: 1 });
   sender.on('error', (error) => console.warn('[push] PostgreSQL connection failed:', error.message));
 
   const receive = (payload: string | undefined) => {

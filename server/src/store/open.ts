@@ -16,11 +16,11 @@ export interface OpenedStore {
 
 /** The store of the settings: on PostgreSQL (`MIREL_DATABASE_URL`), or on the SQLite file of the data folder. */
 export async function openStore(
-  config: Pick<ServerConfig, 'dataDir' | 'databaseUrl'>,
+  config: Pick<ServerConfig, 'dataDir' | 'databaseUrl' | 'databaseConnections'>,
   now: Clock,
 ): Promise<OpenedStore> {
   if (config.databaseUrl) {
-    const pg = await openPostgres(config.databaseUrl);
+    const pg = await openPostgres(config.databaseUrl, config.databaseConnections);
     return { store: createPostgresStore(pg, now), sqlite: null, pg, handle: pg, close: () => pg.close() };
   }
   const sqlite = openDatabase(config.dataDir);
