@@ -189,50 +189,43 @@ test('the server closes with push sockets open, signed in or still waiting', asy
   await closed;
 });
 
-// The hub's bound, the same code on either store: on PostgreSQL its 40,000 pushes each pass through the
-// database and take longer than this test's time, so it runs on SQLite only.
-const sqliteOnly = process.env.MIREL_TEST_DATABASE_URL ? test.skip : test;
-sqliteOnly(
-  "a push socket that stops reading is dropped once it holds too much; the member's other sockets go on",
-  async () => {
-    const member = await newMember(server);
-    const sender = await newMember(server);
-    const reading = await signedInSocket(server, member.idToken);
-    const slow = await signedInSocket(server, member.idToken);
-    try {
-      let received = 0;
-      reading.on('message', () => received++);
-      const slowClosed = new Promise<number>((resolve) => slow.once('close', (code) => resolve(code)));
-      // The client stops reading: first the system's buffers fill, then what the server holds for it.
-      (slow as unknown as { _socket: Socket })._socket.pause();
-      const message = {
-        id: 0,
-        chatId: 0,
-        userId: sender.id,
-        message: 'あ'.repeat(100),
-        createdAt: '',
-        readed: false,
-        clientId: null,
-      };
-      const pushes = 40_000;
-      for (let i = 0; i < pushes; i++) {
-        server.app.services.events.emit('messageCreated', { message, receiverId: member.id });
-        if (i % 500 === 499) await new Promise((r) => setImmediate(r));
-      }
-      (slow as unknown as { _socket: Socket })._socket.resume();
-      // Cut after a short grace when even its close frame cannot get through.
-      expect([CLOSE_TOO_SLOW, 1006]).toContain(await slowClosed);
-      const deadline = Date.now() + 10_000;
-      while (received < pushes && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
-      expect(received).toBe(pushes);
-      expect(reading.readyState).toBe(WebSocket.OPEN);
-    } finally {
-      reading.terminate();
-      slow.terminate();
+test("a push socket that stops reading is dropped once it holds too much; the member's other sockets go on", async () => {
+  const member = await newMember(server);
+  const sender = await newMember(server);
+  const reading = await signedInSocket(server, member.idToken);
+  const slow = await signedInSocket(server, member.idToken);
+  try {
+    let received = 0;
+    reading.on('message', () => received++);
+    const slowClosed = new Promise<number>((resolve) => slow.once('close', (code) => resolve(code)));
+    // The client stops reading: first the system's buffers fill, then what the server holds for it.
+    (slow as unknown as { _socket: Socket })._socket.pause();
+    const message = {
+      id: 0,
+      chatId: 0,
+      userId: sender.id,
+      message: 'あ'.repeat(100),
+      createdAt: '',
+      readed: false,
+      clientId: null,
+    };
+    const pushes = 40_000;
+    for (let i = 0; i < pushes; i++) {
+      server.app.services.events.emit('messageCreated', { message, receiverId: member.id });
+      if (i % 500 === 499) await new Promise((r) => setImmediate(r));
     }
-  },
-  30_000,
-);
+    (slow as unknown as { _socket: Socket })._socket.resume();
+    // Cut after a short grace when even its close frame cannot get through.
+    expect([CLOSE_TOO_SLOW, 1006]).toContain(await slowClosed);
+    const deadline = Date.now() + 10_000;
+    while (received < pushes && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+    expect(received).toBe(pushes);
+    expect(reading.readyState).toBe(WebSocket.OPEN);
+  } finally {
+    reading.terminate();
+    slow.terminate();
+  }
+}, 30_000);
 
 describe("liveness counts only answers to the server's own pings", () => {
   let quick: TestServer;

@@ -72,51 +72,46 @@ test('files nobody uses are removed after the grace period, with stray and parti
   expect((await fetch(`${server.url}/files/${kept}`)).status).toBe(200);
 });
 
-// Fills the SQLite file directly with 20,000 rows; the sweep's slicing above the store is the same on PostgreSQL.
-const sqliteOnly = process.env.MIREL_TEST_DATABASE_URL ? test.skip : test;
-sqliteOnly(
-  'a sweep over many stored files gives way to requests between its slices and still reaches the last file',
-  async () => {
-    const member = await newMember(server);
-    const db = server.app.db;
-    const insert = db.prepare(
-      "INSERT INTO stored_files (file_name, user_id, file_type, mime_type, size, created_at) VALUES (?, ?, 'ProfileImage', 'image/png', 1, ?)",
-    );
-    // Recent files, looked at but kept; after them one old file nobody uses.
-    const recent = new Date(server.clock.now().getTime() + 86_400_000).toISOString();
-    db.transaction(() => {
-      for (let i = 0; i < 20_000; i++) insert.run(`sweep-${i}.png`, member.id, recent);
-      insert.run('sweep-last.png', member.id, '2000-01-01T00:00:00.000Z');
-    })();
+test('a sweep over many stored files gives way to requests between its slices and still reaches the last file', async () => {
+  const member = await newMember(server);
+  const db = server.app.db;
+  const insert = db.prepare(
+    "INSERT INTO stored_files (file_name, user_id, file_type, mime_type, size, created_at) VALUES (?, ?, 'ProfileImage', 'image/png', 1, ?)",
+  );
+  // Recent files, looked at but kept; after them one old file nobody uses.
+  const recent = new Date(server.clock.now().getTime() + 86_400_000).toISOString();
+  db.transaction(() => {
+    for (let i = 0; i < 20_000; i++) insert.run(`sweep-${i}.png`, member.id, recent);
+    insert.run('sweep-last.png', member.id, '2000-01-01T00:00:00.000Z');
+  })();
 
-    const slices = jest.spyOn(server.app.store.storage, 'unusedFiles');
-    let sweeping = true;
-    const sweep = sweepStorage(server.app.services, {
-      unusedGraceMs: 3600_000,
-      partialGraceMs: 600_000,
-      sliceSize: 100,
-    }).finally(() => (sweeping = false));
-    // How many slices had been read each time a /health answer arrived.
-    const answeredAfter: number[] = [];
-    const client = async () => {
-      while (sweeping) {
-        const res = await fetch(`${server.url}/health`);
-        expect(res.status).toBe(200);
-        await res.text();
-        answeredAfter.push(slices.mock.calls.length);
-      }
-    };
-    await Promise.all([sweep, client(), client(), client()]);
-    const total = slices.mock.calls.length;
-    slices.mockRestore();
-    expect(total).toBeGreaterThan(200);
-    const between = new Set(answeredAfter.filter((n) => n > 1 && n < total));
-    expect(between.size).toBeGreaterThan(5);
-    expect((await sweep).unusedFiles).toBeGreaterThanOrEqual(1);
-    expect(await server.app.store.storage.fileByName('sweep-last.png')).toBeNull();
-    expect(await server.app.store.storage.fileByName('sweep-19999.png')).not.toBeNull();
-  },
-);
+  const slices = jest.spyOn(server.app.store.storage, 'unusedFiles');
+  let sweeping = true;
+  const sweep = sweepStorage(server.app.services, {
+    unusedGraceMs: 3600_000,
+    partialGraceMs: 600_000,
+    sliceSize: 100,
+  }).finally(() => (sweeping = false));
+  // How many slices had been read each time a /health answer arrived.
+  const answeredAfter: number[] = [];
+  const client = async () => {
+    while (sweeping) {
+      const res = await fetch(`${server.url}/health`);
+      expect(res.status).toBe(200);
+      await res.text();
+      answeredAfter.push(slices.mock.calls.length);
+    }
+  };
+  await Promise.all([sweep, client(), client(), client()]);
+  const total = slices.mock.calls.length;
+  slices.mockRestore();
+  expect(total).toBeGreaterThan(200);
+  const between = new Set(answeredAfter.filter((n) => n > 1 && n < total));
+  expect(between.size).toBeGreaterThan(5);
+  expect((await sweep).unusedFiles).toBeGreaterThanOrEqual(1);
+  expect(await server.app.store.storage.fileByName('sweep-last.png')).toBeNull();
+  expect(await server.app.store.storage.fileByName('sweep-19999.png')).not.toBeNull();
+});
 
 test('the last-active time is written at most once a minute, and a failing write does not fail the read', async () => {
   const member = await newMember(server);
