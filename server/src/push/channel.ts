@@ -8,6 +8,8 @@ export type PushFanout = Pick<PushHub, 'send' | 'closeMember'>;
 const CHANNEL = 'mirel_push';
 /** PostgreSQL refuses a notification payload of 8,000 bytes or more; a push carries far less (its text is clipped). */
 const PAYLOAD_MAX = 7900;
+/** Pushes that may wait to be passed on at once. */
+const PENDING_MAX = 10_000;
 
 type Note =
   | { kind: 'push'; userId: number; message: PushMessage }
@@ -51,7 +53,8 @@ export function startPostgresPushChannel(
         await client.query(`LISTEN ${CHANNEL}`);
         listener = client;
         await new Promise<void>((resolve) => {
-          client.once('error', () => resolve());
+          // Every error of the connection is caught (an unheard one would end the process); the first ends it.
+          client.on('error', () => resolve());
           client.once('end', () => resolve());
         });
       } catch (error) {
@@ -101,6 +104,8 @@ export function startPostgresPushChannel(
       console.warn('[push] a push too large to pass between processes was left out');
       return;
     }
+    // While the database cannot be reached, only the newest pushes wait: memory stays bounded.
+    if (pending.length >= PENDING_MAX) pending.splice(0, pending.length - PENDING_MAX + 1);
     pending.push(payload);
     void flush();
   };
