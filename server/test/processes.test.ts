@@ -184,48 +184,90 @@ suite('two server processes on one PostgreSQL database behave as one server', ()
     ).toBeUndefined();
   });
 
-  test('two members liking each other at once on two connections make one match and one chat', async () => {
-    const [a, b] = [await newMember(first), await newMember(first, { gender: 'Male' })];
+  /**
+   * Runs `likes` (each on a connection of its own) while a third connection holds the like table against
+   * writes for a moment: each like reads what it needs and then waits at its insert, so that without a lock
+   * between them both would read before either wrote.
+   */
+  async function meetingInFlight<T>(
+    likes: (stores: Store[]) => Promise<T>[],
+  ): Promise<PromiseSettledResult<T>[]> {
     const second = await openPostgres(first.config.databaseUrl!);
+    const holder = await openPostgres(first.config.databaseUrl!);
     try {
       const stores = [first.app.store, createPostgresStore(second, () => new Date())];
-      // Each like waits, once it has looked for the other one, until the other like has looked too (or a moment
-      // has passed): without a lock between them both would find nothing and neither would make the match.
-      let looked = 0;
-      const bothLooked = () =>
-        new Promise<void>((resolve) => {
-          looked++;
-          const deadline = Date.now() + 300;
-          const check = () => (looked >= 2 || Date.now() > deadline ? resolve() : setTimeout(check, 5));
-          check();
-        });
-      const like = (store: Store, from: number, to: number) => {
-        let seen = Promise.resolve();
-        return store.likes
-          .create({
-            fromUserId: from,
-            toUserId: to,
-            message: null,
-            dayStart: '2000-01-01T00:00:00.000Z',
-            charge: (facts) => ((seen = bothLooked()), facts.isReply ? 'free' : 'daily'),
-          })
-          .then(async (r) => (await seen, r));
-      };
-      const [x, y] = await Promise.all([like(stores[0]!, a.id, b.id), like(stores[1]!, b.id, a.id)]);
-      expect([x.created, y.created]).toEqual([true, true]);
-      expect([x.matchedChatId, y.matchedChatId].filter((id) => id !== null)).toHaveLength(1);
-      expect((await first.app.store.likes.between(a.id, b.id)).map((l) => l.isMatch)).toEqual([true, true]);
-      expect(
-        await sqlCount(
-          first,
-          'SELECT COUNT(*) AS n FROM chat_members WHERE user_id = ? AND partner_id = ?',
-          a.id,
-          b.id,
-        ),
-      ).toBe(1);
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let held!: () => void;
+      const holding = new Promise<void>((resolve) => (held = resolve));
+      const hold = holder.transaction(async () => {
+        await holder.run('LOCK TABLE likes IN EXCLUSIVE MODE');
+        held();
+        await released;
+      });
+      await holding;
+      const outcomes = Promise.allSettled(likes(stores));
+      await new Promise((r) => setTimeout(r, 300));
+      release();
+      await hold;
+      return await outcomes;
     } finally {
       await second.close();
+      await holder.close();
     }
+  }
+
+  test('two members liking each other at once on two connections make one match and one chat', async () => {
+    const [a, b] = [await newMember(first), await newMember(first, { gender: 'Male' })];
+    const like = (store: Store, from: number, to: number) =>
+      store.likes.create({
+        fromUserId: from,
+        toUserId: to,
+        message: null,
+        dayStart: '2000-01-01T00:00:00.000Z',
+        charge: (facts) => (facts.isReply ? 'free' : 'daily'),
+      });
+    const outcomes = await meetingInFlight((stores) => [
+      like(stores[0]!, a.id, b.id),
+      like(stores[1]!, b.id, a.id),
+    ]);
+    const made = outcomes.map((o) => {
+      if (o.status !== 'fulfilled') throw o.reason;
+      return o.value;
+    });
+    expect(made.filter((r) => r.matchedChatId !== null)).toHaveLength(1);
+    expect((await first.app.store.likes.between(a.id, b.id)).map((l) => l.isMatch)).toEqual([true, true]);
+    expect(
+      await sqlCount(
+        first,
+        'SELECT COUNT(*) AS n FROM chat_members WHERE user_id = ? AND partner_id = ?',
+        a.id,
+        b.id,
+      ),
+    ).toBe(1);
+  });
+
+  test("a member's daily allowance is spent by one like at a time across two connections", async () => {
+    const [a, b, c] = [
+      await newMember(first),
+      await newMember(first, { gender: 'Male' }),
+      await newMember(first, { gender: 'Male' }),
+    ];
+    // An allowance of one like a day.
+    const like = (store: Store, to: number) =>
+      store.likes.create({
+        fromUserId: a.id,
+        toUserId: to,
+        message: null,
+        dayStart: '2000-01-01T00:00:00.000Z',
+        charge: (facts) => {
+          if (facts.usage.dailyToday >= 1) throw new Error('allowance spent');
+          return 'daily';
+        },
+      });
+    const outcomes = await meetingInFlight((stores) => [like(stores[0]!, b.id), like(stores[1]!, c.id)]);
+    expect(outcomes.map((o) => o.status).sort()).toEqual(['fulfilled', 'rejected']);
+    expect(await sqlCount(first, 'SELECT COUNT(*) AS n FROM likes WHERE from_user_id = ?', a.id)).toBe(1);
   });
 
   test('an upload through one process is served by the other (one data folder)', async () => {
