@@ -15,6 +15,11 @@ const types = {
       : pg.types.getTypeParser(oid, format as never)) as typeof pg.types.getTypeParser,
 };
 
+/** The work's own failure, told apart from a failure of the connection. */
+class WorkFailed {
+  constructor(readonly cause: unknown) {}
+}
+
 interface Transaction {
   client: pg.PoolClient;
   /** The last statement sent on it. */
@@ -116,8 +121,9 @@ export class PgDb {
           tx.done = true;
         }
       } catch (error) {
+        // The work failed: rolled back, the connection is sound again (unless the rollback failed too).
         await client.query('ROLLBACK').catch(() => (broken = true));
-        throw error;
+        throw new WorkFailed(error);
       }
       if (decide(result)) {
         await client.query('COMMIT');
@@ -132,6 +138,7 @@ export class PgDb {
       } else await client.query('ROLLBACK');
       return result;
     } catch (error) {
+      if (error instanceof WorkFailed) throw error.cause;
       broken = true;
       throw error;
     } finally {
