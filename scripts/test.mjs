@@ -28,6 +28,9 @@ function run(label, command, args, env = {}) {
   });
 }
 
+/** The server tests the PostgreSQL run leaves out (see there), as a name pattern of all the others. */
+const POSTGRES_LEFT_OUT = '^(?!.*(push socket that stops reading|sweep over many stored files)).*$';
+
 async function jest(label, args, env = {}) {
   const report = join(tmpdir(), `mirel-jest-${process.pid}-${label.replace(/\W+/g, '-')}.json`);
   try {
@@ -107,6 +110,29 @@ try {
   await run('e2e typecheck', bin('tsc'), ['-p', 'e2e/tsconfig.json']);
   await run('lint', 'npm', ['run', '-s', 'lint']);
   await jest('unit, screen and server tests', ['--ci']);
+  // The server suite again on PostgreSQL (a throw-away cluster, a database per test server). All of it but the
+  // full-disk file, which bounds SQLite's own file size (a full disk under PostgreSQL cannot be made in a test),
+  // and two tests of code above the store: one fills the SQLite file directly, one sends 40,000 pushes, which
+  // on PostgreSQL pass through the database and outlast the test's time.
+  if (existsSync('/usr/lib/postgresql')) {
+    await jest(
+      'server tests on PostgreSQL',
+      [
+        '--ci',
+        '--selectProjects',
+        'server',
+        '--testPathIgnorePatterns',
+        'storageFull',
+        '--testNamePattern',
+        POSTGRES_LEFT_OUT,
+      ],
+      { MIREL_TEST_POSTGRES: '1' },
+    );
+  } else {
+    console.log(
+      'server tests on PostgreSQL skipped: PostgreSQL is not installed (apt-get install postgresql-15)',
+    );
+  }
   await nodeTests('local stack and native projects', join('scripts', 'test'), {
     MIREL_STACK_TEST_PORT_BASE: String(slot.stackTestBase),
   });

@@ -1,10 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes, randomUUID } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { connect as tcpConnect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import pg from 'pg';
+import { ensureDatabase } from '../src/db/postgres';
+import { postgresBinDir, startLocalCluster } from '../src/db/postgresCluster';
 import { emulatorHost, PROJECT_ID, startEmulator } from '../test/emulator';
 
 /**
@@ -14,7 +17,9 @@ import { emulatorHost, PROJECT_ID, startEmulator } from '../test/emulator';
  *     /health must answer within 100 ms throughout.
  *  2. Crashes: concurrent writers send chat messages and reports with idempotency keys and retry
  *     every failed try with the same key, while the server is killed with SIGKILL and restarted,
- *     round after round. Every acknowledged write must be stored, and none twice.
+ *     round after round. Every acknowledged write must be stored, and none twice. Then the same with two
+ *     server processes on one PostgreSQL database: one of them is killed each round, and a writer whose try
+ *     failed retries on the other process with the same key.
  *  3. At scale: one member's aliased writes against the real pace limit, ten push sockets of one member that
  *     never read while eight members write to it (server memory must stay flat), a signed-out flood from
  *     one address (/health p99 must stay within 10 ms).
@@ -564,7 +569,8 @@ interface Ledger {
 }
 
 async function writer(
-  server: ServerProcess,
+  /** Where each try of a write goes (a retry may go to another process). */
+  urlFor: (attempt: number) => string,
   me: Identity,
   chatId: number,
   reportTarget: number,
@@ -593,7 +599,7 @@ async function writer(
         const signal =
           Math.random() < 0.05 ? AbortSignal.timeout(5 + Math.random() * 45) : AbortSignal.timeout(5000);
         const answer = await gql(
-          server.url,
+          urlFor(attempt),
           query,
           variables,
           me.idToken,
@@ -624,7 +630,16 @@ async function crashes(server: ServerProcess) {
   }
   const ledger: Ledger = { attempted: 0, acknowledged: new Set(), tries: 0, failedTries: 0 };
   let stop = false;
-  const writers = pairs.map(({ w, p, chatId }) => writer(server, w, chatId, p.id, ledger, () => stop));
+  const writers = pairs.map(({ w, p, chatId }) =>
+    writer(
+      () => server.url,
+      w,
+      chatId,
+      p.id,
+      ledger,
+      () => stop,
+    ),
+  );
   const restarts: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     await sleep(700 + Math.random() * 900);
@@ -651,6 +666,11 @@ async function crashes(server: ServerProcess) {
   }[])
     stored.set(r.t, (stored.get(r.t) ?? 0) + r.n);
   db.close();
+  return tally(ledger, stored, restarts);
+}
+
+/** What the writers were told against what was stored: acknowledged writes lost, and writes stored twice. */
+function tally(ledger: Ledger, stored: Map<string, number>, restarts: number[]) {
   const ours = [...stored].filter(([t]) => /^w\d+-\d+$/.test(t));
   return {
     rounds: ROUNDS,
@@ -663,6 +683,81 @@ async function crashes(server: ServerProcess) {
     appliedTwice: ours.filter(([, n]) => n > 1).length,
     restartMs: Math.round(Math.max(...restarts)),
   };
+}
+
+/** The same rounds on PostgreSQL with two server processes; null where PostgreSQL is not installed. */
+async function crashesAcrossProcesses(dataDir: string) {
+  if (!postgresBinDir()) return null;
+  const cluster = await startLocalCluster(join(dataDir, 'postgres'), await freePort());
+  const url = await ensureDatabase(cluster.url, 'mirel');
+  const env = { MIREL_DATABASE_URL: url };
+  const servers = [
+    new ServerProcess(await freePort(), dataDir, env),
+    new ServerProcess(await freePort(), dataDir, env),
+  ];
+  try {
+    for (const s of servers) process.once('exit', () => s.child?.kill('SIGKILL'));
+    await servers[0]!.start();
+    await servers[1]!.start();
+    const pairs: { w: Identity; p: Identity; chatId: number }[] = [];
+    for (let i = 0; i < WRITERS; i++) {
+      const at = servers[i % 2]!.url;
+      const w = await member(at, 'Male');
+      const p = await member(at, 'Female');
+      pairs.push({ w, p, chatId: await match(at, w, p) });
+    }
+    const ledger: Ledger = { attempted: 0, acknowledged: new Set(), tries: 0, failedTries: 0 };
+    let stop = false;
+    // A writer starts on its own process; each retry goes to the other one, the same key with it.
+    const writers = pairs.map(({ w, p, chatId }, i) =>
+      writer(
+        (attempt) => servers[(i + attempt) % 2]!.url,
+        w,
+        chatId,
+        p.id,
+        ledger,
+        () => stop,
+      ),
+    );
+    const restarts: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      await sleep(700 + Math.random() * 900);
+      const victim = servers[round % 2]!;
+      await victim.kill9();
+      const t = performance.now();
+      await victim.start();
+      restarts.push(performance.now() - t);
+    }
+    await sleep(800);
+    stop = true;
+    await Promise.all(writers);
+    const client = new pg.Client({ connectionString: url });
+    await client.connect();
+    const stored = new Map<string, number>();
+    try {
+      for (const sql of [
+        'SELECT message AS t, COUNT(*)::int AS n FROM messages GROUP BY message',
+        'SELECT content AS t, COUNT(*)::int AS n FROM reports GROUP BY content',
+      ])
+        for (const r of (await client.query<{ t: string; n: number }>(sql)).rows)
+          stored.set(r.t, (stored.get(r.t) ?? 0) + r.n);
+    } finally {
+      await client.end();
+    }
+    return tally(ledger, stored, restarts);
+  } finally {
+    for (const s of servers) await s.kill9();
+    await cluster.stop();
+  }
+}
+
+/** Prints a crash round's figures; answers whether it kept every acknowledged write once. */
+function reported(c: ReturnType<typeof tally>): boolean {
+  console.log(
+    `  ${c.rounds} kill -9 rounds, ${c.writers} writers: ${c.attempted} writes, ${c.acknowledged} acknowledged, ${c.tries} tries (${c.failedTries} failed and retried), longest restart ${c.restartMs} ms`,
+  );
+  console.log(`  acknowledged writes lost: ${c.lost}; writes applied twice: ${c.appliedTwice}`);
+  return c.lost === 0 && c.appliedTwice === 0 && c.acknowledged === c.attempted;
 }
 
 async function main() {
@@ -725,11 +820,26 @@ async function main() {
     console.log(
       `SIGKILL rounds under concurrent writers (${WITHOUT_KEYS ? 'CONTROL RUN WITHOUT keys' : 'idempotency keys'}, retries with the same key, answers lost on the way):`,
     );
-    console.log(
-      `  ${c.rounds} kill -9 rounds, ${c.writers} writers: ${c.attempted} writes, ${c.acknowledged} acknowledged, ${c.tries} tries (${c.failedTries} failed and retried), longest restart ${c.restartMs} ms`,
-    );
-    console.log(`  acknowledged writes lost: ${c.lost}; writes applied twice: ${c.appliedTwice}`);
-    if (c.lost > 0 || c.appliedTwice > 0 || c.acknowledged !== c.attempted) ok = false;
+    if (!reported(c)) ok = false;
+
+    const pgDir = mkdtempSync(join(tmpdir(), 'mirel-faults-pg-'));
+    // The cluster may run as another account (under root), which must pass this folder.
+    chmodSync(pgDir, 0o755);
+    try {
+      const p = await crashesAcrossProcesses(pgDir);
+      if (!p)
+        console.log(
+          'Two processes on PostgreSQL: skipped, PostgreSQL is not installed (apt-get install postgresql-15)',
+        );
+      else {
+        console.log(
+          `Two server processes on one PostgreSQL database, one killed with SIGKILL each round, retries on the other (${WITHOUT_KEYS ? 'CONTROL RUN WITHOUT keys' : 'same key'}):`,
+        );
+        if (!reported(p)) ok = false;
+      }
+    } finally {
+      rmSync(pgDir, { recursive: true, force: true });
+    }
   } finally {
     await server.kill9();
     try {

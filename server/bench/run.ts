@@ -9,6 +9,8 @@ import { createServerApp, type ServerApp } from '../src/http/app';
 import { loadConfig } from '../src/config';
 import { perFieldResolvers } from './perFieldResolvers';
 import { populate } from './populate';
+import { freePorts } from '../test/emulator';
+import { copyToPostgres, startBalancer, startBenchServer } from './postgres';
 
 /**
  * Times searchUsers, getChats and getMessages over HTTP against a server of 100,000 members
@@ -18,6 +20,10 @@ import { populate } from './populate';
  * beside today's resolvers under the general executor on a third. The baseline's connection keeps
  * SQLite's default page cache, as the server had it. Also times the storage sweep of
  * the start over the whole population while a client asks `/health`, and fails when a budget is missed.
+ * With MIREL_DATABASE_URL (an empty PostgreSQL database, as its owner with superuser rights for the copy), the
+ * same population goes into PostgreSQL and the same requests from 20 clients are timed against 1 server
+ * process and against 4 (on ports the system picks) behind a loopback balancer on MIREL_BENCH_PORT + 2, beside
+ * SQLite's.
  */
 const MEMBERS = Number(process.env.MIREL_BENCH_MEMBERS ?? 100_000);
 const VIEWERS = 20;
@@ -283,6 +289,55 @@ async function main() {
           `(${f.size.toFixed(1)} entries per answer)   ${CLIENTS} clients: ${f.perSecond.toFixed(0)} requests/s, median ${f.p50AtOnce.toFixed(1)} ms`,
       );
     }
+    const pgUrl = process.env.MIREL_DATABASE_URL;
+    if (pgUrl) {
+      // The same population and requests on PostgreSQL: 1 server process, then 4 behind the bench's balancer.
+      const copyMs = await copyToPostgres(app.db, pgUrl);
+      console.log(`[bench] the same population copied into PostgreSQL in ${(copyMs / 1000).toFixed(1)} s`);
+      const compared = cases.filter((c) => c.url === url);
+      const onPostgres = new Map<string, number[]>();
+      for (const processes of [1, 4]) {
+        const ports = await freePorts(processes);
+        const children = await Promise.all(ports.map((p) => startBenchServer(pgUrl, p, dataDir)));
+        const balancer = processes > 1 ? await startBalancer(PORT + 2, ports) : null;
+        const base = `http://127.0.0.1:${balancer ? PORT + 2 : ports[0]}`;
+        try {
+          for (const c of compared) for (let i = 0; i < 20 * processes; i++) await post(base, c.request(i));
+          for (const c of compared) {
+            let best = 0;
+            for (let pass = 0; pass < PASSES; pass++) {
+              const load = await atOnce(
+                `${base}/graphql`,
+                Array.from({ length: CLIENTS * CONCURRENT_PER_CLIENT }, (_, i) => c.request(i)),
+              );
+              best = Math.max(best, (load.times.length / load.ms) * 1000);
+            }
+            onPostgres.set(c.name, [...(onPostgres.get(c.name) ?? []), best]);
+          }
+        } finally {
+          await new Promise((resolve) => (balancer ? balancer.close(resolve) : resolve(null)));
+          await Promise.all(
+            children.map(
+              (child) =>
+                new Promise((resolve) => {
+                  child.once('exit', resolve);
+                  child.kill('SIGTERM');
+                }),
+            ),
+          );
+        }
+      }
+      console.log(
+        `[bench] ${CLIENTS} clients, requests/s (best of ${PASSES}):   SQLite   PostgreSQL ×1   PostgreSQL ×4`,
+      );
+      for (const c of compared) {
+        const [one, four] = onPostgres.get(c.name)!;
+        console.log(
+          `[bench] ${c.name.padEnd(30)} ${figures.get(c.name)!.perSecond.toFixed(0).padStart(8)} ${one!.toFixed(0).padStart(15)} ${four!.toFixed(0).padStart(15)}`,
+        );
+      }
+    }
+
     const now = figures.get('getChats')!;
     const before = figures.get('getChats (per-field baseline)')!;
     const p99Goals: [string, string, number][] = [

@@ -3,8 +3,16 @@ import { resolve } from 'node:path';
 export interface ServerConfig {
   port: number;
   host: string;
-  /** Folder of the database file, the stored uploads and the illustrations. */
+  /** Folder of the database file, the stored uploads and the illustrations (shared by every process of one service). */
   dataDir: string;
+  /** PostgreSQL instead of the SQLite file of the data folder (`MIREL_DATABASE_URL=postgres://…`); null for SQLite. */
+  databaseUrl: string | null;
+  /**
+   * PostgreSQL connections per server process for requests (three more: two for pace limits and list stamps,
+   * one for pushes, and one listening): with several processes, all of them together stay within the
+   * database's max_connections (100 by default).
+   */
+  databaseConnections: number;
   /** Base of every address the server hands out (upload slots, pictures). */
   publicUrl: string;
   /** Identity project whose ID tokens are accepted. */
@@ -53,6 +61,13 @@ export interface ServerConfig {
 }
 
 export class ConfigError extends Error {}
+
+function databaseUrlOf(value: string | undefined): string | null {
+  if (!value) return null;
+  if (!/^postgres(ql)?:\/\//.test(value))
+    throw new ConfigError('MIREL_DATABASE_URL must be a postgres:// address (leave it unset for SQLite).');
+  return value;
+}
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
 
@@ -114,6 +129,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     port,
     host,
     dataDir: resolve(env.MIREL_DATA_DIR || '.data'),
+    databaseUrl: databaseUrlOf(env.MIREL_DATABASE_URL),
+    databaseConnections: intOf(env, 'MIREL_DATABASE_CONNECTIONS', 10, 1),
     publicUrl: (env.MIREL_PUBLIC_URL || `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
     projectId,
     authEmulatorHost: emulatorMode ? emulatorHost : null,

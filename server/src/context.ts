@@ -5,7 +5,6 @@ import {
   type TokenVerifier,
   type VerifiedIdentity,
 } from './auth/verifier';
-import type { Db } from './db/database';
 import { identityUnavailable, lostLogin } from './errors';
 import type { ServerEvents } from './events';
 import type { Store } from './store';
@@ -34,7 +33,8 @@ export interface ContextServices {
 
 /** What the parts of the server (routes, push, demo members, seeding) receive once it is put together. */
 export interface Services extends ContextServices {
-  db: Db;
+  /** The database behind the store, SQLite or PostgreSQL: background work stops once it is closed. */
+  db: { readonly open: boolean };
 }
 
 /**

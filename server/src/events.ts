@@ -14,7 +14,24 @@ export interface ServerEventMap {
   messageCreated: [{ message: MessageRow; receiverId: number }];
 }
 
-export class ServerEvents extends EventEmitter<ServerEventMap> {}
+/**
+ * The bus. `deliver` decides when listeners hear of an event: at once (SQLite: one connection, so they already
+ * see what the mutation wrote), or, on PostgreSQL, once the mutation's transaction has committed (their own
+ * connections would not see it before), and never when it rolled back.
+ */
+export class ServerEvents extends EventEmitter<ServerEventMap> {
+  constructor(private readonly deliver: (emit: () => void) => void = (emit) => emit()) {
+    super();
+  }
+
+  override emit<K extends keyof ServerEventMap>(event: K, ...args: ServerEventMap[K]): boolean {
+    let heard = false;
+    this.deliver(() => {
+      heard = (super.emit as (e: K, ...a: ServerEventMap[K]) => boolean).call(this, event, ...args);
+    });
+    return heard;
+  }
+}
 
 /**
  * An event listener that does its work in the background: nothing once the database has closed (the server is

@@ -34,7 +34,7 @@ export async function emulatorAnswers(host = emulatorHost()): Promise<boolean> {
  * Three distinct ports the system hands out as free right now. They are held open together so
  * that the system cannot hand the same one out twice, and released just before the emulator binds.
  */
-async function freePorts(count: number): Promise<number[]> {
+export async function freePorts(count: number): Promise<number[]> {
   const held: Server[] = [];
   try {
     for (let i = 0; i < count; i++) {

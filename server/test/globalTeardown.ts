@@ -1,6 +1,7 @@
 import { emulatorAnswers } from './emulator';
 
 export default async function globalTeardown() {
+  await (globalThis as { mirelPostgres?: { stop(): Promise<void> } }).mirelPostgres?.stop();
   const started = (globalThis as { mirelEmulator?: { pid?: number; host?: string } }).mirelEmulator;
   if (!started?.pid) return;
   try {

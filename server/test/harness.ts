@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { createServerApp, type ServerApp } from '../src/http/app';
 import { loadConfig, type ServerConfig } from '../src/config';
 import { emulatorHost, PROJECT_ID } from './emulator';
+import { freshDatabase } from './postgres';
 
 /** A clock the test moves by hand. */
 export class TestClock {
@@ -36,10 +37,16 @@ export function listenOnFreePort(app: ServerApp): Promise<string> {
   return app.listen(0, '127.0.0.1');
 }
 
-/** The real server on a real SQLite file in a fresh folder, in the explicit emulator mode. */
+/**
+ * The real server on a real SQLite file in a fresh folder, in the explicit emulator mode; in the PostgreSQL run
+ * (MIREL_TEST_DATABASE_URL), on a fresh database of its own instead.
+ */
 export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
   process.env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost();
   const dataDir = mkdtempSync(join(tmpdir(), 'mirel-server-data-'));
+  const adminUrl = process.env.MIREL_TEST_DATABASE_URL;
+  const database = adminUrl && !env.MIREL_DATABASE_URL ? await freshDatabase(adminUrl) : null;
+  if (database) env = { MIREL_DATABASE_URL: database.url, ...env };
   const clock = new TestClock();
   const config = loadConfig({
     MIREL_AUTH_EMULATOR: '1',
@@ -73,6 +80,7 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     },
     async close() {
       await app.close();
+      await database?.drop();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
@@ -210,3 +218,30 @@ export async function upload(
   if (put.status !== 200) throw new Error(`upload answered ${put.status}`);
   return slot.fileName;
 }
+
+/**
+ * The rows of one statement on the test server's own database, SQLite or PostgreSQL, written with `?` for each
+ * value (turned into PostgreSQL's numbered parameters there): for tests that look at what was stored.
+ */
+export async function sqlRows<T = Record<string, unknown>>(
+  server: TestServer,
+  sql: string,
+  ...params: (string | number | null)[]
+): Promise<T[]> {
+  const { pg } = server.app;
+  if (!pg) {
+    const statement = server.app.db.prepare(sql);
+    if (statement.reader) return statement.all(...params) as T[];
+    statement.run(...params);
+    return [];
+  }
+  let i = 0;
+  return pg.all<T>(
+    sql.replace(/\?/g, () => `$${++i}`),
+    params,
+  );
+}
+
+/** The one number a `SELECT COUNT(*) AS n …` answers. */
+export const sqlCount = async (server: TestServer, sql: string, ...params: (string | number | null)[]) =>
+  (await sqlRows<{ n: number }>(server, sql, ...params))[0]!.n;

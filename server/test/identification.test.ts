@@ -18,7 +18,12 @@ const admin = (...args: string[]) =>
     join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx'),
     [join(__dirname, '..', 'src', 'admin', 'cli.ts'), ...args],
     {
-      env: { ...process.env, MIREL_DATA_DIR: server.dataDir, FIREBASE_AUTH_EMULATOR_HOST: '' },
+      env: {
+        ...process.env,
+        MIREL_DATA_DIR: server.dataDir,
+        MIREL_DATABASE_URL: server.config.databaseUrl ?? '',
+        FIREBASE_AUTH_EMULATOR_HOST: '',
+      },
     },
   );
 

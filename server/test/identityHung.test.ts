@@ -7,14 +7,17 @@ import { CREATE_USER, postGraphql, signUp, startTestServer, type TestServer } fr
 let silent: Server;
 const held: Socket[] = [];
 let server: TestServer;
+let closing = false;
 beforeAll(async () => {
-  silent = createServer((socket) => held.push(socket.on('error', () => {})));
+  // Once the tests are done, a late connection (an identity check still being retried) is let go at once.
+  silent = createServer((socket) => (closing ? socket.destroy() : held.push(socket.on('error', () => {}))));
   await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', () => resolve()));
   server = await startTestServer({ MIREL_IDENTITY_TIMEOUT_MS: '300' });
   process.env.FIREBASE_AUTH_EMULATOR_HOST = `127.0.0.1:${(silent.address() as { port: number }).port}`;
 });
 afterAll(async () => {
   process.env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost();
+  closing = true;
   for (const s of held) s.destroy();
   await server.close();
   await new Promise((r) => silent.close(r));

@@ -1,4 +1,4 @@
-import { newMember, startTestServer, type TestServer } from './harness';
+import { newMember, sqlCount, startTestServer, type TestServer } from './harness';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -62,8 +62,7 @@ test('reports from members the reported member has blocked are kept but do not m
   await server.gql(REPORT, { id: target.id }, reporter!.idToken);
   expect(await illegal()).toBe(false);
   expect(await server.app.store.relations.reportCount(target.id)).toBe(1);
-  const kept = server.app.db.prepare('SELECT COUNT(*) AS n FROM reports WHERE to_user_id = ?').get(target.id);
-  expect(kept).toEqual({ n: 3 });
+  expect(await sqlCount(server, 'SELECT COUNT(*) AS n FROM reports WHERE to_user_id = ?', target.id)).toBe(3);
 
   // A member who blocks someone and then reports them (the sheet offers both) is counted.
   await server.gql(BLOCK, { id: target.id }, viewer.idToken);

@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { JPEG, newMember, PNG, STORAGE, startTestServer, type TestServer } from './harness';
+import { JPEG, newMember, PNG, sqlCount, STORAGE, startTestServer, type TestServer } from './harness';
 
 type Slot = { fileName: string; uploadUrl: string; mimeType: string };
 
@@ -27,8 +27,7 @@ const put = (slot: Slot, body: Buffer, contentType = slot.mimeType) =>
 
 const uploadsDir = () => join(server.dataDir, 'uploads');
 const storedFiles = () => (existsSync(uploadsDir()) ? readdirSync(uploadsDir()) : []);
-const recorded = () =>
-  (server.app.db.prepare('SELECT COUNT(*) AS n FROM stored_files').get() as { n: number }).n;
+const recorded = () => sqlCount(server, 'SELECT COUNT(*) AS n FROM stored_files');
 
 test('one unguessable slot per file name, in order, typed by the name', async () => {
   const names = [
@@ -70,17 +69,17 @@ describe('refused uploads write nothing', () => {
     ['a GET in place of the PUT', (s) => fetch(s.uploadUrl), 405],
   ];
   test.each(cases)('%s', async (_name, send, status) => {
-    const before = { files: storedFiles().length, rows: recorded() };
+    const before = { files: storedFiles().length, rows: await recorded() };
     const [slot] = await slots(['a.jpg']);
     expect((await send(slot!)).status).toBe(status);
-    expect({ files: storedFiles().length, rows: recorded() }).toEqual(before);
+    expect({ files: storedFiles().length, rows: await recorded() }).toEqual(before);
     expect((await fetch(`${server.url}/files/${slot!.fileName}`)).status).toBe(404);
   });
 
   test('a slot used once, or after it expired, or never handed out', async () => {
     const [used, late] = await slots(['a.jpg', 'b.jpg']);
     expect((await put(used!, JPEG)).status).toBe(200);
-    const before = { files: storedFiles().length, rows: recorded() };
+    const before = { files: storedFiles().length, rows: await recorded() };
     expect((await put(used!, PNG)).status).toBe(404);
 
     server.clock.advance(601 * 1000);
@@ -97,7 +96,7 @@ describe('refused uploads write nothing', () => {
         })
       ).status,
     ).toBe(404);
-    expect({ files: storedFiles().length, rows: recorded() }).toEqual(before);
+    expect({ files: storedFiles().length, rows: await recorded() }).toEqual(before);
     // The first upload is still the one stored.
     const kept = await fetch(`${server.url}/files/${used!.fileName}`);
     expect(Buffer.from(await kept.arrayBuffer())).toEqual(JPEG);

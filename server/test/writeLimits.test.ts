@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { ANSWER_KEEP_MS, ANSWERS_FULL_MESSAGE, RATE_LIMITED_MESSAGE } from '../src/graphql/writes';
-import { CREATE_USER, postGraphql, signUp, type TestServer } from './harness';
+import { CREATE_USER, postGraphql, signUp, sqlCount, type TestServer } from './harness';
 import { addMembers, matchedPair, newMember, Q, startDomainServer, type SignedIn } from './matchmaking';
 
 type Answer = {
@@ -19,11 +19,7 @@ async function send(server: TestServer, query: string, variables: object, token:
 }
 
 const reportsWith = (server: TestServer, content: string) =>
-  (
-    server.app.db.prepare('SELECT COUNT(*) AS n FROM reports WHERE content = ?').get(content) as {
-      n: number;
-    }
-  ).n;
+  sqlCount(server, 'SELECT COUNT(*) AS n FROM reports WHERE content = ?', content);
 
 describe('one request changes one thing', () => {
   let server: TestServer;
@@ -34,12 +30,7 @@ describe('one request changes one thing', () => {
     ({ a, chatId } = await matchedPair(server));
   });
   afterAll(() => server.close());
-  const stored = () =>
-    (
-      server.app.db.prepare('SELECT COUNT(*) AS n FROM messages WHERE chat_id = ?').get(chatId) as {
-        n: number;
-      }
-    ).n;
+  const stored = () => sqlCount(server, 'SELECT COUNT(*) AS n FROM messages WHERE chat_id = ?', chatId);
 
   const SEND = 'createMessage(chatId: $c, message: "x") { id }';
   test.each([
@@ -55,17 +46,17 @@ describe('one request changes one thing', () => {
     ['an inline fragment', `mutation ($c: Int!) { ... on Mutation { a: ${SEND} b: ${SEND} } }`],
     ['two kinds of mutation', `mutation ($c: Int!) { a: ${SEND} updateReadNewLikes { id } }`],
   ])('%s in one mutation are refused whole, before any of it runs', async (_name, query) => {
-    const before = stored();
+    const before = await stored();
     for (const key of [undefined, randomUUID()]) {
       const answer = await send(server, query, { c: chatId }, a.idToken, key);
       expect(answer.errors?.[0]?.extensions?.code).toBe('QUERY_TOO_COMPLEX');
       expect(answer.data ?? null).toBeNull();
     }
-    expect(stored()).toBe(before);
+    expect(await stored()).toBe(before);
   });
 
   test('one field, with __typename beside it, runs', async () => {
-    const before = stored();
+    const before = await stored();
     const answer = await send(
       server,
       `mutation ($c: Int!) { __typename one: ${SEND} }`,
@@ -73,7 +64,7 @@ describe('one request changes one thing', () => {
       a.idToken,
     );
     expect(answer.errors).toBeUndefined();
-    expect(stored()).toBe(before + 1);
+    expect(await stored()).toBe(before + 1);
   });
 });
 
@@ -109,9 +100,9 @@ describe('kept answers are bounded in bytes; at the bound a young answer is neve
       message: RATE_LIMITED_MESSAGE,
       extensions: { code: 'RATE_LIMITED' },
     });
-    expect(reportsWith(server, `a${keys.length}`)).toBe(0);
+    expect(await reportsWith(server, `a${keys.length}`)).toBe(0);
     expect((await report(a, 'a0', keys[0]!)).errors).toBeUndefined();
-    expect(reportsWith(server, 'a0')).toBe(1);
+    expect(await reportsWith(server, 'a0')).toBe(1);
 
     // Another member fills what is left of the whole store, then is refused as the server being busy.
     const b = await newMember(server);
@@ -132,7 +123,7 @@ describe('kept answers are bounded in bytes; at the bound a young answer is neve
     const first = await report(a, 'late', late);
     expect(first.errors).toBeUndefined();
     expect(await report(a, 'late', late)).toEqual(first);
-    expect(reportsWith(server, 'late')).toBe(1);
+    expect(await reportsWith(server, 'late')).toBe(1);
   });
 });
 
@@ -161,7 +152,7 @@ test('kept answers belong to the member record: signing up again with the same s
     // The same key from the new member is a new operation of its own: applied, not answered from the old one.
     const fresh = await send(server, Q.report, { userId: target, content: '一度目' }, identity.idToken, key);
     expect(fresh.errors).toBeUndefined();
-    expect(reportsWith(server, '一度目')).toBe(2);
+    expect(await reportsWith(server, '一度目')).toBe(2);
   } finally {
     await server.close();
   }

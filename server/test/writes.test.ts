@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { addMembers, newMember, ok, Q, startDomainServer, type SignedIn } from './matchmaking';
 import { RATE_LIMITED_MESSAGE } from '../src/graphql/writes';
-import { PNG, postGraphql, upload, type TestServer } from './harness';
+import { PNG, postGraphql, sqlCount, upload, type TestServer } from './harness';
 
 type Answer = {
   data?: Record<string, any> | null;
@@ -28,14 +28,10 @@ describe('a mutation re-sent with the same key is applied once and answered with
     server = await startDomainServer({ MIREL_DEMO_DELAY_MS: '600000' });
   });
   afterAll(() => server.close());
-  const rows = (table: string, where: string, ...params: unknown[]) =>
-    (
-      server.app.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE ${where}`).get(...params) as {
-        n: number;
-      }
-    ).n;
+  const rows = (table: string, where: string, ...params: (string | number)[]) =>
+    sqlCount(server, `SELECT COUNT(*) AS n FROM ${table} WHERE ${where}`, ...params);
 
-  type Case = [string, (a: SignedIn, b: SignedIn) => Promise<[string, object, () => number]>];
+  type Case = [string, (a: SignedIn, b: SignedIn) => Promise<[string, object, () => Promise<number>]>];
   const cases: Case[] = [
     [
       'a like',
@@ -88,23 +84,23 @@ describe('a mutation re-sent with the same key is applied once and answered with
     const a = await newMember(server, { gender: 'Male' });
     const b = await newMember(server, { gender: 'Female' });
     const [query, variables, count] = await prepare(a, b);
-    const before = count();
+    const before = await count();
     const key = randomUUID();
     const first = await send(server, query, variables, a, key);
     expect(first.errors).toBeUndefined();
     const again = await send(server, query, variables, a, key);
     expect(again).toEqual(first);
-    expect(count()).toBe(before + 1);
+    expect(await count()).toBe(before + 1);
     // Two tries in flight together (the first answer lost on the way, the retry already sent).
     const [query2, variables2] = prepare === cases[5]![1] ? await prepare(a, b) : [query, variables];
-    const mid = count();
+    const mid = await count();
     const key2 = randomUUID();
     const both = await Promise.all([
       send(server, query2, variables2, a, key2),
       send(server, query2, variables2, a, key2),
     ]);
     expect(both[1]).toEqual(both[0]);
-    expect(count() - mid).toBeLessThanOrEqual(1);
+    expect((await count()) - mid).toBeLessThanOrEqual(1);
   });
 
   test("the key is the member's own, and a key sent again with another operation is refused", async () => {
@@ -117,7 +113,7 @@ describe('a mutation re-sent with the same key is applied once and answered with
     expect((await send(server, Q.like, { userId: x }, c, key)).data?.createLike.fromUser.id).toBe(c.id);
     const reused = await send(server, Q.like, { userId: y }, a, key);
     expect(reused.errors?.[0]?.extensions?.code).toBe('IDEMPOTENCY_KEY_REUSED');
-    expect(rows('likes', 'from_user_id = ? AND to_user_id = ?', a.id, y)).toBe(0);
+    expect(await rows('likes', 'from_user_id = ? AND to_user_id = ?', a.id, y!)).toBe(0);
     expect((await send(server, Q.like, { userId: y }, a, 'bad key!')).errors?.[0]?.extensions?.code).toBe(
       'BAD_REQUEST',
     );
@@ -140,11 +136,11 @@ describe('a mutation re-sent with the same key is applied once and answered with
     const key = randomUUID();
     const [x] = await addMembers(server, [{ gender: 'Female' }]);
     await send(server, Q.skip, { userId: x }, a, key);
-    expect(rows('write_answers', 'key = ?', key)).toBe(1);
+    expect(await rows('write_answers', 'key = ?', key)).toBe(1);
     server.clock.advance(25 * 60 * 60 * 1000);
     const [y] = await addMembers(server, [{ gender: 'Female' }]);
     await send(server, Q.skip, { userId: y }, a, randomUUID());
-    expect(rows('write_answers', 'key = ?', key)).toBe(0);
+    expect(await rows('write_answers', 'key = ?', key)).toBe(0);
   });
 
   test('the web app may send the header across origins', async () => {

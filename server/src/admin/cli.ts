@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 import { loadConfig } from '../config';
-import { openDatabase } from '../db/database';
 import { uploadsDir } from '../storage/routes';
-import { createStore, type Store } from '../store';
+import type { Store } from '../store';
+import { openStore } from '../store/open';
 import type { MemberRow } from '../store/types';
 import { publishNotice } from './notices';
 
@@ -68,15 +68,11 @@ async function run(store: Store, dataDir: string, args: string[]) {
 
 async function main() {
   const config = loadConfig({ ...process.env, FIREBASE_AUTH_EMULATOR_HOST: '', MIREL_AUTH_EMULATOR: '' });
-  const db = openDatabase(config.dataDir);
+  const { store, close } = await openStore(config, () => new Date());
   try {
-    await run(
-      createStore(db, () => new Date()),
-      config.dataDir,
-      process.argv.slice(2),
-    );
+    await run(store, config.dataDir, process.argv.slice(2));
   } finally {
-    db.close();
+    await close();
   }
 }
 

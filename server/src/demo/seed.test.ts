@@ -1,18 +1,20 @@
 import { seedDemoData } from '../seed/seed';
 import { newMember, ok, Q, startDomainServer } from '../../test/matchmaking';
+import { sqlRows } from '../../test/harness';
 
 /** The demo matchmaking data of a fresh server seeded with `seed`. */
 async function seeded(seed: string) {
   const server = await startDomainServer();
   try {
     await seedDemoData(server.app.services, { seed, count: 40 });
-    const db = server.app.db;
-    const dump = (sql: string) => db.prepare(sql).all();
+    const dump = (sql: string) => sqlRows(server, sql);
     const data = {
-      likes: dump('SELECT from_user_id, to_user_id, message, is_match, created_at FROM likes ORDER BY id'),
-      chats: dump('SELECT user_a, user_b, last_message, updated_at FROM chats ORDER BY id'),
-      messages: dump('SELECT chat_id, user_id, message, created_at FROM messages ORDER BY id'),
-      notices: dump('SELECT title, publication_date FROM system_notifications ORDER BY id'),
+      likes: await dump(
+        'SELECT from_user_id, to_user_id, message, is_match, created_at FROM likes ORDER BY id',
+      ),
+      chats: await dump('SELECT user_a, user_b, last_message, updated_at FROM chats ORDER BY id'),
+      messages: await dump('SELECT chat_id, user_id, message, created_at FROM messages ORDER BY id'),
+      notices: await dump('SELECT title, publication_date FROM system_notifications ORDER BY id'),
     };
     // A newcomer sees a deck, notices and, from the welcome likes, a full like list at once.
     const me = await newMember(server, { gender: 'Male' });

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLError } from 'graphql';
 import { bearerToken } from '../auth/verifier';
 import { refusalError } from '../errors';
-import { TokenBuckets } from './tokenBucket';
+import { memoryPaceLimit, type PaceLimit } from './sharedBuckets';
 import { RATE_LIMITED_MESSAGE } from './writes';
 
 export interface SignedOutLimit {
@@ -10,9 +10,9 @@ export interface SignedOutLimit {
    * Refuses, before its body is read, a request that carries no sign-in from an address past its pace;
    * answers whether it did.
    */
-  refuseEarly(req: IncomingMessage, res: ServerResponse): boolean;
+  refuseEarly(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
   /** Counts a request whose sign-in proved invalid; answers the refusal when its address is past its pace. */
-  refusalFor(req: IncomingMessage): GraphQLError | null;
+  refusalFor(req: IncomingMessage): Promise<GraphQLError | null>;
 }
 
 /** How long a refusal before the body is read is held back, and how many at most at once. */
@@ -27,14 +27,17 @@ const rateLimited = () => refusalError(RATE_LIMITED_MESSAGE, 'RATE_LIMITED', 429
  * them would cost the server as much as it likes. The address is the connection's own: no proxy stands in
  * front of this server whose forwarding header could be trusted.
  */
-export function signedOutLimit(perMinute: number, burst: number): SignedOutLimit {
-  const buckets = new TokenBuckets(perMinute, burst);
+export function signedOutLimit(
+  perMinute: number,
+  burst: number,
+  buckets: PaceLimit = memoryPaceLimit(perMinute, burst),
+): SignedOutLimit {
   const addressOf = (req: IncomingMessage) => req.socket.remoteAddress ?? '';
   let held = 0;
   return {
-    refuseEarly(req, res) {
+    async refuseEarly(req, res) {
       if (req.method === 'OPTIONS' || bearerToken(req.headers.authorization)) return false;
-      if (buckets.take(addressOf(req))) return false;
+      if (await buckets.take(addressOf(req))) return false;
       // The GraphQL response type carries the real status; the older JSON type answers errors with 200.
       const graphqlType = (req.headers.accept ?? '').includes('application/graphql-response+json');
       const refuse = () => {
@@ -60,8 +63,8 @@ export function signedOutLimit(perMinute: number, burst: number): SignedOutLimit
       }, REFUSAL_DELAY_MS).unref();
       return true;
     },
-    refusalFor(req) {
-      return buckets.take(addressOf(req)) ? null : rateLimited();
+    async refusalFor(req) {
+      return (await buckets.take(addressOf(req))) ? null : rateLimited();
     },
   };
 }

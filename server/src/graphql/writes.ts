@@ -17,7 +17,7 @@ import { TokenBuckets } from './tokenBucket';
 
 /** The request header that names one operation across its retries and re-sends. */
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
-const KEY_FORMAT = /^[A-Za-z0-9_.:-]{8,128}$/;
+export const KEY_FORMAT = /^[A-Za-z0-9_.:-]{8,128}$/;
 
 export interface WriteSettings {
   /** Sustained mutations per member and minute, and how many may come at once beyond that pace. */
@@ -51,7 +51,7 @@ export const ANSWERS_FULL_MESSAGE =
  * the same sign-in is a new member and finds none of the old one's answers. Before the member record exists
  * (and after it was withdrawn) they belong to the sign-in.
  */
-const answerScope = (memberId: number | null | undefined, uid: string) =>
+export const answerScope = (memberId: number | null | undefined, uid: string) =>
   memberId ? `member:${memberId}` : `uid:${uid}`;
 
 /**
@@ -168,13 +168,7 @@ export function writesPlugin(db: Db, now: Clock, settings: WriteSettings): Plugi
     uid: string,
     key: string,
   ): Promise<ExecutionResult> => {
-    const hash = createHash('sha256')
-      .update(print(args.document))
-      .update('\0')
-      .update(args.operationName ?? '')
-      .update('\0')
-      .update(JSON.stringify(args.variableValues ?? {}))
-      .digest('hex');
+    const hash = requestHash(args);
     const scope = answerScope(ctx.member?.id, uid);
     const stored = find.get(scope, key);
     if (stored) {
@@ -242,41 +236,58 @@ export function writesPlugin(db: Db, now: Clock, settings: WriteSettings): Plugi
   };
 }
 
-type MutationContext = Pick<Context, 'uid' | 'member' | 'store'> & { request?: Request };
+export type MutationContext = Pick<Context, 'uid' | 'member' | 'store'> & { request?: Request };
+
+/** What a re-send must repeat to get the first answer: the same document, operation and variables. */
+export const requestHash = (args: ExecutionArgs) =>
+  createHash('sha256')
+    .update(print(args.document))
+    .update('\0')
+    .update(args.operationName ?? '')
+    .update('\0')
+    .update(JSON.stringify(args.variableValues ?? {}))
+    .digest('hex');
 
 const SQLITE_FULL_TEXT = 'database or disk is full';
+/** PostgreSQL's condition code of a full disk (disk_full). */
+const POSTGRES_DISK_FULL = '53100';
 
-/** SQLite could not grow the database: the disk (or the database's own size bound) is full. */
-function isStorageFull(error: unknown): boolean {
+/** The database could not grow: the disk (or SQLite's own size bound) is full. */
+export function isStorageFull(error: unknown): boolean {
   for (
     let e = error as { code?: unknown; originalError?: unknown } | undefined, depth = 0;
     e && depth < 5;
     depth++
   ) {
     // The code, and SQLite's own text for it where an error arrives without its code.
-    if (e.code === 'SQLITE_FULL' || (e as { message?: unknown }).message === SQLITE_FULL_TEXT) return true;
+    if (
+      e.code === 'SQLITE_FULL' ||
+      e.code === POSTGRES_DISK_FULL ||
+      (e as { message?: unknown }).message === SQLITE_FULL_TEXT
+    )
+      return true;
     e = e.originalError as typeof e;
   }
   return false;
 }
 
-const storageFull = () => refusal(STORAGE_FULL_MESSAGE, 'STORAGE_FULL', 507);
+export const storageFull = () => refusal(STORAGE_FULL_MESSAGE, 'STORAGE_FULL', 507);
 
 /** The mutation did something: at least one of its fields answered (a refusal answers null throughout). */
-function applied(result: ExecutionResult | undefined): result is ExecutionResult {
+export function applied(result: ExecutionResult | undefined): result is ExecutionResult {
   const data = result?.data;
   return !!data && Object.values(data).some((v) => v !== null && v !== undefined);
 }
 
-interface StoredAnswer {
+export interface StoredAnswer {
   data: ExecutionResult['data'];
   errors?: GraphQLFormattedError[];
 }
-const toStored = (r: ExecutionResult): StoredAnswer => ({
+export const toStored = (r: ExecutionResult): StoredAnswer => ({
   data: r.data,
   ...(r.errors?.length ? { errors: r.errors.map((e) => e.toJSON()) } : {}),
 });
-const revive = (a: StoredAnswer): ExecutionResult => ({
+export const revive = (a: StoredAnswer): ExecutionResult => ({
   data: a.data,
   ...(a.errors
     ? {
@@ -285,7 +296,7 @@ const revive = (a: StoredAnswer): ExecutionResult => ({
     : {}),
 });
 
-const refusal = (message: string, code: ErrorCode, status?: number): ExecutionResult => ({
+export const refusal = (message: string, code: ErrorCode, status?: number): ExecutionResult => ({
   data: null,
   errors: [refusalError(message, code, status)],
 });

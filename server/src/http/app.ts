@@ -6,12 +6,15 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { bearerToken, createFirebaseVerifier, type TokenVerifier } from '../auth/verifier';
 import type { ServerConfig } from '../config';
 import { buildContext, type Context, type Services } from '../context';
-import { openDatabase, type Db } from '../db/database';
+import type { Db } from '../db/database';
+import type { PgDb } from '../db/postgres';
 import { refuseUnboundedBody } from '../graphql/bodyLimit';
 import { compiledQueries } from '../graphql/compiledQueries';
 import { armorPlugins, introspectionOff } from '../graphql/limits';
 import { signedOutLimit } from '../graphql/signedOutLimit';
-import { IDEMPOTENCY_HEADER, writesPlugin } from '../graphql/writes';
+import { memoryPaceLimit, postgresPaceLimit } from '../graphql/sharedBuckets';
+import { IDEMPOTENCY_HEADER, writesPlugin, type WriteSettings } from '../graphql/writes';
+import { writesPluginPostgres } from '../graphql/writesPostgres';
 import { startDemoBehaviour } from '../demo/behaviour';
 import { ServerEvents } from '../events';
 import { resolvers } from '../graphql/resolvers';
@@ -22,7 +25,8 @@ import { seedDemoData } from '../seed/seed';
 import { handleLocalLegalPage } from './legalPages';
 import { handleStorageRequest } from '../storage/routes';
 import { startStorageSweeper, type StorageSweeper } from '../storage/sweeper';
-import { createStore, type Clock, type Store } from '../store';
+import type { Clock, Store } from '../store';
+import { openStore } from '../store/open';
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', '..', 'schema.graphql');
 
@@ -40,7 +44,10 @@ export interface AppOptions {
 export interface ServerApp {
   httpServer: Server;
   store: Store;
+  /** The SQLite database; only on SQLite (it throws on PostgreSQL, where `pg` is the database). */
   db: Db;
+  /** The PostgreSQL database, when `MIREL_DATABASE_URL` names one. */
+  pg: PgDb | null;
   services: Services;
   /** The storage sweep of the start and the periodic ones after it. */
   sweeper: StorageSweeper;
@@ -51,18 +58,33 @@ export interface ServerApp {
 
 export async function createServerApp(config: ServerConfig, options: AppOptions = {}): Promise<ServerApp> {
   const now = options.now ?? (() => new Date());
-  const db = openDatabase(config.dataDir);
-  const store = createStore(db, now);
+  // PostgreSQL when the environment names one (several processes may share it), else the data folder's file.
+  const opened = await openStore(config, now);
+  const { store, sqlite, pg, handle } = opened;
   const verifier = options.verifier ?? createFirebaseVerifier(config);
-  const events = new ServerEvents();
-  const services: Services = { db, store, now, config, events, verifier };
+  const events = new ServerEvents(pg ? (emit) => pg.afterCommit(emit) : undefined);
+  const services: Services = { db: handle, store, now, config, events, verifier };
 
   await ensureBaseline(services);
   if (config.seedOnStart && (await store.users.count()) === 0) {
     await seedDemoData(services, { seed: config.seed });
   }
 
-  const signedOut = signedOutLimit(config.signedOutPerMinute, config.signedOutBurst);
+  const signedOut = signedOutLimit(
+    config.signedOutPerMinute,
+    config.signedOutBurst,
+    pg
+      ? postgresPaceLimit(pg, 'signed-out', config.signedOutPerMinute, config.signedOutBurst)
+      : memoryPaceLimit(config.signedOutPerMinute, config.signedOutBurst),
+  );
+  const writeSettings: WriteSettings = {
+    writesPerMinute: config.writesPerMinute,
+    writeBurst: config.writeBurst,
+    answerTtlMs: config.writeAnswerTtlSeconds * 1000,
+    answersPerMember: 1000,
+    answerBytesPerMember: config.writeAnswerBytesPerMember,
+    answerBytesTotal: config.writeAnswerBytesTotal,
+  };
   type NodeContext = { req: IncomingMessage; res: ServerResponse };
   const schema = createSchema<NodeContext & Context>({
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
@@ -78,14 +100,14 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
       ...armorPlugins(),
       ...(config.introspection ? [] : [introspectionOff()]),
       ...(options.interpretedQueries ? [] : [compiledQueries()]),
-      writesPlugin(db, now, {
-        writesPerMinute: config.writesPerMinute,
-        writeBurst: config.writeBurst,
-        answerTtlMs: config.writeAnswerTtlSeconds * 1000,
-        answersPerMember: 1000,
-        answerBytesPerMember: config.writeAnswerBytesPerMember,
-        answerBytesTotal: config.writeAnswerBytesTotal,
-      }),
+      pg
+        ? writesPluginPostgres(
+            pg,
+            now,
+            writeSettings,
+            postgresPaceLimit(pg, 'write', config.writesPerMinute, config.writeBurst),
+          )
+        : writesPlugin(sqlite!, now, writeSettings),
     ],
     // The web app is served from another origin; these are the headers it sends.
     cors: {
@@ -98,7 +120,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
       const ctx = await buildContext(services, request.headers.get('authorization'));
       // A request without any sign-in was counted before it was read; one whose sign-in proved invalid here.
       if (!ctx.uid && bearerToken(request.headers.get('authorization'))) {
-        const refusal = signedOut.refusalFor(req);
+        const refusal = await signedOut.refusalFor(req);
         if (refusal) throw refusal;
       }
       return ctx;
@@ -116,7 +138,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
       if (handleLocalLegalPage(req, res)) return;
       if (await handleStorageRequest(req, res, services)) return;
       if (path === '/graphql') {
-        if (refuseUnboundedBody(req, res) || signedOut.refuseEarly(req, res)) return;
+        if (refuseUnboundedBody(req, res) || (await signedOut.refuseEarly(req, res))) return;
         await yoga.requestListener(req, res);
         return;
       }
@@ -133,7 +155,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
     partialGraceMs: 10 * 60 * 1000,
   });
   // Push and the demo members belong to this HTTP server and end when it closes.
-  const stopPush = startPush(httpServer, services);
+  const stopPush = startPush(httpServer, services, config.databaseUrl);
   const stopDemo = startDemoBehaviour(services);
   let backgroundStopped = false;
   const stopBackground = () => {
@@ -147,7 +169,11 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
   return {
     httpServer,
     store,
-    db,
+    get db(): Db {
+      if (!sqlite) throw new Error('this server runs on PostgreSQL: use app.pg');
+      return sqlite;
+    },
+    pg,
     services,
     sweeper,
     listen(port = config.port, host = config.host) {
@@ -169,7 +195,7 @@ export async function createServerApp(config: ServerConfig, options: AppOptions 
         httpServer.closeAllConnections();
       });
       await verifier.close();
-      db.close();
+      await opened.close();
     },
   };
 }

@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { IdentityServiceUnavailable } from '../auth/verifier';
 import type { Services } from '../context';
+import type { PushFanout } from './channel';
 import type { PushHub } from './hub';
 import { RELAY_CLOSE_UNAUTHORIZED, type RelayFrame } from '../../../shared/push';
 
@@ -39,7 +40,12 @@ function refuseUpgrade(socket: Duplex, status: number, reason: string) {
  * {"type":"push","data":{"notifee":"…"}} frames; a wrong or late sign-in closes with 4401 / 4408, an identity
  * service that cannot be asked with 1013.
  */
-export function attachPushEndpoint(httpServer: Server, services: Services, hub: PushHub): () => void {
+export function attachPushEndpoint(
+  httpServer: Server,
+  services: Services,
+  hub: PushHub,
+  fanout: PushFanout = hub,
+): () => void {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     // A socket error before or during the handshake (reset, garbage) ends that socket only.
@@ -51,8 +57,9 @@ export function attachPushEndpoint(httpServer: Server, services: Services, hub: 
     wss.handleUpgrade(req, socket, head, (ws) => accept(ws));
   };
   httpServer.on('upgrade', onUpgrade);
+  // Every process's sockets of the member, where several share the database.
   const onWithdrawn = ({ userId }: { userId: number }) =>
-    hub.closeMember(userId, CLOSE_UNAUTHORIZED, 'withdrawn');
+    fanout.closeMember(userId, CLOSE_UNAUTHORIZED, 'withdrawn');
   services.events.on('memberWithdrawn', onWithdrawn);
 
   const memberOf = async (token: unknown) => {

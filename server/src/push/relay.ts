@@ -3,10 +3,10 @@ import { backgroundListener } from '../events';
 import type { LikeRow, MessageRow } from '../store/types';
 import { likePush, matchPush, messagePush, type PushMessage } from './payload';
 import type { PushSender } from './fcm';
-import type { PushHub } from './hub';
+import type { PushFanout } from './channel';
 
 /** Pushes a new like, a match and a new message to the receiver's web connections and phones. */
-export function startPushRelay(services: Services, hub: PushHub, fcm: PushSender | null): void {
+export function startPushRelay(services: Services, hub: PushFanout, fcm: PushSender | null): void {
   const { store, events } = services;
 
   const deliver = async (userId: number, message: PushMessage) => {

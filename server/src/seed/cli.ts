@@ -1,11 +1,10 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ConfigError, loadConfig } from '../config';
-import { openDatabase } from '../db/database';
 import { ServerEvents } from '../events';
 import type { Services } from '../context';
 import { avatarsDir, uploadsDir } from '../storage/routes';
-import { createStore } from '../store';
+import { openStore } from '../store/open';
 import { ensureBaseline } from './baseline';
 import { seedDemoData } from './seed';
 
@@ -13,6 +12,13 @@ import { seedDemoData } from './seed';
 async function main() {
   const reset = process.argv.includes('--reset');
   const config = loadConfig({ ...process.env, FIREBASE_AUTH_EMULATOR_HOST: '', MIREL_AUTH_EMULATOR: '' });
+  if (reset && config.databaseUrl) {
+    console.error(
+      '[seed] --reset starts over with the SQLite file only; on PostgreSQL drop and create the database.',
+    );
+    process.exitCode = 2;
+    return;
+  }
   if (reset) {
     for (const name of ['mirel.sqlite', 'mirel.sqlite-wal', 'mirel.sqlite-shm'])
       rmSync(join(config.dataDir, name), { force: true });
@@ -20,10 +26,9 @@ async function main() {
     rmSync(avatarsDir(config.dataDir), { recursive: true, force: true });
   }
   const now = () => new Date();
-  const db = openDatabase(config.dataDir);
-  const store = createStore(db, now);
+  const { store, handle, close } = await openStore(config, now);
   const services: Services = {
-    db,
+    db: handle,
     store,
     now,
     config,
@@ -43,7 +48,7 @@ async function main() {
       `[seed] ${members.length} demo members (seed ${config.seed}) in ${config.dataDir}, ${Date.now() - started} ms`,
     );
   } finally {
-    db.close();
+    await close();
   }
 }
 

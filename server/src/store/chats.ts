@@ -31,7 +31,7 @@ export interface ChatsStore {
   countOpenedSince(userId: number, since: string): Promise<number>;
 }
 
-interface ChatRaw {
+export interface ChatRaw {
   id: number;
   viewer_id: number;
   partner_id: number;
@@ -39,7 +39,7 @@ interface ChatRaw {
   updated_at: string;
   created_at: string;
 }
-interface MessageRaw {
+export interface MessageRaw {
   id: number;
   chat_id: number;
   user_id: number;
@@ -48,7 +48,7 @@ interface MessageRaw {
   created_at: string;
   client_id: string | null;
 }
-const toChat = (r: ChatRaw): ChatRow => ({
+export const toChat = (r: ChatRaw): ChatRow => ({
   id: r.id,
   viewerId: r.viewer_id,
   partnerId: r.partner_id,
@@ -56,7 +56,7 @@ const toChat = (r: ChatRaw): ChatRow => ({
   updatedAt: r.updated_at,
   createdAt: r.created_at,
 });
-const toMessage = (r: MessageRaw): MessageRow => ({
+export const toMessage = (r: MessageRaw): MessageRow => ({
   id: r.id,
   chatId: r.chat_id,
   userId: r.user_id,
@@ -66,7 +66,7 @@ const toMessage = (r: MessageRaw): MessageRow => ({
   clientId: r.client_id,
 });
 
-const CHAT_COLUMNS =
+export const CHAT_COLUMNS =
   'c.id, cm.user_id AS viewer_id, cm.partner_id, c.last_message, c.updated_at, c.created_at';
 
 export function createChatsStore(db: Db, now: Clock): ChatsStore {

@@ -21,7 +21,7 @@ export interface DevicesStore {
   removeAllOf(userId: number): Promise<void>;
 }
 
-interface Raw {
+export interface Raw {
   id: number;
   user_id: number;
   device_id: string | null;
@@ -29,7 +29,7 @@ interface Raw {
   app_version: string | null;
   updated_at: string;
 }
-const toRow = (r: Raw): DeviceRow => ({
+export const toRow = (r: Raw): DeviceRow => ({
   id: r.id,
   userId: r.user_id,
   deviceId: r.device_id,

@@ -15,14 +15,14 @@ export interface FootprintsStore {
   countNewReceivedSince(userId: number, since: string): Promise<number>;
 }
 
-interface Raw {
+export interface Raw {
   id: number;
   from_user_id: number;
   to_user_id: number;
   is_new: number;
   visited_at: string;
 }
-const toRow = (r: Raw): FootPrintRow => ({
+export const toRow = (r: Raw): FootPrintRow => ({
   id: r.id,
   fromUserId: r.from_user_id,
   toUserId: r.to_user_id,

@@ -20,7 +20,7 @@ export interface IdentificationsStore {
   verifiedAmong(userIds: number[]): Promise<Set<number>>;
 }
 
-interface Raw {
+export interface Raw {
   id: number;
   user_id: number;
   file_name: string;
@@ -29,7 +29,7 @@ interface Raw {
   reviewed_at: string | null;
 }
 
-const toRow = (r: Raw): IdentificationRow => ({
+export const toRow = (r: Raw): IdentificationRow => ({
   id: r.id,
   userId: r.user_id,
   fileName: r.file_name,

@@ -24,7 +24,7 @@ export interface AvatarsStore {
   ensure(avatars: Omit<AvatarRow, 'id'>[]): Promise<AvatarRow[]>;
 }
 
-interface Raw {
+export interface Raw {
   id: number;
   user_id: number;
   avatar_id: number | null;
@@ -34,7 +34,7 @@ interface Raw {
   created_at: string;
 }
 
-const toImage = (r: Raw): ImageRow => ({
+export const toImage = (r: Raw): ImageRow => ({
   id: r.id,
   userId: r.user_id,
   avatarId: r.avatar_id,
@@ -116,13 +116,13 @@ export function createImagesStore(db: Db, now: Clock): ImagesStore {
   };
 }
 
-interface AvatarRaw {
+export interface AvatarRaw {
   id: number;
   gender: string;
   file_name: string;
   mime_type: string;
 }
-const toAvatar = (r: AvatarRaw): AvatarRow => ({
+export const toAvatar = (r: AvatarRaw): AvatarRow => ({
   id: r.id,
   gender: r.gender as AvatarRow['gender'],
   fileName: r.file_name,

@@ -52,7 +52,7 @@ export interface LikesStore {
   countReceivedSince(userId: number, since: string): Promise<number>;
 }
 
-interface Raw {
+export interface Raw {
   id: number;
   from_user_id: number;
   to_user_id: number;

@@ -23,13 +23,13 @@ export interface NoticesStore {
   countUnreadPublishedSince(userId: number, since: string): Promise<number>;
 }
 
-interface Raw {
+export interface Raw {
   id: number;
   title: string;
   content: string;
   publication_date: string;
 }
-const toRow = (r: Raw): SystemNotificationRow => ({
+export const toRow = (r: Raw): SystemNotificationRow => ({
   id: r.id,
   title: r.title,
   content: r.content,

@@ -17,7 +17,7 @@ export interface ProfilesStore {
 }
 
 // Field name -> column, for every field a patch may carry.
-const COLUMNS = {
+export const COLUMNS = {
   nickname: 'nickname',
   gender: 'gender',
   prefecture: 'prefecture',
@@ -43,9 +43,9 @@ const COLUMNS = {
   height: 'height',
 } as const satisfies Record<keyof ProfilePatch, string>;
 
-const LIST_FIELDS = new Set<keyof ProfilePatch>(['characters', 'hobbies', 'holidays']);
+export const LIST_FIELDS = new Set<keyof ProfilePatch>(['characters', 'hobbies', 'holidays']);
 
-type Raw = Record<string, string | number | null>;
+export type Raw = Record<string, string | number | null>;
 
 export function toProfile(r: Raw): ProfileRow {
   const s = (k: string) => (r[k] ?? null) as never;

@@ -10,7 +10,7 @@ export interface SearchProfilesStore {
   put(userId: number, patch: SearchProfilePatch): Promise<SearchProfileRow>;
 }
 
-interface Raw {
+export interface Raw {
   id: number;
   user_id: number;
   gender: string | null;
@@ -21,7 +21,7 @@ interface Raw {
   sort_user: string | null;
 }
 
-const toRow = (r: Raw): SearchProfileRow => ({
+export const toRow = (r: Raw): SearchProfileRow => ({
   id: r.id,
   userId: r.user_id,
   gender: r.gender as SearchProfileRow['gender'],
@@ -31,6 +31,27 @@ const toRow = (r: Raw): SearchProfileRow => ({
   identityVerified: r.identity_verified === null ? null : r.identity_verified === 1,
   sortUser: r.sort_user as SearchProfileRow['sortUser'],
 });
+
+/** The member's conditions after a patch: an absent field stays, null clears it. */
+export function withPatch(
+  current: SearchProfileRow | null,
+  patch: SearchProfilePatch,
+): Omit<SearchProfileRow, 'id' | 'userId'> {
+  const next: Omit<SearchProfileRow, 'id' | 'userId'> = current
+    ? { ...current }
+    : {
+        gender: null,
+        prefecturalAreas: null,
+        fromAge: null,
+        toAge: null,
+        identityVerified: null,
+        sortUser: null,
+      };
+  for (const [key, value] of Object.entries(patch)) {
+    if (value !== undefined) (next as Record<string, unknown>)[key] = value;
+  }
+  return next;
+}
 
 export function createSearchProfilesStore(db: Db, now: Clock): SearchProfilesStore {
   const select = db.prepare<[number], Raw>('SELECT * FROM search_profiles WHERE user_id = ?');
@@ -43,20 +64,7 @@ export function createSearchProfilesStore(db: Db, now: Clock): SearchProfilesSto
   );
   const put = db.transaction((userId: number, patch: SearchProfilePatch) => {
     const current = select.get(userId);
-    const base: Omit<SearchProfileRow, 'id' | 'userId'> = current
-      ? toRow(current)
-      : {
-          gender: null,
-          prefecturalAreas: null,
-          fromAge: null,
-          toAge: null,
-          identityVerified: null,
-          sortUser: null,
-        };
-    const next = { ...base };
-    for (const [key, value] of Object.entries(patch)) {
-      if (value !== undefined) (next as Record<string, unknown>)[key] = value;
-    }
+    const next = withPatch(current ? toRow(current) : null, patch);
     upsert.run({
       userId,
       gender: next.gender,

@@ -16,19 +16,38 @@ export interface SettingsStore {
   putAppVersion(platform: string, currentVersion: string, minimumVersion: string): Promise<AppVersionRow>;
 }
 
-interface SettingRaw {
+export interface SettingRaw {
   id: number;
   action_limit_count: number;
   first_chance_like_count: number;
   relike_limit_count: number;
   bonus_minutes: number;
 }
-interface VersionRaw {
+export interface VersionRaw {
   id: number;
   platform: string;
   current_version: string;
   minimum_version: string;
 }
+
+/** The stored settings, or the defaults until the operator stored others. */
+export const toSetting = (r: SettingRaw | undefined): SettingRow =>
+  r
+    ? {
+        id: r.id,
+        actionLimitCount: r.action_limit_count,
+        firstChanceLikeCount: r.first_chance_like_count,
+        relikeLimitCount: r.relike_limit_count,
+        bonusMinutes: r.bonus_minutes,
+      }
+    : { id: 1, ...DEFAULT_SETTING };
+
+export const toVersion = (r: VersionRaw): AppVersionRow => ({
+  id: r.id,
+  platform: r.platform,
+  currentVersion: r.current_version,
+  minimumVersion: r.minimum_version,
+});
 
 export function createSettingsStore(db: Db): SettingsStore {
   const select = db.prepare<[], SettingRaw>('SELECT * FROM settings ORDER BY id LIMIT 1');
@@ -44,23 +63,7 @@ export function createSettingsStore(db: Db): SettingsStore {
     `INSERT INTO app_versions (platform, current_version, minimum_version) VALUES (?, ?, ?)
      ON CONFLICT (platform) DO UPDATE SET current_version = excluded.current_version, minimum_version = excluded.minimum_version`,
   );
-  const read = (): SettingRow => {
-    const r = select.get();
-    if (!r) return { id: 1, ...DEFAULT_SETTING };
-    return {
-      id: r.id,
-      actionLimitCount: r.action_limit_count,
-      firstChanceLikeCount: r.first_chance_like_count,
-      relikeLimitCount: r.relike_limit_count,
-      bonusMinutes: r.bonus_minutes,
-    };
-  };
-  const toVersion = (r: VersionRaw): AppVersionRow => ({
-    id: r.id,
-    platform: r.platform,
-    currentVersion: r.current_version,
-    minimumVersion: r.minimum_version,
-  });
+  const read = (): SettingRow => toSetting(select.get());
   return {
     async get() {
       return read();

@@ -12,13 +12,13 @@ export interface SkipsStore {
   hasSkipped(fromUserId: number, toUserId: number): Promise<boolean>;
 }
 
-interface Raw {
+export interface Raw {
   id: number;
   from_user_id: number;
   to_user_id: number;
   created_at: string;
 }
-const toRow = (r: Raw): SkipRow => ({
+export const toRow = (r: Raw): SkipRow => ({
   id: r.id,
   fromUserId: r.from_user_id,
   toUserId: r.to_user_id,

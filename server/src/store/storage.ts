@@ -36,7 +36,7 @@ export interface UnusedFileSlice {
   lastId: number | null;
 }
 
-interface SlotRaw {
+export interface SlotRaw {
   id: number;
   user_id: number;
   file_name: string;
@@ -45,7 +45,7 @@ interface SlotRaw {
   expires_at: string;
   used_at: string | null;
 }
-interface FileRaw {
+export interface FileRaw {
   id: number;
   file_name: string;
   user_id: number;
@@ -54,7 +54,7 @@ interface FileRaw {
   size: number;
   created_at: string;
 }
-const toFile = (r: FileRaw): StoredFileRow => ({
+export const toFile = (r: FileRaw): StoredFileRow => ({
   id: r.id,
   fileName: r.file_name,
   userId: r.user_id,
@@ -62,6 +62,16 @@ const toFile = (r: FileRaw): StoredFileRow => ({
   mimeType: r.mime_type,
   size: r.size,
   createdAt: r.created_at,
+});
+
+export const toSlot = (r: SlotRaw): StorageSlotRow => ({
+  id: r.id,
+  userId: r.user_id,
+  fileName: r.file_name,
+  fileType: r.file_type as FileType,
+  mimeType: r.mime_type,
+  expiresAt: r.expires_at,
+  usedAt: r.used_at,
 });
 
 export function createStorageStore(db: Db, now: Clock): StorageStore {
@@ -102,16 +112,7 @@ export function createStorageStore(db: Db, now: Clock): StorageStore {
     async claimSlot(tokenHash) {
       const at = now().toISOString();
       const r = claim.get(at, tokenHash, at);
-      if (!r) return null;
-      return {
-        id: r.id,
-        userId: r.user_id,
-        fileName: r.file_name,
-        fileType: r.file_type as FileType,
-        mimeType: r.mime_type,
-        expiresAt: r.expires_at,
-        usedAt: r.used_at,
-      };
+      return r ? toSlot(r) : null;
     },
     async recordFile(file) {
       insertFile.run({ ...file, now: now().toISOString() });

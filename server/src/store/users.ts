@@ -30,7 +30,7 @@ export interface UsersStore {
   count(): Promise<number>;
 }
 
-interface Raw {
+export interface Raw {
   id: number;
   uid: string | null;
   iid: string;

@@ -1,4 +1,4 @@
-import { LOST_LOGIN, type TestServer } from '../../../test/harness';
+import { LOST_LOGIN, sqlRows, type TestServer } from '../../../test/harness';
 import {
   addMembers,
   many,
@@ -140,10 +140,13 @@ test('a page of chats reads each field once for all its rows, and every row gets
   await matchWithAll(me, others, 1000);
   // The partner at 1 is reported by enough members to be flagged, and has written twice.
   const reporters = await addMembers(server, many(server.config.illegalReportCount));
-  const report = server.app.db.prepare(
-    "INSERT INTO reports (from_user_id, to_user_id, content, created_at) VALUES (?, ?, 'x', '2026-01-01T00:00:00.000Z')",
-  );
-  for (const r of reporters) report.run(r, others[1]);
+  for (const r of reporters)
+    await sqlRows(
+      server,
+      "INSERT INTO reports (from_user_id, to_user_id, content, created_at) VALUES (?, ?, 'x', '2026-01-01T00:00:00.000Z')",
+      r,
+      others[1]!,
+    );
   const chatOf = async (other: number) => (await server.app.store.chats.between(me.id, other))!.id;
   await server.app.store.chats.addMessage(await chatOf(others[1]!), others[1]!, 'こんにちは');
   await server.app.store.chats.addMessage(await chatOf(others[1]!), others[1]!, 'よろしく');
