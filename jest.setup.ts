@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
+// The pure entry: the main one would register its unmount after each test here, ahead of the act check below.
+import { configure } from '@testing-library/react-native/pure';
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
