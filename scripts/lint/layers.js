@@ -59,11 +59,7 @@ const featureZones = FEATURES.map((feature) => ({
 const STILL_POINTING_UP = [];
 
 // Feature files that use another feature, each for a reason of its own; the list only shrinks.
-const STILL_CROSSING = [
-  // The chat's report-and-block sheet is the deck's: it opens on the deck store's flag, which the header menu
-  // sets wherever the sheet is shown.
-  'src/messaging/chat/Chat.tsx',
-];
+const STILL_CROSSING = [];
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 

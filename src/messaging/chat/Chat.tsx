@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import type { NewMessageFragment } from '../../api';
@@ -8,7 +8,6 @@ import { useAppActive } from '../../hooks/useAppActive';
 import { BackButton } from '../../navigation/backButton';
 import type { RootStackParamList } from '../../navigation/routes';
 import { LikeMessageCard } from '../../ui/LikeMessageCard';
-import { ProfileActionModal } from '../../discovery/profileAction';
 import { dialog } from '../../platform/dialog';
 import { KeyboardAvoidingWrap } from '../../ui/KeyboardAvoidingWrap';
 import { LoadingHeader } from '../../ui/LoadingHeader';
@@ -48,18 +47,21 @@ export const LEAVE_TITLE = '未送信のメッセージ';
 export const LEAVE_MESSAGE =
   '送信できなかったメッセージがあります。\n画面を閉じると、このメッセージは消えます。よろしいですか？';
 
+/** The sheet through which the member reports or blocks the partner, put in by the app (another feature's). */
+export type ChatActionSheet = (partner: { id: number; nickname: string }) => ReactNode;
+
 /** The conversation of one chat, opened from the chat list with its `chatId`. */
-export function Chat() {
+export function Chat({ actionSheet }: { actionSheet?: ChatActionSheet }) {
   const route = useRoute<RouteProp<RootStackParamList, 'Chat'>>();
   const chatId = Number(route.params?.chatId ?? 0);
   return (
     <SendingChatProvider>
-      <ChatBody chatId={chatId} />
+      <ChatBody chatId={chatId} actionSheet={actionSheet} />
     </SendingChatProvider>
   );
 }
 
-function ChatBody({ chatId }: { chatId: number }) {
+function ChatBody({ chatId, actionSheet }: { chatId: number; actionSheet?: ChatActionSheet }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const roles = useThemeColors();
   // Read marking runs only while the member can see this chat: not from a page in a background tab, nor
@@ -220,7 +222,7 @@ function ChatBody({ chatId }: { chatId: number }) {
         </View>
         <MessageInput chatId={chatId} />
         {/* The header's menu button opens it through the deck store; without a partner it stays closed. */}
-        <ProfileActionModal id={partner?.id ?? 0} nickname={partner?.profile?.nickname ?? ''} />
+        {actionSheet?.({ id: partner?.id ?? 0, nickname: partner?.profile?.nickname ?? '' })}
       </View>
     </KeyboardAvoidingWrap>
   );

@@ -6,7 +6,7 @@ export { ProfileDetail } from '../../../discovery/detail/ProfileDetail';
 export { Search } from '../../../discovery/screen/Search';
 export { FootPrint } from '../../../likes/footprint/FootPrint';
 export { Like } from '../../../likes/like/Like';
-export { Chat } from '../../../messaging/chat/Chat';
+export { ChatScreen as Chat } from './ChatScreen';
 export { Message } from '../../../messaging/chatList/Message';
 export { Company } from '../../../mypage/Company';
 export { CommunityGuideline } from '../../../mypage/CommunityGuideline';
