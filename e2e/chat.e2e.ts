@@ -589,15 +589,24 @@ function recordReadMarks(page: Page): number[] {
  * Scrolls the conversation so that the given share of the row holding `text` is in view at the bottom edge
  * (1: the bottom of the history, 0: out of view below).
  */
-const showShareOfRow = (page: Page, text: string, share: number) =>
-  page.evaluate(
+const showShareOfRow = async (page: Page, text: string, share: number) => {
+  // Waits for the row itself among the list's rows (read by its text, which needs no layout): on a busy machine
+  // the text can show before the row's block holds it.
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[data-testid="chat-screen"] [data-chat-cell]')].some((el) =>
+        el.textContent?.includes(text),
+      ),
+    text,
+  );
+  await page.evaluate(
     ({ text, share }) => {
       const screen = document.querySelector('[data-testid="chat-screen"]')!;
       const scroller = [...screen.querySelectorAll('div')].find(
         (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY === 'auto',
       )!;
       const row = [...screen.querySelectorAll('[data-chat-cell]')].find((el) =>
-        (el as HTMLElement).innerText.includes(text),
+        el.textContent?.includes(text),
       )!;
       scroller.scrollTop = 0;
       const view = scroller.getBoundingClientRect();
@@ -608,6 +617,7 @@ const showShareOfRow = (page: Page, text: string, share: number) =>
     },
     { text, share },
   );
+};
 
 test('a message of one space is stored and shown; one of 2,001 characters is refused before sending, with the reason', async () => {
   await openChat(taro.page, 'はなこ');
