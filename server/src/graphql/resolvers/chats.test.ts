@@ -360,13 +360,14 @@ test('a chat list read from brief rows answers as one read from whole rows', asy
   await ok(server, Q.like, { userId: c.id, reply: true }, a.idToken);
   // What the app's chat list selects, with one more field that a brief row lacks, which makes the
   // request read whole rows.
-  const list = (extra: { Like?: string; Profile?: string; UserImage?: string }) => `query {
+  const list = (extra: { User?: string; Like?: string; Profile?: string; UserImage?: string }) => `query {
     Chats { id lastMessage updatedAt messageCount likes { id isMatch isWatchMatch ${extra.Like ?? ''} fromUser { id }
-      toUser { id profile { id nickname gender age prefecture ${extra.Profile ?? ''} }
+      toUser { id ${extra.User ?? ''} profile { id nickname gender age prefecture ${extra.Profile ?? ''} }
         userImages { id imageUrl ${extra.UserImage ?? ''} } userLabel { isVerified isIllegal } } } } }`;
   const brief = await ok(server, list({}), {}, a.idToken);
   expect(brief.Chats.length).toBe(2);
   for (const [type, field, shown] of [
+    ['User', 'uid', `"uid":"${a.uid}"`],
     ['Like', 'message', 'はじめまして'],
     ['Profile', 'introductoryEssay', 'よろしくお願いします'],
     ['Profile', 'birthday', '1960-01-01'],

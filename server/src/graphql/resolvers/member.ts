@@ -19,8 +19,10 @@ export function birthdayOfAge(age: number, today: string): string {
   return `${pad(y, 4)}-${pad(month)}-${pad(d)}T00:00:00.000+09:00`;
 }
 
-// What a list entry shows of a partner's profile, pictures and likes: nothing else is read of them.
+// What a list entry shows of a partner's record, profile, pictures and likes: nothing else is read of them.
 const BRIEF_FIELDS: [string, ReadonlySet<string>][] = [
+  // These read the member's id alone.
+  ['User', new Set(['__typename', 'id', 'profile', 'userImages', 'userLabel'])],
   ['Profile', new Set(['__typename', 'id', 'nickname', 'gender', 'age', 'prefecture'])],
   ['UserImage', new Set(['__typename', 'id', 'imageUrl'])],
   ['Like', new Set(['__typename', 'id', 'isMatch', 'isWatchMatch', 'fromUser', 'toUser'])],
@@ -28,7 +30,7 @@ const BRIEF_FIELDS: [string, ReadonlySet<string>][] = [
 const briefRequests = new WeakSet<Context>();
 
 /**
- * Lets the rest of the request read brief rows of profiles, pictures and likes when its document
+ * Lets the rest of the request read brief rows of members, profiles, pictures and likes when its document
  * selects nothing of them beyond what a list entry shows: a list page spares reading and building
  * the columns nobody asked for.
  */
@@ -39,7 +41,9 @@ export function readBriefRowsIfSelected(ctx: Context, info: GraphQLResolveInfo):
 export const readsBriefRows = (ctx: Context) => briefRequests.has(ctx);
 
 // Lists name many members: each of these is read for all the members of a list at once.
-const members = batchedLookup('members', (ctx: Context, ids: number[]) => ctx.store.users.byIds(ids));
+const members = batchedLookup('members', (ctx: Context, ids: number[]) =>
+  ctx.store.users.byIds(ids, readsBriefRows(ctx)),
+);
 const profiles = batchedLookup('profiles', (ctx: Context, ids: number[]) =>
   ctx.store.profiles.byUserIds(ids, readsBriefRows(ctx)),
 );
