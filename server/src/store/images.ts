@@ -7,8 +7,11 @@ export class ImageSetError extends Error {}
 export interface ImagesStore {
   /** The member's pictures in display order. */
   listByUser(userId: number): Promise<ImageRow[]>;
-  /** The pictures of each of these members in their order, by member id (absent for a member without any). */
-  listByUsers(userIds: number[]): Promise<Map<number, ImageRow[]>>;
+  /**
+   * The pictures of each of these members in their order, by member id (absent for a member without
+   * any). `brief` rows carry only what makes a picture's address (id, member, file names).
+   */
+  listByUsers(userIds: number[], brief?: boolean): Promise<Map<number, ImageRow[]>>;
   /**
    * Replaces the member's whole picture set by the entries, in their order. Kept entries must be
    * the member's own pictures and uploads the member's own stored profile pictures; otherwise
@@ -52,6 +55,13 @@ export function createImagesStore(db: Db, now: Clock): ImagesStore {
   const listMany = listRows(
     db.prepare<[string], Raw>(
       `SELECT i.*, a.file_name AS avatar_file_name FROM user_images i
+     LEFT JOIN avatar_images a ON a.id = i.avatar_id WHERE i.user_id IN (SELECT value FROM json_each(?)) ORDER BY i.user_id, i.sort, i.id`,
+    ),
+  );
+  // Named as the row's fields, so the driver's arrays become the rows themselves.
+  const briefMany = listRows(
+    db.prepare<[string], ImageRow>(
+      `SELECT i.id, i.user_id AS userId, i.file_name AS fileName, a.file_name AS avatarFileName FROM user_images i
      LEFT JOIN avatar_images a ON a.id = i.avatar_id WHERE i.user_id IN (SELECT value FROM json_each(?)) ORDER BY i.user_id, i.sort, i.id`,
     ),
   );
@@ -100,8 +110,16 @@ export function createImagesStore(db: Db, now: Clock): ImagesStore {
     async listByUser(userId) {
       return list.all(userId).map(toImage);
     },
-    async listByUsers(userIds) {
+    async listByUsers(userIds, brief = false) {
       const byUser = new Map<number, ImageRow[]>();
+      if (brief) {
+        for (const r of briefMany.all(JSON.stringify(userIds))) {
+          const images = byUser.get(r.userId);
+          if (images) images.push(r);
+          else byUser.set(r.userId, [r]);
+        }
+        return byUser;
+      }
       for (const r of listMany.all(JSON.stringify(userIds))) {
         const images = byUser.get(r.user_id);
         if (images) images.push(toImage(r));

@@ -41,8 +41,11 @@ export interface LikesStore {
   received(userId: number, previousId: number | null, limit: number): Promise<LikeRow[]>;
   /** Both likes of a pair, the viewer's first. */
   between(viewerId: number, otherId: number): Promise<LikeRow[]>;
-  /** The same for several members at once, by the other member's id (absent where there is none). */
-  betweenMany(viewerId: number, otherIds: number[]): Promise<Map<number, LikeRow[]>>;
+  /**
+   * The same for several members at once, by the other member's id (absent where there is none).
+   * `brief` rows carry only the pair and the match flags, what a chat list entry shows of them.
+   */
+  betweenMany(viewerId: number, otherIds: number[], brief?: boolean): Promise<Map<number, LikeRow[]>>;
   hasLiked(fromUserId: number, toUserId: number): Promise<boolean>;
   /** Marks every received like as looked at; answers those changed. */
   markReceivedSeen(userId: number): Promise<LikeRow[]>;
@@ -75,6 +78,13 @@ export const toLike = (r: Raw): LikeRow => ({
   createdAt: r.created_at,
 });
 
+/** id, from_user_id, to_user_id, is_match, is_watch_match, as the driver's plain array. */
+type BriefRaw = [number, number, number, number, number];
+
+// Only what a chat list entry reads of a like; no request reads the rest of such a row.
+const toBriefLike = (r: BriefRaw) =>
+  ({ id: r[0], fromUserId: r[1], toUserId: r[2], isMatch: r[3] === 1, isWatchMatch: r[4] === 1 }) as LikeRow;
+
 export function createLikesStore(db: Db, now: Clock): LikesStore {
   const byId = db.prepare<[number], Raw>('SELECT * FROM likes WHERE id = ?');
   const byPair = db.prepare<[number, number], Raw>(
@@ -90,6 +100,17 @@ export function createLikesStore(db: Db, now: Clock): LikesStore {
       'SELECT * FROM likes WHERE from_user_id IN (SELECT value FROM json_each(?)) AND to_user_id = ?',
     ),
   );
+  const BRIEF = 'SELECT id, from_user_id, to_user_id, is_match, is_watch_match FROM likes';
+  const briefSentTo = db
+    .prepare<[number, string], BriefRaw>(
+      `${BRIEF} WHERE from_user_id = ? AND to_user_id IN (SELECT value FROM json_each(?))`,
+    )
+    .raw(true);
+  const briefReceivedFrom = db
+    .prepare<[string, number], BriefRaw>(
+      `${BRIEF} WHERE from_user_id IN (SELECT value FROM json_each(?)) AND to_user_id = ?`,
+    )
+    .raw(true);
   const skipped = db.prepare<[number, number], { n: number }>(
     'SELECT COUNT(*) AS n FROM skips WHERE from_user_id = ? AND to_user_id = ?',
   );
@@ -221,9 +242,19 @@ export function createLikesStore(db: Db, now: Clock): LikesStore {
         .filter((r): r is Raw => !!r)
         .map(toLike);
     },
-    async betweenMany(viewerId, otherIds) {
+    async betweenMany(viewerId, otherIds, brief = false) {
       const ids = JSON.stringify(otherIds);
       const pairs = new Map<number, LikeRow[]>();
+      if (brief) {
+        for (const r of briefSentTo.all(viewerId, ids) as unknown as BriefRaw[])
+          pairs.set(r[2], [toBriefLike(r)]);
+        for (const r of briefReceivedFrom.all(ids, viewerId) as unknown as BriefRaw[]) {
+          const likes = pairs.get(r[1]);
+          if (likes) likes.push(toBriefLike(r));
+          else pairs.set(r[1], [toBriefLike(r)]);
+        }
+        return pairs;
+      }
       // The viewer's own like first, as in between().
       for (const r of sentTo.all(viewerId, ids)) pairs.set(r.to_user_id, [toLike(r)]);
       for (const r of receivedFrom.all(ids, viewerId)) {

@@ -5,8 +5,12 @@ import type { BasicProfile, Clock, ProfilePatch, ProfileRow } from './types';
 
 export interface ProfilesStore {
   byUserId(userId: number): Promise<ProfileRow | null>;
-  /** The profiles of these members that have one, by member id. */
-  byUserIds(userIds: number[]): Promise<Map<number, ProfileRow>>;
+  /**
+   * The profiles of these members that have one, by member id. `brief` rows carry only what a list
+   * entry shows of a partner (id, member, nickname, gender, prefecture, birth date), for a request
+   * that reads nothing else of a profile.
+   */
+  byUserIds(userIds: number[], brief?: boolean): Promise<Map<number, ProfileRow>>;
   /** Creates the member's profile with its basic fields, or writes them over the existing one. */
   createOrUpdateBasic(
     userId: number,
@@ -85,6 +89,13 @@ export function createProfilesStore(db: Db, now: Clock): ProfilesStore {
   const byUsers = listRows(
     db.prepare<[string], Raw>('SELECT * FROM profiles WHERE user_id IN (SELECT value FROM json_each(?))'),
   );
+  // Named as the row's fields, so the driver's arrays become the rows themselves.
+  const briefByUsers = listRows(
+    db.prepare<[string], ProfileRow>(
+      `SELECT id, user_id AS userId, nickname, gender, prefecture, birth_date AS birthDate FROM profiles
+       WHERE user_id IN (SELECT value FROM json_each(?))`,
+    ),
+  );
   const insert = db.prepare(
     `INSERT INTO profiles (user_id, nickname, gender, prefecture, birthday, birth_date, email, created_at, updated_at)
      VALUES (@userId, @nickname, @gender, @prefecture, @birthday, @birthDate, @email, @now, @now)
@@ -117,7 +128,8 @@ export function createProfilesStore(db: Db, now: Clock): ProfilesStore {
     async byUserId(userId) {
       return get(userId);
     },
-    async byUserIds(userIds) {
+    async byUserIds(userIds, brief = false) {
+      if (brief) return new Map(briefByUsers.all(JSON.stringify(userIds)).map((r) => [r.userId, r]));
       return new Map(byUsers.all(JSON.stringify(userIds)).map((r) => [r.user_id as number, toProfile(r)]));
     },
     async createOrUpdateBasic(userId, basic) {

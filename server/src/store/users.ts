@@ -13,8 +13,11 @@ export interface NewMember {
 
 export interface UsersStore {
   byId(id: number): Promise<MemberRow | null>;
-  /** The members of these ids that exist, by id. */
-  byIds(ids: number[]): Promise<Map<number, MemberRow>>;
+  /**
+   * The members of these ids that exist, by id. `brief` rows carry the id alone, for a request that
+   * reads nothing else of a member's own record.
+   */
+  byIds(ids: number[], brief?: boolean): Promise<Map<number, MemberRow>>;
   /** The member of an identity; withdrawn members no longer have one. */
   byUid(uid: string): Promise<MemberRow | null>;
   /** Creates the member of an identity, or answers the existing one (never two for one identity). */
@@ -71,6 +74,9 @@ export function createUsersStore(db: Db, now: Clock): UsersStore {
   const byIds = listRows(
     db.prepare<[string], Raw>('SELECT * FROM users WHERE id IN (SELECT value FROM json_each(?))'),
   );
+  const existing = db
+    .prepare<[string], number>('SELECT id FROM users WHERE id IN (SELECT value FROM json_each(?))')
+    .pluck();
   const byUid = db.prepare<[string], Raw>('SELECT * FROM users WHERE uid = ? AND withdrawn_at IS NULL');
   const insert = db.prepare(
     `INSERT INTO users (uid, iid, phone_number, email, photo_url, is_demo, created_at, last_active_at)
@@ -99,7 +105,9 @@ export function createUsersStore(db: Db, now: Clock): UsersStore {
     async byId(id) {
       return get(id);
     },
-    async byIds(ids) {
+    async byIds(ids, brief = false) {
+      // Only the id of such a row is ever read.
+      if (brief) return new Map(existing.all(JSON.stringify(ids)).map((id) => [id, { id } as MemberRow]));
       return new Map(byIds.all(JSON.stringify(ids)).map((r) => [r.id, toMember(r)]));
     },
     async byUid(uid) {

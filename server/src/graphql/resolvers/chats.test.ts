@@ -1,4 +1,4 @@
-import { LOST_LOGIN, sqlRows, type TestServer } from '../../../test/harness';
+import { LOST_LOGIN, PNG, sqlRows, upload, type TestServer } from '../../../test/harness';
 import {
   addMembers,
   many,
@@ -342,4 +342,41 @@ test.each([
 ])('%s without a login answers the lost-login message', async (_name, query, variables) => {
   const r = await server.gql(query, variables, null);
   expect(r.errors?.[0]?.message).toContain(LOST_LOGIN);
+});
+
+test('a chat list read from brief rows answers as one read from whole rows', async () => {
+  const { a, b } = await matchedPair();
+  const c = await newMember(server, { gender: 'Female', nickname: 'さくら' });
+  // Both kinds of picture (an illustration and a photo), and fields a brief row leaves out.
+  const { store } = server.app;
+  await store.profiles.update(b.id, { introductoryEssay: 'よろしくお願いします' });
+  const avatar = (await store.avatars.byGender('Female'))[0]!;
+  const photo = await upload(server, b.idToken, PNG);
+  await store.images.replaceSet(b.id, [
+    { kind: 'avatar', avatarId: avatar.id },
+    { kind: 'upload', fileName: photo },
+  ]);
+  await ok(server, Q.like, { userId: a.id, message: 'はじめまして' }, c.idToken);
+  await ok(server, Q.like, { userId: c.id, reply: true }, a.idToken);
+  // What the app's chat list selects, with one more field that a brief row lacks, which makes the
+  // request read whole rows.
+  const list = (extra: { User?: string; Like?: string; Profile?: string; UserImage?: string }) => `query {
+    Chats { id lastMessage updatedAt messageCount likes { id isMatch isWatchMatch ${extra.Like ?? ''} fromUser { id }
+      toUser { id ${extra.User ?? ''} profile { id nickname gender age prefecture ${extra.Profile ?? ''} }
+        userImages { id imageUrl ${extra.UserImage ?? ''} } userLabel { isVerified isIllegal } } } } }`;
+  const brief = await ok(server, list({}), {}, a.idToken);
+  expect(brief.Chats.length).toBe(2);
+  for (const [type, field, shown] of [
+    ['User', 'uid', `"uid":"${a.uid}"`],
+    ['Like', 'message', 'はじめまして'],
+    ['Profile', 'introductoryEssay', 'よろしくお願いします'],
+    ['Profile', 'birthday', '1960-01-01'],
+    ['UserImage', 'avatarId', `"avatarId":${avatar.id}`],
+    ['UserImage', 'sort', '"sort":1'],
+  ]) {
+    const whole = JSON.stringify(await ok(server, list({ [type!]: field }), {}, a.idToken));
+    expect(whole).toContain(shown);
+    // Without that field, the same answer.
+    expect(JSON.parse(whole, (key, value: unknown) => (key === field ? undefined : value))).toEqual(brief);
+  }
 });

@@ -4,7 +4,7 @@ import type { Resolvers } from '../../generated/resolvers';
 import type { Context } from '../../context';
 import type { ChatRow } from '../../store/types';
 import { batchedLookup, thenMaybe } from '../batchLoader';
-import { preloadMembers } from './member';
+import { preloadMembers, readBriefRowsIfSelected, readsBriefRows } from './member';
 import { dateCursor, LIST_PAGE_SIZE, MESSAGE_CATCH_UP_MAX } from '../../rules/paging';
 import { messageTextOf } from '../../rules/input';
 
@@ -17,7 +17,7 @@ const unreadCounts = batchedLookup('unread', (ctx: Context, chatIds: number[], v
   ctx.store.chats.unreadCounts(chatIds, viewerId),
 );
 const likesWith = batchedLookup('likesWith', (ctx: Context, partnerIds: number[], viewerId: number) =>
-  ctx.store.likes.betweenMany(viewerId, partnerIds),
+  ctx.store.likes.betweenMany(viewerId, partnerIds, readsBriefRows(ctx)),
 );
 
 /** A page of the chat list reads all it shows, for every chat at once, before GraphQL walks it. */
@@ -36,8 +36,9 @@ async function preloadChatList(ctx: Context, viewerId: number, chats: ChatRow[])
 
 export const chatResolvers: Resolvers = {
   Query: {
-    Chats: async (_p, { chatDate }, ctx) => {
+    Chats: async (_p, { chatDate }, ctx, info) => {
       const viewerId = requireMember(ctx).id;
+      readBriefRowsIfSelected(ctx, info);
       const chats = await ctx.store.chats.list(viewerId, dateCursor(chatDate), LIST_PAGE_SIZE);
       await preloadChatList(ctx, viewerId, chats);
       return chats;

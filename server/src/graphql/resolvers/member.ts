@@ -3,6 +3,8 @@ import { imageUrlOf } from '../../members/urls';
 import type { Context } from '../../context';
 import type { Resolvers } from '../../generated/resolvers';
 import { batchedLookup, thenMaybe } from '../batchLoader';
+import { selectsAtMost } from '../selection';
+import type { GraphQLResolveInfo } from 'graphql';
 
 /**
  * The field cannot be null, so another member reads a date that tells the age and nothing more:
@@ -17,12 +19,37 @@ export function birthdayOfAge(age: number, today: string): string {
   return `${pad(y, 4)}-${pad(month)}-${pad(d)}T00:00:00.000+09:00`;
 }
 
+// What a list entry shows of a partner's record, profile, pictures and likes: nothing else is read of them.
+const BRIEF_FIELDS: [string, ReadonlySet<string>][] = [
+  // These read the member's id alone.
+  ['User', new Set(['__typename', 'id', 'profile', 'userImages', 'userLabel'])],
+  ['Profile', new Set(['__typename', 'id', 'nickname', 'gender', 'age', 'prefecture'])],
+  ['UserImage', new Set(['__typename', 'id', 'imageUrl'])],
+  ['Like', new Set(['__typename', 'id', 'isMatch', 'isWatchMatch', 'fromUser', 'toUser'])],
+];
+const briefRequests = new WeakSet<Context>();
+
+/**
+ * Lets the rest of the request read brief rows of members, profiles, pictures and likes when its document
+ * selects nothing of them beyond what a list entry shows: a list page spares reading and building
+ * the columns nobody asked for.
+ */
+export function readBriefRowsIfSelected(ctx: Context, info: GraphQLResolveInfo): void {
+  if (BRIEF_FIELDS.every(([type, fields]) => selectsAtMost(info, type, fields))) briefRequests.add(ctx);
+}
+/** The request reads brief rows (see readBriefRowsIfSelected). */
+export const readsBriefRows = (ctx: Context) => briefRequests.has(ctx);
+
 // Lists name many members: each of these is read for all the members of a list at once.
-const members = batchedLookup('members', (ctx: Context, ids: number[]) => ctx.store.users.byIds(ids));
-const profiles = batchedLookup('profiles', (ctx: Context, ids: number[]) =>
-  ctx.store.profiles.byUserIds(ids),
+const members = batchedLookup('members', (ctx: Context, ids: number[]) =>
+  ctx.store.users.byIds(ids, readsBriefRows(ctx)),
 );
-const images = batchedLookup('images', (ctx: Context, ids: number[]) => ctx.store.images.listByUsers(ids));
+const profiles = batchedLookup('profiles', (ctx: Context, ids: number[]) =>
+  ctx.store.profiles.byUserIds(ids, readsBriefRows(ctx)),
+);
+const images = batchedLookup('images', (ctx: Context, ids: number[]) =>
+  ctx.store.images.listByUsers(ids, readsBriefRows(ctx)),
+);
 const verified = batchedLookup(
   'verified',
   async (ctx: Context, ids: number[]) =>
