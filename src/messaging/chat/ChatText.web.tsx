@@ -8,7 +8,8 @@ import { lineHeight, typeScale, useThemeColors } from '../../ui/tokens';
 import { formatChatTime } from './chatTime';
 import { CautionLine } from './CautionLine';
 import { addChatRowRules, CLASS, VIEW_CLASS } from './chatRowClasses';
-import { PartnerButton, READ_TEXT, type ChatTextProps } from './chatTextParts';
+import { PartnerPicture } from './PartnerPicture';
+import { READ_TEXT, type ChatTextProps } from './chatTextParts';
 import { cautionReason } from './scamGuard';
 
 export { READ_TEXT } from './chatTextParts';
@@ -111,3 +112,29 @@ export const ChatText = memo(function ChatText({
 });
 
 const textStyle = { fontSize: typeScale.body.fontSize, lineHeight: lineHeight.chat };
+
+/**
+ * The partner's picture beside the bubble, a plain button: the same for every partner row, so a row drawn again
+ * skips it. Enter and Space press it as they press the app's other buttons.
+ */
+const PartnerButton = memo(function PartnerButton({
+  imageUrl,
+  gender,
+  uid,
+  onPressPartner,
+}: Pick<ChatTextProps, 'imageUrl' | 'gender' | 'uid' | 'onPressPartner'>) {
+  const disabled = !uid || !onPressPartner;
+  return (
+    <button
+      type="button"
+      aria-label="お相手のプロフィールを見る"
+      aria-disabled={disabled ? true : undefined}
+      disabled={disabled}
+      tabIndex={disabled ? -1 : 0}
+      className={`${CLASS}-picture`}
+      onClick={disabled ? undefined : onPressPartner}
+    >
+      <PartnerPicture imageUrl={imageUrl} gender={gender} size={28} />
+    </button>
+  );
+});

@@ -33,6 +33,9 @@ export function addChatRowRules() {
     `.${CLASS}-side{${VIEW}align-items:flex-start;flex-shrink:0}`,
     `.${CLASS}-side-self{align-items:flex-end}`,
     `.${CLASS}-micro{${TEXT}}`,
+    // The picture stays small; the press target around it is a full 44 points.
+    `.${CLASS}-picture{${VIEW}width:44px;height:44px;align-items:center;justify-content:center;align-self:flex-start;cursor:pointer;touch-action:manipulation}`,
+    `.${CLASS}-picture:disabled{cursor:auto;touch-action:auto;pointer-events:none}`,
   ].join('\n');
   document.head.appendChild(style);
 }
