@@ -1,31 +1,15 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Gender } from '../../api';
 import { BaseText } from '../../ui/BaseText';
 import { ParsedText } from '../../ui/ParsedText';
 import { formatChatTime } from './chatTime';
 import { CautionLine } from './CautionLine';
-import { PartnerPicture } from './PartnerPicture';
+import { PartnerButton, READ_TEXT, type ChatTextProps } from './chatTextParts';
 import { cautionReason } from './scamGuard';
-import { Touchable } from '../../ui/Touchable';
 import { radius, space, typeScale, lineHeight, useThemeColors } from '../../ui/tokens';
 
-export const READ_TEXT = '既読';
-
-type Props = {
-  text: string;
-  createdAt?: string | null;
-  self: boolean;
-  gender?: Gender | null;
-  readed?: boolean;
-  imageUrl?: string | null;
-  uid?: string | null;
-  /** Opens the partner's profile from the picture beside the partner's bubble. */
-  onPressPartner?: () => void;
-  /** State of an own entry not yet stored: none, on its way, or failed. */
-  sendState?: 'sending' | 'failed';
-};
+export { READ_TEXT } from './chatTextParts';
 
 /** One message bubble: own at the right on green, the partner's at the left with the partner's picture. */
 export const ChatText = memo(function ChatText({
@@ -38,7 +22,7 @@ export const ChatText = memo(function ChatText({
   uid,
   onPressPartner,
   sendState,
-}: Props) {
+}: ChatTextProps) {
   const roles = useThemeColors();
   const time = useMemo(() => formatChatTime(createdAt), [createdAt]);
   const caution = useMemo(() => !self && cautionReason(text) !== null, [self, text]);
@@ -94,26 +78,6 @@ export const ChatText = memo(function ChatText({
   );
 });
 
-/** The partner's picture beside the bubble: the same for every partner row, so a row drawn again skips it. */
-const PartnerButton = memo(function PartnerButton({
-  imageUrl,
-  gender,
-  uid,
-  onPressPartner,
-}: Pick<Props, 'imageUrl' | 'gender' | 'uid' | 'onPressPartner'>) {
-  return (
-    <Touchable
-      role="button"
-      aria-label="お相手のプロフィールを見る"
-      disabled={!uid || !onPressPartner}
-      onPress={onPressPartner}
-      style={styles.picture}
-    >
-      <PartnerPicture imageUrl={imageUrl} gender={gender} size={28} />
-    </Touchable>
-  );
-});
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -123,8 +87,6 @@ const styles = StyleSheet.create({
     gap: space[1.5],
   },
   rowSelf: { justifyContent: 'flex-end' },
-  // The picture stays small; the press target around it is a full 44 points.
-  picture: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
   bubble: {
     maxWidth: '64%',
     borderRadius: radius.md,

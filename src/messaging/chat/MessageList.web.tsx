@@ -19,6 +19,7 @@ import {
   type MessageListProps,
 } from './messageListProps';
 import { createIntersectionWatch, type IntersectionWatch } from './intersectionWatch';
+import { addChatRowRules, VIEW_CLASS } from './chatRowClasses';
 import { chunkRows } from './rowChunks';
 
 export type { MessageListProps } from './messageListProps';
@@ -77,6 +78,7 @@ export function MessageList<T>({
   backgroundColor,
   contentContainerStyle,
 }: MessageListProps<T>) {
+  addChatRowRules();
   const [scrollerRef, setScroller] = useElementRef<ViewInstance, HTMLElement>();
   const contentRef = useRef<ViewInstance>(null);
   const topRef = useRef<ViewInstance>(null);
@@ -367,14 +369,16 @@ const Chunk = memo(
     before.items.every((item, index) => item === after.items[index]),
 ) as <T>(props: ChunkProps<T>) => ReactElement;
 
-// Marks the rows for the rule that takes the pointer from them while the list scrolls.
-const rowData = { dataSet: { chatCell: '' } } as object;
-
 type RowProps<T> = { item: T; renderItem: (info: { item: T }) => ReactElement | null };
 
-// A row is drawn again only when its entry changes.
+// A row is drawn again only when its entry changes. A plain element: a block draws ten of them in one frame.
+// `data-chat-cell` marks the rows for the rule that takes the pointer from them while the list scrolls.
 const Row = memo(function Row<T>({ item, renderItem }: RowProps<T>) {
-  return <View {...rowData}>{renderItem({ item })}</View>;
+  return (
+    <div className={VIEW_CLASS} data-chat-cell="">
+      {renderItem({ item })}
+    </div>
+  );
 }) as <T>(props: RowProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
